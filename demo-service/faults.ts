@@ -1,0 +1,53 @@
+// Ways a route can misbehave, for tests of the client's failure handling.
+
+export type RouteName = 'login' | 'sync' | 'details' | 'readMark' | 'image';
+
+export type FaultAction =
+  /** Only the added latency. */
+  | { kind: 'latency' }
+  /** Answers this status (and body, default empty) instead of the real answer. */
+  | { kind: 'status'; status: number; body?: string; contentType?: string }
+  /** Reads the request and never answers. */
+  | { kind: 'stallHead' }
+  /** Sends the head and the first `bytes` of the real body (default half), then nothing more. */
+  | { kind: 'stallBody'; bytes?: number }
+  /** Destroys the connection without an answer. */
+  | { kind: 'drop' }
+  /** Status 200 with the real body cut in half (or `body`), under the route's usual Content-Type. */
+  | { kind: 'malformed'; body?: string }
+  /** Status 200 with an HTML page (Content-Type text/html). */
+  | { kind: 'html' }
+  /** Redirects to `location` (a path on the same host or an absolute URL). */
+  | { kind: 'redirect'; status: 301 | 302 | 303 | 307 | 308; location: string };
+
+export type Fault = FaultAction & {
+  /** Delay before the answer (or before the fault acts). */
+  latencyMs?: number;
+  /** Affects only the next N requests of the route; afterwards the route is healthy again. */
+  times?: number;
+};
+
+/** The faults in force, per route; counts down limited ones. */
+export class FaultTable {
+  private readonly faults = new Map<RouteName, { fault: Fault; remaining: number }>();
+
+  set(route: RouteName, fault: Fault | null): void {
+    if (fault) this.faults.set(route, { fault, remaining: fault.times ?? Infinity });
+    else this.faults.delete(route);
+  }
+
+  clear(): void {
+    this.faults.clear();
+  }
+
+  /** The fault for this request, if any; each call uses up one of a limited fault's requests. */
+  take(route: RouteName): Fault | undefined {
+    const entry = this.faults.get(route);
+    if (!entry) return undefined;
+    entry.remaining -= 1;
+    if (entry.remaining <= 0) this.faults.delete(route);
+    return entry.fault;
+  }
+}
+
+export const HTML_PAGE = '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';

@@ -1,0 +1,72 @@
+// Where the service lives. The app reads the addresses at build time (Expo inlines
+// EXPO_PUBLIC_* variables); on Node they come from the environment, and the CLI and
+// tests may set them explicitly before the first request.
+
+export const DEFAULT_BASE_URL = 'https://api.quillmere.app';
+export const DEFAULT_IMAGE_BASE_URL = 'https://img.quillmere.app';
+
+export interface ServiceAddresses {
+  /** Scheme and host, no path, no trailing slash. */
+  baseUrl: string;
+  /** Scheme and host of the image host. */
+  imageBaseUrl: string;
+  /** Host (with port, if any) of the image base address: used in image URLs and the "Host" header. */
+  imageHost: string;
+  /** Hosts that may receive the sign-in token. */
+  trustedHosts: ReadonlySet<string>;
+}
+
+const LOOPBACK_HOSTNAMES = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
+
+export class InvalidServiceAddressError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'InvalidServiceAddressError';
+  }
+}
+
+/** Parses one address; only https is accepted, plain http only on this machine's loopback. */
+function parseAddress(name: string, text: string): URL {
+  let url: URL;
+  try {
+    url = new URL(text.trim());
+  } catch {
+    throw new InvalidServiceAddressError(`${name} is not a valid address: ${text}`);
+  }
+  const secure = url.protocol === 'https:';
+  const loopbackHttp = url.protocol === 'http:' && LOOPBACK_HOSTNAMES.test(url.hostname);
+  if (!secure && !loopbackHttp) {
+    throw new InvalidServiceAddressError(
+      `${name} must use https (plain http only on 127.0.0.1, ::1 or localhost): ${text}`,
+    );
+  }
+  if (!url.host) throw new InvalidServiceAddressError(`${name} has no host: ${text}`);
+  return url;
+}
+
+export function resolveServiceAddresses(baseUrlText: string, imageBaseUrlText: string): ServiceAddresses {
+  const base = parseAddress('The service base URL', baseUrlText);
+  const image = parseAddress('The image base URL', imageBaseUrlText);
+  return {
+    baseUrl: base.origin,
+    imageBaseUrl: image.origin,
+    imageHost: image.host,
+    trustedHosts: new Set([base.host, image.host]),
+  };
+}
+
+let current: ServiceAddresses | undefined;
+
+/** The addresses in force: set explicitly, else from the build or the environment. */
+export function serviceAddresses(): ServiceAddresses {
+  current ??= resolveServiceAddresses(
+    process.env.EXPO_PUBLIC_QUILLMERE_BASE_URL || DEFAULT_BASE_URL,
+    process.env.EXPO_PUBLIC_QUILLMERE_IMAGE_BASE_URL || DEFAULT_IMAGE_BASE_URL,
+  );
+  return current;
+}
+
+export function setServiceAddresses(baseUrl: string, imageBaseUrl: string): ServiceAddresses {
+  current = resolveServiceAddresses(baseUrl, imageBaseUrl);
+  return current;
+}

@@ -1,0 +1,20 @@
+let privacyPatternInstance: RegExp | undefined;
+
+export const AppConstants = {
+  /** A fresh map each call, so callers may change it freely. */
+  getBaseHeaders(): Record<string, string> {
+    return {
+      'user-agent': 'Wenqo/3.7 Platform/Android',
+      'Content-Type': 'application/x-www-form-urlencoded',
+    };
+  },
+
+  /** Finds one privacy block; built on first use and shared. */
+  get privacyPattern(): RegExp {
+    privacyPatternInstance ??= new RegExp(
+      '\\[以下是隐私区域密文，请不要做任何编辑，否则可能导致解密失败\\]([\\s\\S]+?)\\s*\\[以上是隐私日记，请不要编辑密文\\]',
+      'gm',
+    );
+    return privacyPatternInstance;
+  },
+};

@@ -1,0 +1,84 @@
+import { mkdir, open, readdir, rename, stat, unlink } from 'node:fs/promises';
+import { resolve, sep } from 'node:path';
+
+import type { ExportFiles } from './types';
+
+/** The device's export root; the adapter maps it and everything below into a local folder. */
+export const DEVICE_EXPORT_ROOT = '/storage/emulated/0/Quillmere';
+
+/** Export files in a local folder that stands for the device's export root. */
+export class NodeExportFiles implements ExportFiles {
+  private readonly folder: string;
+
+  constructor(folder: string) {
+    this.folder = resolve(folder);
+  }
+
+  /** The local path for a device path; refuses anything that would leave the folder. */
+  private localPath(devicePath: string): string {
+    if (devicePath !== DEVICE_EXPORT_ROOT && !devicePath.startsWith(DEVICE_EXPORT_ROOT + '/')) {
+      throw new Error(`Refusing a path outside ${DEVICE_EXPORT_ROOT}: ${devicePath}`);
+    }
+    const segments = devicePath.slice(DEVICE_EXPORT_ROOT.length).split('/').filter(Boolean);
+    if (segments.some((segment) => segment === '..' || segment === '.')) {
+      throw new Error(`Refusing a path with "." or ".." segments: ${devicePath}`);
+    }
+    const local = resolve(this.folder, ...segments);
+    // Catches what the "/" split cannot see, such as a backslash separator on Windows.
+    if (local !== this.folder && !local.startsWith(this.folder + sep)) {
+      throw new Error(`Refusing a path outside ${DEVICE_EXPORT_ROOT}: ${devicePath}`);
+    }
+    return local;
+  }
+
+  async exists(path: string): Promise<boolean> {
+    try {
+      await stat(this.localPath(path));
+      return true;
+    } catch (error) {
+      if (isMissing(error)) return false;
+      throw error;
+    }
+  }
+
+  async makeDirectories(path: string): Promise<void> {
+    await mkdir(this.localPath(path), { recursive: true });
+  }
+
+  async writeFile(path: string, data: Uint8Array): Promise<void> {
+    const handle = await open(this.localPath(path), 'w');
+    try {
+      await handle.writeFile(data);
+      await handle.sync();
+    } finally {
+      await handle.close();
+    }
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    await rename(this.localPath(from), this.localPath(to));
+  }
+
+  async list(directory: string): Promise<string[]> {
+    try {
+      return await readdir(this.localPath(directory));
+    } catch (error) {
+      if (isMissing(error)) return [];
+      throw error;
+    }
+  }
+
+  async remove(path: string): Promise<void> {
+    try {
+      await unlink(this.localPath(path));
+    } catch (error) {
+      if (!isMissing(error)) throw error;
+    }
+  }
+}
+
+// ENOTDIR: a file stands where a folder of the path should be, so the path does not exist either.
+function isMissing(error: unknown): boolean {
+  const code = (error as NodeJS.ErrnoException | null)?.code;
+  return code === 'ENOENT' || code === 'ENOTDIR';
+}

@@ -1,0 +1,175 @@
+import { once } from 'node:events';
+import { mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { createNodeFetch, createNodePlatform, defaultConfigDir } from './node';
+import type { Platform } from './types';
+
+const ROOT = '/storage/emulated/0/Quillmere';
+const bytes = (text: string) => new TextEncoder().encode(text);
+
+let scratch: string;
+let configDir: string;
+let exportRoot: string;
+let adapters: Platform;
+
+beforeEach(async () => {
+  scratch = await mkdtemp(join(tmpdir(), 'platform-node-'));
+  configDir = join(scratch, 'config');
+  exportRoot = join(scratch, 'export');
+  adapters = createNodePlatform({ configDir, exportRoot });
+});
+
+afterEach(() => rm(scratch, { recursive: true, force: true }));
+
+describe('settings files', () => {
+  it('round-trips values across a new platform instance and keeps the two stores apart', async () => {
+    await adapters.preferences.set('user_id', '42');
+    await adapters.preferences.set('username', '用户 "x"');
+    await adapters.secrets.set('auth_token', 'tok');
+    await adapters.preferences.remove('username');
+
+    const again = createNodePlatform({ configDir, exportRoot });
+    expect(await again.preferences.getMany(['user_id', 'username', 'auth_token'])).toEqual(
+      new Map([['user_id', '42']]),
+    );
+    expect(await again.secrets.getMany(['auth_token', 'user_id'])).toEqual(new Map([['auth_token', 'tok']]));
+  });
+
+  it('keeps every key of concurrent writes', async () => {
+    await Promise.all(['a', 'b', 'c', 'd'].map((key) => adapters.preferences.set(key, key)));
+    expect((await adapters.preferences.getMany(['a', 'b', 'c', 'd'])).size).toBe(4);
+  });
+
+  it('keeps secrets readable by the owner only, tightening an existing file', async () => {
+    await adapters.secrets.set('auth_token', 'tok');
+    expect((await stat(join(configDir, 'secrets.json'))).mode & 0o777).toBe(0o600);
+
+    await writeFile(join(configDir, 'secrets.json'), '{"saved_password":"pw"}', { mode: 0o644 });
+    expect(await adapters.secrets.getMany(['saved_password'])).toEqual(new Map([['saved_password', 'pw']]));
+    expect((await stat(join(configDir, 'secrets.json'))).mode & 0o777).toBe(0o600);
+  });
+
+  it.each([
+    ['not JSON', '{"user_id": '],
+    ['not an object', '["user_id"]'],
+    ['a value that is not a text', '{"user_id": 42}'],
+  ])('reports a corrupt preferences file (%s) and leaves it as it was', async (_case, content) => {
+    const path = join(configDir, 'preferences.json');
+    await adapters.preferences.set('username', 'x');
+    await writeFile(path, content);
+
+    await expect(adapters.preferences.getMany(['user_id'])).rejects.toThrow(/preferences\.json is corrupt/);
+    await expect(adapters.preferences.set('user_id', '1')).rejects.toThrow(/corrupt/);
+    expect(await readFile(path, 'utf8')).toBe(content);
+  });
+});
+
+describe('export files', () => {
+  it('maps the device export root into the given folder', async () => {
+    await adapters.files.makeDirectories(`${ROOT}/图片`);
+    await adapters.files.writeFile(`${ROOT}/图片/图 1.jpg`, bytes('jpeg'));
+
+    expect(await readFile(join(exportRoot, '图片', '图 1.jpg'), 'utf8')).toBe('jpeg');
+    expect(await adapters.files.exists(ROOT)).toBe(true);
+    expect(await adapters.files.exists(`${ROOT}/图片/图 2.jpg`)).toBe(false);
+    expect(await adapters.files.exists(`${ROOT}/图片/图 1.jpg/x`)).toBe(false);
+    expect(await adapters.files.list(`${ROOT}/图片`)).toEqual(['图 1.jpg']);
+    expect(await adapters.files.list(`${ROOT}/missing`)).toEqual([]);
+  });
+
+  it.each([
+    '/storage/emulated/0/Other/x.txt',
+    '/storage/emulated/0/QuillmereX/x.txt',
+    'Quillmere/x.txt',
+    `${ROOT}/../x.txt`,
+    `${ROOT}/图片/../../x.txt`,
+    `${ROOT}/./x.txt`,
+  ])('refuses %s', async (path) => {
+    await expect(adapters.files.writeFile(path, bytes('x'))).rejects.toThrow(/Refusing/);
+    await expect(adapters.files.exists(path)).rejects.toThrow(/Refusing/);
+  });
+
+  it('renames over an existing file and removes files, a missing one included', async () => {
+    await adapters.files.makeDirectories(ROOT);
+    await adapters.files.writeFile(`${ROOT}/d.txt`, bytes('old'));
+    await adapters.files.writeFile(`${ROOT}/d.txt.tmp`, bytes('new'));
+
+    await adapters.files.rename(`${ROOT}/d.txt.tmp`, `${ROOT}/d.txt`);
+    expect(await readFile(join(exportRoot, 'd.txt'), 'utf8')).toBe('new');
+    expect(await adapters.files.list(ROOT)).toEqual(['d.txt']);
+
+    await adapters.files.remove(`${ROOT}/d.txt`);
+    await adapters.files.remove(`${ROOT}/d.txt`);
+    expect(await adapters.files.exists(`${ROOT}/d.txt`)).toBe(false);
+  });
+
+  it('fails a write into a folder that does not exist', async () => {
+    await expect(adapters.files.writeFile(`${ROOT}/x.txt`, bytes('x'))).rejects.toMatchObject({ code: 'ENOENT' });
+  });
+});
+
+describe('fetch', () => {
+  let server: Server;
+  let baseUrl: string;
+
+  beforeAll(async () => {
+    server = createServer((request, response) => {
+      if (request.url === '/stall-head') return; // never answers
+      response.writeHead(200, { 'content-type': 'text/plain' });
+      if (request.url === '/stall-body') response.write('part'); // never ends
+      else response.end('ok');
+    });
+    server.listen(0, '127.0.0.1');
+    await once(server, 'listening');
+    baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+
+  afterAll(() => {
+    server.closeAllConnections();
+    server.close();
+  });
+
+  // `cause` is not enumerable, so toMatchObject cannot see it.
+  const causeCode = (pending: Promise<unknown>) =>
+    pending.then(
+      () => 'no failure',
+      (error: Error) => (error.cause as { code?: string } | undefined)?.code,
+    );
+  const shortTimeouts = { connectMs: 1000, headMs: 200, bodyPauseMs: 200 };
+
+  it('answers normally and says it enforces time-outs and shows redirects', async () => {
+    const client = createNodeFetch(shortTimeouts);
+    expect(client).toMatchObject({ enforcesTimeouts: true, manualRedirects: true });
+    const response = await client.fetch(`${baseUrl}/ok`, { method: 'GET' });
+    expect(await response.text()).toBe('ok');
+  });
+
+  it('fails a stalled head with the headers time-out', async () => {
+    const client = createNodeFetch(shortTimeouts);
+    expect(await causeCode(client.fetch(`${baseUrl}/stall-head`, { method: 'GET' }))).toBe(
+      'UND_ERR_HEADERS_TIMEOUT',
+    );
+  });
+
+  it('fails a stalled body with the body time-out', async () => {
+    const client = createNodeFetch(shortTimeouts);
+    const response = await client.fetch(`${baseUrl}/stall-body`, { method: 'GET' });
+    expect(await causeCode(response.text())).toBe('UND_ERR_BODY_TIMEOUT');
+  });
+});
+
+describe('defaultConfigDir', () => {
+  it.each([
+    ['linux', { XDG_CONFIG_HOME: '/xdg' }, '/xdg/quillmere-export'],
+    ['linux', { XDG_CONFIG_HOME: 'relative' }, '/home/u/.config/quillmere-export'],
+    ['linux', {}, '/home/u/.config/quillmere-export'],
+    ['darwin', { XDG_CONFIG_HOME: '/xdg' }, '/home/u/Library/Application Support/quillmere-export'],
+    ['win32', { APPDATA: '/appdata' }, '/appdata/quillmere-export'],
+  ] as const)('on %s with %j', (system, env, expected) => {
+    expect(defaultConfigDir(env, system, '/home/u')).toBe(expected);
+  });
+});

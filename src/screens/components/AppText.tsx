@@ -1,0 +1,9 @@
+import { Text, type TextProps } from 'react-native-paper';
+
+import { useAppTheme } from '../../core/theme';
+
+/** Plain text in the app's body colour, light on the blue background. */
+export function AppText({ style, ...rest }: TextProps<never>) {
+  const theme = useAppTheme();
+  return <Text {...rest} style={[{ color: theme.colors.bodyText }, style]} />;
+}

@@ -1,0 +1,37 @@
+// The diary export's range of days: how it is shown and what the picker offers.
+
+/** Both ends are set together or not at all. */
+export type DateRangeChoice = { startDate: Date; endDate: Date } | { startDate?: undefined; endDate?: undefined };
+
+export const ALL_DIARIES: DateRangeChoice = {};
+
+function pad2(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** The local calendar day as yyyy-MM-dd. */
+export function dayText(date: Date): string {
+  return `${String(date.getFullYear()).padStart(4, '0')}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+}
+
+export function dateRangeText(range: DateRangeChoice): string {
+  if (!range.startDate) return '全部日记（默认）';
+  return `${dayText(range.startDate)} ~ ${dayText(range.endDate)}`;
+}
+
+/** The range the picker opens with: the chosen one, else this month up to now. */
+export function initialPickerRange(range: DateRangeChoice, now: Date): { startDate: Date; endDate: Date } {
+  if (range.startDate) return range;
+  return { startDate: new Date(now.getFullYear(), now.getMonth(), 1), endDate: now };
+}
+
+/** The days the picker offers: 1 January 2000 to 31 December of next year. */
+export function selectableDays(now: Date): { startDate: Date; endDate: Date } {
+  return { startDate: new Date(2000, 0, 1), endDate: new Date(now.getFullYear() + 1, 11, 31) };
+}
+
+/** A confirmed picker answer as a range; a start without an end is that one day. */
+export function confirmedRange(answer: { startDate?: Date; endDate?: Date }): DateRangeChoice | null {
+  if (!answer.startDate) return null;
+  return { startDate: answer.startDate, endDate: answer.endDate ?? answer.startDate };
+}

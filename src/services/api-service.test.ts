@@ -1,0 +1,238 @@
+import { startDemoService, generateAccount, type DemoService, type RecordedRequest } from '../../demo-service';
+import { setServiceAddresses } from '../core/config';
+import { JsonReal } from '../core/json';
+import { forgetLoadedSettings, obtainSettings } from '../core/settings';
+import { setPlatform } from '../platform';
+import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
+import { createNodeFetch } from '../platform/node';
+import { ApiService } from './api-service';
+
+const { account } = generateAccount({ seed: 7, diaries: 3, images: 2, userId: '42', password: 'pä ss&=+%' });
+const diaryId = BigInt(account.diaries[0].id);
+let demo: DemoService;
+let device: MemoryPlatform;
+let log: jest.SpyInstance;
+
+beforeAll(async () => {
+  demo = await startDemoService({ accounts: [account] });
+});
+
+afterAll(() => demo.close());
+
+beforeEach(() => {
+  device = createMemoryPlatform({ createFetch: createNodeFetch });
+  setPlatform(device);
+  forgetLoadedSettings();
+  setServiceAddresses(demo.baseUrl, demo.imageBaseUrl);
+  demo.clearFaults();
+  demo.resetRecords();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => log.mockRestore());
+
+function lastRequest(): RecordedRequest {
+  return demo.requests[demo.requests.length - 1];
+}
+
+async function storeToken(token: string): Promise<void> {
+  await (await obtainSettings()).setText('auth_token', token);
+}
+
+describe('sign-in', () => {
+  it('sends the form, stores token and user id, and the same instance then authenticates', async () => {
+    const api = new ApiService();
+    const answer = await api.login(account.email, account.password);
+    expect(answer).toMatchObject({ token: account.token, user_config: { userid: 42 } });
+    const login = lastRequest();
+    expect(login.body).toBe(`email=${encodeURIComponent(account.email)}&password=p%C3%A4+ss%26%3D%2B%25`);
+    expect(login.headers).not.toHaveProperty('auth');
+
+    const settings = await obtainSettings();
+    expect([settings.getText('auth_token'), settings.getText('user_id')]).toEqual([account.token, '42']);
+    await api.sync();
+    expect(lastRequest().headers.auth).toBe(`token ${account.token}`);
+  });
+
+  it.each([
+    ['a wrong password', { kind: 'none' }, 'error map'],
+    ['a dropped connection', { kind: 'drop' }, 'error map'],
+    ['a body labelled JSON that does not decode', { kind: 'malformed', body: '{"token":' }, 'error map'],
+    ['status 201', { kind: 'status', status: 201, body: '{}' }, 'absent'],
+  ] as const)('ends a failed sign-in on %s without storing anything', async (_name, fault, outcome) => {
+    if (fault.kind !== 'none') demo.setFault('login', fault);
+    const answer = await new ApiService().login(account.email, fault.kind === 'none' ? 'wrong' : account.password);
+    if (outcome === 'absent') expect(answer).toBeNull();
+    else expect(answer).toEqual({ error: true, message: expect.stringMatching(/\S/) });
+    expect(device.secrets.entries.size).toBe(0);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an HTML page', { kind: 'html' }],
+    ['a user id given as a text', { kind: 'status', status: 200, body: '{"token":"t","user_config":{"userid":"42"}}', contentType: 'application/json' }],
+    ['a user id given as a real number', { kind: 'status', status: 200, body: '{"token":"t","user_config":{"userid":42.0}}', contentType: 'application/json' }],
+    ['a token that is not a text', { kind: 'status', status: 200, body: '{"token":7,"user_config":{"userid":42}}', contentType: 'application/json' }],
+  ] as const)('raises an error and stores nothing for %s', async (_name, fault) => {
+    demo.setFault('login', fault);
+    await expect(new ApiService().login(account.email, account.password)).rejects.toThrow(TypeError);
+    expect(device.secrets.entries.size + device.preferences.entries.size).toBe(0);
+  });
+
+  it.each([
+    ['no user_config', '{"token":"t"}'],
+    ['a null user_config', '{"token":"t","user_config":null}'],
+    ['no token', '{"user_config":{"userid":42}}'],
+  ])('returns the answer but stores nothing for %s', async (_name, body) => {
+    demo.setFault('login', { kind: 'status', status: 200, body, contentType: 'application/json' });
+    const answer = await new ApiService().login(account.email, account.password);
+    expect(answer).toEqual(JSON.parse(body));
+    expect(device.secrets.entries.size).toBe(0);
+  });
+});
+
+describe('requests', () => {
+  it.each([
+    ['no token', undefined],
+    ['an empty token', ''],
+  ])('go without "auth" when there is %s', async (_name, token) => {
+    if (token !== undefined) await storeToken(token);
+    await new ApiService().updateReadMark(diaryId);
+    expect(lastRequest().headers).not.toHaveProperty('auth');
+  });
+
+  it('go without "auth" when the settings store cannot be loaded', async () => {
+    device.secrets.failLoads = 1;
+    await new ApiService().updateReadMark(diaryId);
+    expect(lastRequest().headers).not.toHaveProperty('auth');
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('carry the base headers in lower case, also on a GET without a body', async () => {
+    await storeToken(account.token);
+    await new ApiService().updateReadMark(diaryId);
+    expect(lastRequest()).toMatchObject({
+      method: 'GET',
+      path: `/api/update_read_mark/${diaryId}/`,
+      body: '',
+      headers: { 'user-agent': 'Wenqo/3.7 Platform/Android', 'content-type': 'application/x-www-form-urlencoded' },
+    });
+    expect(demo.readMarks()).toEqual([String(diaryId)]);
+  });
+});
+
+describe('sync and diary details', () => {
+  beforeEach(() => storeToken(account.token));
+
+  it('fetches details by path and form, keeping ids and numbers exact', async () => {
+    const big = 2n ** 63n - 1n;
+    demo.setFault('details', { kind: 'status', status: 200, body: `{"diaries":[{"id":${big},"n":12.0,"t":"a\\ud83d"}]}` });
+    const record = await new ApiService().allByIds(big, '42');
+    expect(lastRequest()).toMatchObject({ method: 'POST', path: '/api/diary/all_by_ids/42/', body: `diary_ids=${big}` });
+    expect(record).toEqual({ diaries: [{ id: big, n: new JsonReal(12, '12.0'), t: 'a' }] });
+  });
+
+  it('repairs the cut emoji the service writes into the sync record', async () => {
+    const record = await new ApiService().sync();
+    expect(lastRequest().body).toBe('{}');
+    expect(record).toHaveProperty('user_config.name', account.name);
+  });
+
+  it.each([
+    ['a list', { kind: 'status', status: 200, body: '[]' }, { _raw: [] }, false],
+    ['status 204', { kind: 'status', status: 204 }, null, false],
+    ['status 500', { kind: 'status', status: 500 }, null, true],
+    ['an undecodable answer', { kind: 'malformed' }, null, true],
+    ['a stalled head', { kind: 'stallHead' }, null, true],
+  ] as const)('answers %s as the failure table says', async (_name, fault, expected, logged) => {
+    demo.setFault('sync', fault);
+    const api = new ApiService({ timeouts: { headMs: 300 } });
+    expect(await api.sync()).toEqual(expected);
+    if (logged) expect(log).toHaveBeenCalledWith(expect.stringMatching(/^获取初始数据失败: \S/));
+    else expect(log).not.toHaveBeenCalled();
+  });
+
+  it('prints its own line for a failed details request', async () => {
+    demo.setFault('details', { kind: 'drop' });
+    expect(await new ApiService().allByIds(diaryId, '42')).toBeNull();
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0][0]).toMatch(/^拉取日记详情失败: /);
+    expect(log.mock.calls[0][0]).not.toContain(account.token);
+  });
+});
+
+describe('image downloads', () => {
+  beforeEach(() => storeToken(account.token));
+  const image = account.images[0];
+
+  it('fetch the bytes from the image host with "auth" and "Host"', async () => {
+    const bytes = await new ApiService().downloadImageBytes(BigInt(image.id), '42');
+    expect(Buffer.from(bytes!)).toEqual(Buffer.from(image.bytes));
+    expect(lastRequest()).toMatchObject({
+      listener: 'image',
+      path: `/api/image/42/${image.id}/`,
+      headers: { auth: `token ${account.token}`, host: demo.imageHost, 'content-type': 'application/x-www-form-urlencoded' },
+    });
+  });
+
+  it('answer nothing, silently, for an empty body; with a line for a missing image', async () => {
+    demo.setFault('image', { kind: 'status', status: 200, body: '', times: 1 });
+    expect(await new ApiService().downloadImageBytes(BigInt(image.id), '42')).toBeNull();
+    expect(log).not.toHaveBeenCalled();
+    expect(await new ApiService().downloadImageBytes(999999n, '42')).toBeNull();
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^下载图片失败 imageId=999999: .*404/));
+  });
+});
+
+describe('time-outs and redirects', () => {
+  beforeEach(() => storeToken(account.token));
+
+  it.each([
+    ['Node enforcing them', createNodeFetch],
+    ['the client timing them itself', undefined],
+  ])('end a stalled body with a receive time-out (%s)', async (_name, createFetch) => {
+    if (!createFetch) setPlatform(createMemoryPlatform({ secrets: device.secrets }));
+    demo.setFault('sync', { kind: 'stallBody', bytes: 10 });
+    expect(await new ApiService({ timeouts: { bodyPauseMs: 300 } }).sync()).toBeNull();
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^获取初始数据失败: .*receiveTimeout/));
+  });
+
+  it('completes a read mark normally when the service is unreachable', async () => {
+    setServiceAddresses('http://127.0.0.1:9', demo.imageBaseUrl);
+    await expect(new ApiService().updateReadMark(diaryId)).resolves.toBeUndefined();
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  async function sendTo(path: string): Promise<unknown> {
+    demo.setFault('readMark', { kind: 'redirect', status: 302, location: path });
+    const api = new ApiService();
+    // The read-mark request is a GET of JSON kind; route it through a redirect and look at the landing.
+    await api.updateReadMark(diaryId);
+    return demo.requests.filter((r) => r.path.startsWith('/echo')).at(-1);
+  }
+
+  it('follows up to five redirects and refuses a sixth', async () => {
+    expect(await sendTo('/redirect/4')).toMatchObject({ headers: { auth: `token ${account.token}` } });
+    demo.resetRecords();
+    expect(await sendTo('/redirect/5')).toBeUndefined();
+  });
+
+  it('never lets the token reach a foreign host', async () => {
+    const landing = await sendTo(`/redirect/1/foreign`);
+    expect(landing).toMatchObject({ listener: 'foreign', headers: { 'user-agent': 'Wenqo/3.7 Platform/Android' } });
+    expect((landing as RecordedRequest).headers).not.toHaveProperty('auth');
+  });
+});
+
+describe('JSON repair', () => {
+  it.each([
+    ['a cut D83D before a quote', '{"t":"a\\ud83d"}', '{"t":"a"}'],
+    ['each of D83C and D83E', '["\\ud83c","\\ud83e"]', '["",""]'],
+    ['a complete pair', '{"t":"\\ud83d\\ude00"}', '{"t":"\\ud83d\\ude00"}'],
+    ['another high surrogate', '{"t":"\\ud83f"}', '{"t":"\\ud83f"}'],
+    ['upper-case digits', '{"t":"\\uD83D"}', '{"t":"\\uD83D"}'],
+    ['an escaped backslash before the letters', '{"t":"\\\\ud83d"}', '{"t":"\\\\ud83d"}'],
+  ])('%s', (_name, text, repaired) => {
+    expect(new ApiService()._sanitizeJsonString(text)).toBe(repaired);
+  });
+});

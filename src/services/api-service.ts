@@ -1,0 +1,171 @@
+import { serviceAddresses } from '../core/config';
+import { AppConstants } from '../core/constants';
+import { decodeJson, isJsonInteger, isJsonObject, member, type JsonObject } from '../core/json';
+import { obtainSettings } from '../core/settings';
+import type { HttpTimeouts } from '../platform/types';
+import { HttpClient, type OutgoingRequest } from './http-client';
+import { TransportFailure } from './transport-failure';
+
+const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
+
+/** What `login` gives for a failed exchange: no "token", so callers see a failed sign-in. */
+export interface LoginErrorMap {
+  [key: string]: true | string | null;
+  error: true;
+  message: string | null;
+}
+
+// The escapes of the high surrogates D83C, D83D and D83E directly before a closing
+// quote: the service cuts some emoji in half there, which strict JSON rejects.
+const LONE_EMOJI_HALVES = ['\\ud83c"', '\\ud83d"', '\\ud83e"'];
+
+/** Puts the stored token on every request; never fails a request. */
+async function authenticate(request: OutgoingRequest): Promise<void> {
+  try {
+    const token = (await obtainSettings()).getText('auth_token');
+    if (token) request.headers.set('auth', `token ${token}`);
+  } catch {
+    // No store, or a value of the wrong type: the request simply goes without "auth".
+  }
+}
+
+/** Removes one kind of lone-half escape, leaving alone text where the backslash is itself escaped. */
+function removeEscapeBeforeQuote(text: string, needle: string): string {
+  let result = '';
+  let copiedUpTo = 0;
+  for (let at = text.indexOf(needle); at !== -1; at = text.indexOf(needle, at + needle.length)) {
+    let backslashesBefore = 0;
+    while (at - backslashesBefore - 1 >= 0 && text[at - backslashesBefore - 1] === '\\') backslashesBefore++;
+    if (backslashesBefore % 2 === 1) continue;
+    result += text.slice(copiedUpTo, at) + '"';
+    copiedUpTo = at + needle.length;
+  }
+  return copiedUpTo === 0 ? text : result + text.slice(copiedUpTo);
+}
+
+export class ApiService {
+  private readonly client: HttpClient;
+
+  constructor(options: { timeouts?: Partial<HttpTimeouts> } = {}) {
+    const addresses = serviceAddresses();
+    this.client = new HttpClient({
+      baseUrl: addresses.baseUrl,
+      defaultHeaders: AppConstants.getBaseHeaders(),
+      trustedHosts: addresses.trustedHosts,
+      requestStep: authenticate,
+      timeouts: options.timeouts,
+    });
+  }
+
+  /**
+   * Signs in. Completes with the answer (stored when it has a token and a profile),
+   * with null for a status other than 200, or with the error map for a failed exchange.
+   * An answer of the wrong shape is an error for the caller.
+   */
+  async login(email: string, password: string): Promise<JsonObject | LoginErrorMap | null> {
+    let response;
+    try {
+      response = await this.client.send({
+        method: 'POST',
+        path: '/api/login/',
+        body: {
+          form: [
+            ['email', email],
+            ['password', password],
+          ],
+        },
+        contentType: FORM_CONTENT_TYPE,
+      });
+    } catch (error) {
+      if (error instanceof TransportFailure) return { error: true, message: error.message || null };
+      throw error;
+    }
+    if (response.status !== 200) return null;
+    const answer = response.body;
+    if (!isJsonObject(answer)) throw new TypeError('The sign-in answer is not a JSON object');
+    const token = member(answer, 'token');
+    const profile = member(answer, 'user_config');
+    if (token != null && profile != null) {
+      if (typeof token !== 'string') throw new TypeError('The sign-in token is not a text');
+      const userId = isJsonObject(profile) ? member(profile, 'userid') : undefined;
+      if (!isJsonInteger(userId)) throw new TypeError('The signed-in user id is not an integer');
+      await this.saveAuthData(token, userId);
+    }
+    return answer;
+  }
+
+  async saveAuthData(token: string, userId: number | bigint): Promise<void> {
+    const settings = await obtainSettings();
+    await settings.setText('auth_token', token);
+    await settings.setText('user_id', userId.toString());
+  }
+
+  /** The account's sync record, or null when it cannot be had. */
+  async sync(): Promise<JsonObject | null> {
+    return this.fetchRecord('/api/v2/sync/', { text: '{}' }, '获取初始数据失败: ');
+  }
+
+  /** One diary's details record, or null when it cannot be had. */
+  async allByIds(diaryId: bigint, userId: string): Promise<JsonObject | null> {
+    return this.fetchRecord(
+      `/api/diary/all_by_ids/${encodeURIComponent(userId)}/`,
+      { form: [['diary_ids', diaryId]] },
+      '拉取日记详情失败: ',
+    );
+  }
+
+  /** The image file's bytes, or null for a missing or empty image. */
+  async downloadImageBytes(imageId: bigint, userId: string): Promise<Uint8Array | null> {
+    const { imageBaseUrl, imageHost } = serviceAddresses();
+    try {
+      const response = await this.client.send({
+        method: 'GET',
+        path: `${imageBaseUrl}/api/image/${encodeURIComponent(userId)}/${imageId}/`,
+        headers: { Host: imageHost },
+        responseKind: 'bytes',
+      });
+      return response.status === 200 && response.body.length > 0 ? response.body : null;
+    } catch (error) {
+      console.log(`下载图片失败 imageId=${imageId}: ${String(error)}`);
+      return null;
+    }
+  }
+
+  /** Marks a diary as read; whatever happens, it completes normally. */
+  async updateReadMark(diaryId: bigint): Promise<void> {
+    try {
+      await this.client.send({ method: 'GET', path: `/api/update_read_mark/${diaryId}/` });
+    } catch {
+      // A missing read mark costs nothing worth telling the user about.
+    }
+  }
+
+  _decodePossiblyBrokenJson(text: string): JsonObject {
+    const value = decodeJson(this._sanitizeJsonString(text));
+    return isJsonObject(value) ? value : { _raw: value };
+  }
+
+  _sanitizeJsonString(text: string): string {
+    return LONE_EMOJI_HALVES.reduce(removeEscapeBeforeQuote, text);
+  }
+
+  private async fetchRecord(
+    path: string,
+    body: { text: string } | { form: [string, bigint][] },
+    failurePrefix: string,
+  ): Promise<JsonObject | null> {
+    try {
+      const response = await this.client.send({
+        method: 'POST',
+        path,
+        body,
+        contentType: FORM_CONTENT_TYPE,
+        responseKind: 'text',
+      });
+      return response.status === 200 ? this._decodePossiblyBrokenJson(response.body) : null;
+    } catch (error) {
+      console.log(failurePrefix + String(error));
+      return null;
+    }
+  }
+}

@@ -1,0 +1,61 @@
+import { platform } from '../../platform';
+import { ExportError } from './records';
+
+export const EXPORT_ROOT = '/storage/emulated/0/Quillmere';
+export const IMAGES_DIR = '/storage/emulated/0/Quillmere/图片';
+
+const DIARY_FILE_SUFFIX = '的日记.txt';
+const PERMISSION_REFUSED_MESSAGE = '需要存储权限才能导出到 /storage/emulated/0/Quillmere/';
+
+/** Asks for all-files access, and for the older storage permission only when that is refused. */
+export async function ensureAndroidStoragePermission(): Promise<void> {
+  const permission = platform().storagePermission;
+  if ((await permission.requestAllFilesAccess()) === 'granted') return;
+  if ((await permission.requestExternalStorage()) === 'granted') return;
+  throw new ExportError(PERMISSION_REFUSED_MESSAGE);
+}
+
+async function ensureExportRoot(): Promise<void> {
+  const files = platform().files;
+  if (!(await files.exists(EXPORT_ROOT))) await files.makeDirectories(EXPORT_ROOT);
+}
+
+/** The diary file's path for an already cleaned base name; the file itself is not touched. */
+export async function resolveOutputFile(baseName: string): Promise<string> {
+  await ensureAndroidStoragePermission();
+  await ensureExportRoot();
+  return EXPORT_ROOT + '/' + baseName + DIARY_FILE_SUFFIX;
+}
+
+/** The images folder's path; the export creates the folder itself. */
+export async function resolveImagesDir(): Promise<string> {
+  await ensureAndroidStoragePermission();
+  await ensureExportRoot();
+  return IMAGES_DIR;
+}
+
+const FORBIDDEN_FILE_NAME_CHARACTERS = /[\\/:*?"<>|]/g;
+const WHITE_SPACE_RUNS = /\s+/g;
+
+/** Makes a display name safe as a file name; both separators go, so it stays inside its folder. */
+export function sanitizeFileName(name: string): string {
+  return name.trim().replace(FORBIDDEN_FILE_NAME_CHARACTERS, '_').replace(WHITE_SPACE_RUNS, ' ');
+}
+
+const OUTER_SEPARATORS = /^[\\/]+|[\\/]+$/g;
+const DRIVE_MARK = /:[\\/]/;
+
+/** Joins path segments with "/"; the first segment as given decides the prefix. */
+export function joinPath(segments: readonly string[]): string {
+  const parts = segments
+    .map((segment) => segment.replace(OUTER_SEPARATORS, ''))
+    .filter((part) => part !== '');
+  if (parts.length === 0) return '';
+
+  const joined = parts.join('/');
+  const first = segments[0];
+  if (first.startsWith('\\\\')) return '\\\\' + joined;
+  if (DRIVE_MARK.test(first)) return joined;
+  if (first.startsWith('/')) return '/' + joined;
+  return joined;
+}

@@ -1,0 +1,261 @@
+import { decodeJson, type JsonValue } from '../core/json';
+import { decodeUtf8Lenient, encodeUtf8 } from '../core/utf8';
+import { platform } from '../platform';
+import type { HttpTimeouts, PlatformFetch } from '../platform/types';
+import { encodeForm, type FormFields } from './form-encoding';
+import { TransportFailure, toTransportFailure } from './transport-failure';
+
+export const DEFAULT_TIMEOUTS: HttpTimeouts = { connectMs: 10_000, headMs: 30_000, bodyPauseMs: 30_000 };
+export const MAX_REDIRECTS = 5;
+
+export type ResponseKind = 'json' | 'text' | 'bytes';
+
+interface AnswerBodies {
+  /** Decoded JSON for a JSON media type (null for an empty body), else the text. */
+  json: JsonValue;
+  text: string;
+  bytes: Uint8Array;
+}
+
+export interface HttpRequest<K extends ResponseKind> {
+  method: 'GET' | 'POST';
+  /** A path below the base URL, or an absolute http(s) URL. */
+  path: string;
+  body?: { form: FormFields } | { text: string };
+  contentType?: string;
+  headers?: Readonly<Record<string, string | undefined>>;
+  responseKind?: K;
+}
+
+export interface HttpResponse<K extends ResponseKind> {
+  status: number;
+  body: AnswerBodies[K];
+}
+
+/** Header names are matched without regard to case and sent in lower case. */
+export class HeaderMap {
+  private readonly values = new Map<string, string>();
+
+  set(name: string, value: string | undefined): void {
+    if (value === undefined) this.values.delete(name.toLowerCase());
+    else this.values.set(name.toLowerCase(), value);
+  }
+
+  get(name: string): string | undefined {
+    return this.values.get(name.toLowerCase());
+  }
+
+  delete(name: string): void {
+    this.values.delete(name.toLowerCase());
+  }
+
+  toRecord(): Record<string, string> {
+    return Object.fromEntries(this.values);
+  }
+}
+
+/** A composed request as the request step sees it; only its headers are meant to change. */
+export interface OutgoingRequest {
+  readonly method: string;
+  readonly url: string;
+  readonly headers: HeaderMap;
+}
+
+export type RequestStep = (request: OutgoingRequest) => Promise<void>;
+
+export interface HttpClientOptions {
+  baseUrl: string;
+  defaultHeaders: Readonly<Record<string, string>>;
+  /** Hosts that may receive the "auth" header; it is dropped on a redirect elsewhere. */
+  trustedHosts: ReadonlySet<string>;
+  requestStep: RequestStep;
+  timeouts?: Partial<HttpTimeouts>;
+}
+
+const JSON_MEDIA_TYPE = /^(application\/json|text\/json|[^/]+\/[^;]*\+json)\s*(;|$)/i;
+const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
+
+interface Attempt {
+  method: string;
+  url: string;
+  headers: HeaderMap;
+  body: Uint8Array | undefined;
+}
+
+export class HttpClient {
+  private readonly timeouts: HttpTimeouts;
+  private readonly transport: PlatformFetch;
+
+  constructor(private readonly options: HttpClientOptions) {
+    this.timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
+    this.transport = platform().createFetch(this.timeouts);
+  }
+
+  /** Sends one request; any failed exchange or status outside 200–299 is a TransportFailure. */
+  async send<K extends ResponseKind = 'json'>(request: HttpRequest<K>): Promise<HttpResponse<K>> {
+    const attempt = this.compose(request);
+    await this.options.requestStep(attempt);
+    const timers = new ExchangeTimers(this.transport.enforcesTimeouts ? undefined : this.timeouts);
+    try {
+      const response = await this.fetchFollowingRedirects(attempt, timers);
+      if (response.status < 200 || response.status > 299) {
+        await response.body?.cancel().catch(() => undefined);
+        throw new TransportFailure(
+          'rejectedStatus',
+          `Rejected status ${response.status} for ${attempt.url}`,
+          undefined,
+          response.status,
+        );
+      }
+      const bytes = await readBody(response, timers);
+      const kind = (request.responseKind ?? 'json') as ResponseKind;
+      return { status: response.status, body: decodeBody(kind, response, bytes, attempt.url) as AnswerBodies[K] };
+    } catch (error) {
+      throw timers.failure(attempt.url) ?? toTransportFailure(error, attempt.url);
+    } finally {
+      timers.stop();
+    }
+  }
+
+  private compose<K extends ResponseKind>(request: HttpRequest<K>): Attempt {
+    const headers = new HeaderMap();
+    for (const [name, value] of Object.entries(this.options.defaultHeaders)) headers.set(name, value);
+    for (const [name, value] of Object.entries(request.headers ?? {})) headers.set(name, value);
+    if (request.contentType !== undefined) headers.set('content-type', request.contentType);
+    const absolute = /^https?:/i.test(request.path);
+    const body = request.body && encodeUtf8('form' in request.body ? encodeForm(request.body.form) : request.body.text);
+    return {
+      method: request.method,
+      url: absolute ? request.path : this.options.baseUrl + request.path,
+      headers,
+      body,
+    };
+  }
+
+  // Where the platform shows redirects (Node), the client follows them itself: at most
+  // five, and "auth" never goes to a host outside the service. Browsers and the device
+  // follow redirects on their own and hide them, so there their own limits apply.
+  private async fetchFollowingRedirects(first: Attempt, timers: ExchangeTimers): Promise<Response> {
+    let attempt = first;
+    for (let redirects = 0; ; redirects++) {
+      const response = await this.fetchOnce(attempt, timers);
+      const location = response.headers.get('location');
+      if (!this.transport.manualRedirects || !REDIRECT_STATUSES.has(response.status) || !location) {
+        return response;
+      }
+      await response.body?.cancel().catch(() => undefined);
+      if (redirects === MAX_REDIRECTS) {
+        throw new TransportFailure('other', `More than ${MAX_REDIRECTS} redirects for ${first.url}`);
+      }
+      attempt = this.redirected(attempt, response.status, new URL(location, attempt.url));
+    }
+  }
+
+  private redirected(previous: Attempt, status: number, target: URL): Attempt {
+    const headers = new HeaderMap();
+    for (const [name, value] of Object.entries(previous.headers.toRecord())) headers.set(name, value);
+    if (!this.options.trustedHosts.has(target.host)) headers.delete('auth');
+    const becomesGet = status === 303 || ((status === 301 || status === 302) && previous.method === 'POST');
+    return {
+      method: becomesGet ? 'GET' : previous.method,
+      url: target.href,
+      headers,
+      body: becomesGet ? undefined : previous.body,
+    };
+  }
+
+  private fetchOnce(attempt: Attempt, timers: ExchangeTimers): Promise<Response> {
+    timers.startHead();
+    return this.transport
+      .fetch(attempt.url, {
+        method: attempt.method,
+        headers: attempt.headers.toRecord(),
+        body: attempt.body as BodyInit | undefined,
+        redirect: this.transport.manualRedirects ? 'manual' : 'follow',
+        signal: timers.signal,
+      })
+      .finally(() => timers.stopHead());
+  }
+}
+
+/**
+ * The client's own time-outs for platforms that cannot enforce them: the connect
+ * phase is invisible there, so the head is bounded by connect + head together, and
+ * every pause in the body by the body time-out.
+ */
+class ExchangeTimers {
+  private readonly controller = new AbortController();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private expired: string | undefined;
+
+  constructor(private readonly limits: HttpTimeouts | undefined) {}
+
+  get signal(): AbortSignal | undefined {
+    return this.limits ? this.controller.signal : undefined;
+  }
+
+  startHead(): void {
+    if (this.limits) this.arm(this.limits.connectMs + this.limits.headMs, 'No answer');
+  }
+
+  stopHead(): void {
+    this.stop();
+  }
+
+  bodyPiece(): void {
+    if (this.limits) this.arm(this.limits.bodyPauseMs, 'The answer stalled');
+  }
+
+  stop(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  failure(url: string): TransportFailure | undefined {
+    return this.expired ? new TransportFailure('receiveTimeout', `${this.expired} for ${url}`) : undefined;
+  }
+
+  private arm(ms: number, what: string): void {
+    this.stop();
+    this.timer = setTimeout(() => {
+      this.expired = `${what} within ${ms / 1000} s`;
+      this.controller.abort();
+    }, ms);
+  }
+}
+
+async function readBody(response: Response, timers: ExchangeTimers): Promise<Uint8Array> {
+  if (!response.body) return new Uint8Array(0);
+  const reader = response.body.getReader();
+  const pieces: Uint8Array[] = [];
+  let length = 0;
+  timers.bodyPiece();
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    pieces.push(value);
+    length += value.byteLength;
+    timers.bodyPiece();
+  }
+  timers.stop();
+  if (pieces.length === 1) return pieces[0];
+  const whole = new Uint8Array(length);
+  let offset = 0;
+  for (const piece of pieces) {
+    whole.set(piece, offset);
+    offset += piece.byteLength;
+  }
+  return whole;
+}
+
+function decodeBody(kind: ResponseKind, response: Response, bytes: Uint8Array, url: string): AnswerBodies[ResponseKind] {
+  if (kind === 'bytes') return bytes;
+  const text = decodeUtf8Lenient(bytes);
+  if (kind === 'text' || !JSON_MEDIA_TYPE.test(response.headers.get('content-type') ?? '')) return text;
+  if (text.length === 0) return null;
+  try {
+    return decodeJson(text);
+  } catch (error) {
+    throw new TransportFailure('other', `The answer for ${url} is not valid JSON`, error);
+  }
+}

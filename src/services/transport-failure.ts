@@ -1,0 +1,78 @@
+export type TransportFailureKind =
+  | 'connectionError'
+  | 'connectTimeout'
+  | 'receiveTimeout'
+  | 'rejectedStatus'
+  | 'other';
+
+/**
+ * The one way the HTTP client reports a failed exchange. Messages are the client's
+ * own wording and never carry request headers, bodies or the token.
+ */
+export class TransportFailure extends Error {
+  constructor(
+    readonly kind: TransportFailureKind,
+    message: string,
+    readonly cause?: unknown,
+    /** The answer's status, for a rejected status. */
+    readonly status?: number,
+  ) {
+    super(message);
+    this.name = 'TransportFailure';
+  }
+
+  override toString(): string {
+    return `TransportFailure [${this.kind}]: ${this.message}`;
+  }
+}
+
+// undici (Node's fetch) reports its time-outs and socket errors through codes.
+const CODE_KINDS = new Map<string, TransportFailureKind>(Object.entries({
+  UND_ERR_CONNECT_TIMEOUT: 'connectTimeout',
+  UND_ERR_HEADERS_TIMEOUT: 'receiveTimeout',
+  UND_ERR_BODY_TIMEOUT: 'receiveTimeout',
+  UND_ERR_SOCKET: 'connectionError',
+  UND_ERR_CLOSED: 'connectionError',
+  ECONNREFUSED: 'connectionError',
+  ECONNRESET: 'connectionError',
+  ENOTFOUND: 'connectionError',
+  EAI_AGAIN: 'connectionError',
+  EHOSTUNREACH: 'connectionError',
+  ENETUNREACH: 'connectionError',
+  EPIPE: 'connectionError',
+  ETIMEDOUT: 'connectTimeout',
+}) as [string, TransportFailureKind][]);
+
+function errorCode(error: unknown): string | undefined {
+  for (let current = error, depth = 0; current && depth < 4; depth++) {
+    const code = (current as { code?: unknown }).code;
+    if (typeof code === 'string') return code;
+    current = (current as { cause?: unknown }).cause;
+  }
+  return undefined;
+}
+
+/** Classifies an error thrown by the platform's fetch or by reading a body. */
+export function toTransportFailure(error: unknown, url: string): TransportFailure {
+  if (error instanceof TransportFailure) return error;
+  const code = errorCode(error);
+  const kind: TransportFailureKind =
+    (code !== undefined ? CODE_KINDS.get(code) : undefined) ?? (error instanceof TypeError ? 'connectionError' : 'other');
+  const reason = code ?? (error instanceof Error ? error.message : String(error));
+  return new TransportFailure(kind, `${describeKind(kind)} (${reason}) for ${url}`, error);
+}
+
+function describeKind(kind: TransportFailureKind): string {
+  switch (kind) {
+    case 'connectionError':
+      return 'Connection failed';
+    case 'connectTimeout':
+      return 'Connecting timed out';
+    case 'receiveTimeout':
+      return 'Receiving timed out';
+    case 'rejectedStatus':
+      return 'Rejected status';
+    case 'other':
+      return 'Request failed';
+  }
+}
