@@ -3,7 +3,6 @@ import { request } from 'node:http';
 
 import {
   generateAccount,
-  jsonObjectText,
   privacyKey,
   startDemoService,
   type DemoAccount,
@@ -76,8 +75,9 @@ describe('authentication', () => {
     ['sync', 'POST', '/api/v2/sync/', '{}'],
     ['details', 'POST', `/api/diary/all_by_ids/${account.userId}/`, 'diary_ids=1'],
     ['read mark', 'GET', '/api/update_read_mark/1/', undefined],
-  ])('%s answers 401 without a token or with a wrong one', async (_route, method, path, body) => {
-    for (const headers of [{}, { auth: 'token wrong' }, { auth: account.token }]) {
+  ] as [string, string, string, string | undefined][])('%s answers 401 without a token or with a wrong one', async (_route, method, path, body) => {
+    const headerSets: Record<string, string>[] = [{}, { auth: 'token wrong' }, { auth: account.token }];
+    for (const headers of headerSets) {
       const response = await fetch(demo.baseUrl + path, { method, headers, body });
       expect(response.status).toBe(401);
     }
@@ -98,7 +98,8 @@ describe('sync', () => {
     const record = JSON.parse(repair(text));
     expect(record.diaries.map((diary: { title: string }) => diary.title)).toEqual(expected.diaries.map((diary) => diary.title));
     expect(record.diaries.map((diary: { id: unknown }) => typeof diary.id)).toEqual(expect.arrayContaining(['string', 'number']));
-    expect(text).toContain(`"id":${expected.diaries[0].id}`.slice(0, 8));
+    // Ids beyond 2^53 go out exactly, as digits.
+    for (const diary of expected.diaries) expect(BigInt(diary.id) > 2n ** 53n && text.includes(diary.id)).toBe(true);
     expect(record.user_config.name).toBe(expected.displayName);
   });
 
@@ -210,7 +211,8 @@ describe('fault knobs', () => {
     expect(html.headers.get('content-type')).toMatch(/^text\/html/);
 
     demo.setFault('sync', { kind: 'malformed' });
-    expect(() => JSON.parse(repair(await (await post('/api/v2/sync/', '{}')).text()))).toThrow(SyntaxError);
+    const cut = await (await post('/api/v2/sync/', '{}')).text();
+    expect(() => JSON.parse(repair(cut))).toThrow(SyntaxError);
 
     demo.setFault('login', { kind: 'redirect', status: 307, location: `${demo.foreignBaseUrl}/echo` });
     const redirected = await post('/api/login/', 'email=a&password=b', {});
@@ -218,8 +220,15 @@ describe('fault knobs', () => {
   });
 
   it('stalls the head or the body until the client gives up', async () => {
+    const syncWithin = (ms: number) =>
+      fetch(`${demo.baseUrl}/api/v2/sync/`, { method: 'POST', headers: auth, body: '{}', signal: AbortSignal.timeout(ms) });
     demo.setFault('sync', { kind: 'stallHead' });
-    await expect(post('/api/v2/sync/', '{}', { ...auth }).then((r) => r.text())).rejects.toThrow();
+    await expect(syncWithin(200)).rejects.toThrow();
+
+    demo.setFault('sync', { kind: 'stallBody', bytes: 10 });
+    const response = await syncWithin(200);
+    expect(response.status).toBe(200);
+    await expect(response.text()).rejects.toThrow();
   });
 });
 
@@ -231,9 +240,5 @@ describe('protocol edges', () => {
     const missing = await fetch(`${demo.baseUrl}/api/v2/sync/`, { headers: auth });
     expect(missing.status).toBe(404);
     expect(missing.headers.get('access-control-allow-origin')).toBe('*');
-  });
-
-  it('builds raw JSON objects in field order', () => {
-    expect(jsonObjectText({ id: '12.0', title: '"x"' })).toBe('{"id":12.0,"title":"x"}'.replace('"x"', '"x"'));
   });
 });

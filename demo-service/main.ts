@@ -1,8 +1,7 @@
 // npm run demo:service — the demo service for people: runs until Ctrl-C.
 import { DEMO_EMAIL, DEMO_PASSWORD, demoAccount, startDemoService } from './index';
 
-function portFromEnv(name: string): number {
-  const text = process.env[name];
+function parsePort(name: string, text: string | undefined): number {
   if (!text) return 0;
   const port = Number(text);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`${name} is not a port number: ${text}`);
@@ -13,8 +12,8 @@ async function main(): Promise<void> {
   const { account, expected } = demoAccount();
   const demo = await startDemoService({
     accounts: [account],
-    port: portFromEnv('QUILLMERE_DEMO_PORT'),
-    imagePort: portFromEnv('QUILLMERE_DEMO_IMAGE_PORT'),
+    port: parsePort('QUILLMERE_DEMO_PORT', process.env.QUILLMERE_DEMO_PORT),
+    imagePort: parsePort('QUILLMERE_DEMO_IMAGE_PORT', process.env.QUILLMERE_DEMO_IMAGE_PORT),
   });
   console.log(`Quillmere demo service
   base URL:       ${demo.baseUrl}

@@ -118,10 +118,18 @@ describe('fetch', () => {
 
   beforeAll(async () => {
     server = createServer((request, response) => {
-      if (request.url === '/stall-head') return; // never answers
-      response.writeHead(200, { 'content-type': 'text/plain' });
-      if (request.url === '/stall-body') response.write('part'); // never ends
-      else response.end('ok');
+      switch (request.url) {
+        case '/echo':
+          request.pipe(response);
+          break;
+        case '/moved':
+          response.writeHead(302, { location: '/elsewhere' }).end();
+          break;
+        case '/stall-body':
+          response.writeHead(200).write('part'); // never ends
+          break;
+        // '/stall-head' never answers.
+      }
     });
     server.listen(0, '127.0.0.1');
     await once(server, 'listening');
@@ -141,11 +149,15 @@ describe('fetch', () => {
     );
   const shortTimeouts = { connectMs: 1000, headMs: 200, bodyPauseMs: 200 };
 
-  it('answers normally and says it enforces time-outs and shows redirects', async () => {
+  it('sends byte bodies and shows the real redirect answer', async () => {
     const client = createNodeFetch(shortTimeouts);
     expect(client).toMatchObject({ enforcesTimeouts: true, manualRedirects: true });
-    const response = await client.fetch(`${baseUrl}/ok`, { method: 'GET' });
-    expect(await response.text()).toBe('ok');
+
+    const echoed = await client.fetch(`${baseUrl}/echo`, { method: 'POST', body: bytes('a=1&b=二') });
+    expect(await echoed.text()).toBe('a=1&b=二');
+
+    const moved = await client.fetch(`${baseUrl}/moved`, { method: 'GET', redirect: 'manual' });
+    expect([moved.status, moved.headers.get('location')]).toEqual([302, '/elsewhere']);
   });
 
   it('fails a stalled head with the headers time-out', async () => {

@@ -47,16 +47,18 @@ export function createNodePlatform({ configDir, exportRoot }: NodePlatformOption
   };
 }
 
+type ConfigEnvironment = Readonly<Record<string, string | undefined>>;
+
 /** The conventional per-user configuration folder of the running system, for the CLI's settings. */
 export function defaultConfigDir(
-  env: NodeJS.ProcessEnv = process.env,
+  env: ConfigEnvironment = process.env,
   system: NodeJS.Platform = process.platform,
   home: string = homedir(),
 ): string {
   return join(configBase(env, system, home), 'quillmere-export');
 }
 
-function configBase(env: NodeJS.ProcessEnv, system: NodeJS.Platform, home: string): string {
+function configBase(env: ConfigEnvironment, system: NodeJS.Platform, home: string): string {
   if (system === 'win32') return env.APPDATA || join(home, 'AppData', 'Roaming');
   if (system === 'darwin') return join(home, 'Library', 'Application Support');
   // A relative XDG_CONFIG_HOME is invalid and must be ignored.

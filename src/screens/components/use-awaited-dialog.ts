@@ -8,11 +8,13 @@ export function useAwaitedDialog<T>() {
   const [dialog, setDialog] = useState<T | null>(null);
   const [open, setOpen] = useState(false);
   const resolveClosed = useRef<(() => void) | null>(null);
+  const openNow = useRef(false);
 
   const show = useCallback(
     (next: T) =>
       new Promise<void>((resolve) => {
         resolveClosed.current = resolve;
+        openNow.current = true;
         setDialog(next);
         setOpen(true);
       }),
@@ -20,10 +22,14 @@ export function useAwaitedDialog<T>() {
   );
 
   const close = useCallback(() => {
+    openNow.current = false;
     setOpen(false);
     resolveClosed.current?.();
     resolveClosed.current = null;
   }, []);
 
-  return { dialog, open, show, close };
+  /** Whether a dialog is open at this moment, for steps that run after a wait. */
+  const isOpen = useCallback(() => openNow.current, []);
+
+  return { dialog, open, show, close, isOpen };
 }

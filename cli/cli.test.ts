@@ -1,0 +1,192 @@
+import { existsSync } from 'node:fs';
+import { mkdtemp, readdir, readFile, rm, stat } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { generateAccount, startDemoService, type DemoAccount, type DemoService, type ExpectedDiary } from '../demo-service';
+import { runCommand, type CommandOutcome } from './run-command';
+
+const { account, expected } = generateAccount({
+  seed: 5150,
+  diaries: 60,
+  images: 15,
+  email: 'cli@quillmere.test',
+  password: 'cli-password',
+  name: 'CLI 测试',
+});
+const brokenAccount: DemoAccount = {
+  ...generateAccount({ seed: 5151, diaries: 0, images: 0, email: 'broken@quillmere.test', password: 'pw' }).account,
+  loginAnswerText: '[1]',
+};
+const DIARY_FILE_NAME = `${expected.displayName}的日记.txt`;
+
+let demo: DemoService;
+let scratch: string;
+
+beforeAll(async () => {
+  demo = await startDemoService({ accounts: [account, brokenAccount] });
+  scratch = await mkdtemp(join(tmpdir(), 'quillmere-cli-test-'));
+});
+afterAll(async () => {
+  await demo.close();
+  await rm(scratch, { recursive: true, force: true });
+});
+
+/** A fresh working folder with its config and export folders (not yet created). */
+async function workspace() {
+  const cwd = await mkdtemp(join(scratch, 'run-'));
+  return { cwd, configDir: join(cwd, 'config'), out: join(cwd, 'out') };
+}
+
+function serviceOptions(configDir: string, out: string): string[] {
+  return ['--base-url', demo.baseUrl, '--image-base-url', demo.imageBaseUrl, '--config-dir', configDir, '--out', out];
+}
+
+const entries = (diaries: readonly ExpectedDiary[]) => diaries.map((diary) => diary.entryText).join('');
+const readJson = async (path: string) => JSON.parse(await readFile(path, 'utf8')) as Record<string, string>;
+
+function expectNoSecrets(outcome: CommandOutcome): void {
+  for (const secret of [account.password, account.token]) {
+    expect(outcome.stdout + outcome.stderr).not.toContain(secret);
+  }
+}
+
+describe('a signed-in session', () => {
+  let cwd: string;
+  let configDir: string;
+  const out = () => join(cwd, 'export');
+  const run = (args: string[]) => runCommand(['--config-dir', configDir, '--out', './export', ...args], {
+    cwd,
+    env: { QUILLMERE_BASE_URL: demo.baseUrl, QUILLMERE_IMAGE_BASE_URL: demo.imageBaseUrl },
+  });
+
+  beforeAll(async () => {
+    ({ cwd, configDir } = await workspace());
+  });
+
+  it('signs in with the password from the environment and stores the profile, the token for the owner only', async () => {
+    const outcome = await runCommand(['--config-dir', configDir, 'login', '--email', ` ${account.email} `], {
+      cwd,
+      env: { QUILLMERE_BASE_URL: demo.baseUrl, QUILLMERE_IMAGE_BASE_URL: demo.imageBaseUrl, QUILLMERE_PASSWORD: account.password },
+    });
+    expect(outcome).toMatchObject({ status: 0, stdout: 'Signed in as CLI 测试\n' });
+    expectNoSecrets(outcome);
+
+    const secretsFile = join(configDir, 'secrets.json');
+    expect((await stat(secretsFile)).mode & 0o777).toBe(0o600);
+    expect(await readJson(secretsFile)).toEqual({ auth_token: JSON.stringify(account.token) });
+    const preferences = await readJson(join(configDir, 'preferences.json'));
+    expect(preferences).toMatchObject({
+      user_id: JSON.stringify(account.userId),
+      username: JSON.stringify(account.name),
+      description: JSON.stringify(account.description),
+      avatar_url: JSON.stringify(demo.imageBaseUrl + account.avatar),
+      rem_password: 'false',
+    });
+    expect(JSON.stringify(preferences)).not.toContain(account.password);
+  });
+
+  it('exports everything into the folder named by --out, relative to the current folder', async () => {
+    const outcome = await run(['all']);
+    expect(outcome.status).toBe(0);
+    expectNoSecrets(outcome);
+    const diaryFile = join(out(), DIARY_FILE_NAME);
+    expect(await readFile(diaryFile, 'utf8')).toBe(entries(expected.diaries));
+    expect(outcome.stdout).toContain(`Diaries: ${expected.diaries.length} written to ${diaryFile}\n`);
+    expect(outcome.stdout).toContain(`Images: ${expected.images.length} new files in ${join(out(), '图片')}\n`);
+    expect(outcome.stdout).toMatch(new RegExp(`^diaries: ${expected.diaries.length}/${expected.diaries.length}, `, 'm'));
+
+    const imagesDir = join(out(), '图片');
+    expect((await readdir(imagesDir)).sort()).toEqual(expected.images.map((image) => `图${image.id}.jpg`).sort());
+    for (const image of expected.images) {
+      expect(new Uint8Array(await readFile(join(imagesDir, `图${image.id}.jpg`)))).toEqual(image.bytes);
+    }
+  });
+
+  it('downloads no image a second time', async () => {
+    demo.resetRecords();
+    const outcome = await run(['images']);
+    expect(outcome.status).toBe(0);
+    expect(outcome.stdout).toContain('Images: 0 new files in');
+    // Only the ids without a picture are asked for again; they answer 404.
+    const stored = new Set(expected.images.map((image) => image.id));
+    const gaps = Array.from({ length: expected.maxImageId }, (_, index) => String(index + 1)).filter((id) => !stored.has(id));
+    const requested = demo.requests.flatMap((request) => /^\/api\/image\/\d+\/(\d+)\/$/.exec(request.path)?.[1] ?? []);
+    expect(gaps.length).toBeGreaterThan(0);
+    expect(requested.sort()).toEqual(gaps.sort());
+  });
+
+  it('exports a range of days, oldest first', async () => {
+    const localDate = (ms: number) => {
+      const date = new Date(ms);
+      return [date.getFullYear(), date.getMonth() + 1, date.getDate()].map((part) => String(part).padStart(2, '0')).join('-');
+    };
+    const from = localDate(expected.diaries[40].createdAtMs);
+    const to = localDate(expected.diaries[20].createdAtMs);
+    const [fromYear, fromMonth, fromDay] = from.split('-').map(Number);
+    const [toYear, toMonth, toDay] = to.split('-').map(Number);
+    const lower = new Date(fromYear, fromMonth - 1, fromDay).getTime();
+    const upper = new Date(toYear, toMonth - 1, toDay, 23, 59, 59, 999).getTime();
+    const inRange = expected.diaries.filter((diary) => diary.createdAtMs >= lower && diary.createdAtMs <= upper);
+
+    const outcome = await run(['diaries', '--from', from, '--to', to, '--oldest-first']);
+    expect(outcome.status).toBe(0);
+    expect(inRange.length).toBeGreaterThanOrEqual(21);
+    expect(await readFile(join(out(), DIARY_FILE_NAME), 'utf8')).toBe(entries([...inRange].reverse()));
+  });
+
+  it('forgets the token on logout, after which an export fails and leaves the earlier file alone', async () => {
+    const diaryFile = join(out(), DIARY_FILE_NAME);
+    const before = await readFile(diaryFile, 'utf8');
+    expect((await run(['logout'])).status).toBe(0);
+    expect(await readJson(join(configDir, 'secrets.json'))).toEqual({});
+
+    const outcome = await run(['diaries']);
+    expect(outcome.status).toBe(1);
+    expect(outcome.stderr.trim().split('\n').pop()).toBe('Exception: sync 接口返回为空');
+    expect(await readFile(diaryFile, 'utf8')).toBe(before);
+  });
+});
+
+describe('login', () => {
+  it('reads the password from standard input with --password-stdin', async () => {
+    const { cwd, configDir, out } = await workspace();
+    const outcome = await runCommand([...serviceOptions(configDir, out), 'login', '--email', account.email, '--password-stdin'], {
+      cwd,
+      input: `${account.password}\n`,
+    });
+    expect(outcome).toMatchObject({ status: 0, stdout: 'Signed in as CLI 测试\n' });
+    expect(await readJson(join(configDir, 'secrets.json'))).toEqual({ auth_token: JSON.stringify(account.token) });
+  });
+
+  it.each([
+    ['a wrong password', account.email, 'not-the-password', '登录失败，请检查账号密码'],
+    ['a blank password', account.email, '   ', '账号或密码不能为空'],
+    ['an answer that is no object', brokenAccount.email, brokenAccount.password, '网络错误'],
+  ])('fails on %s with exit code 1 and writes nothing', async (_case, email, password, message) => {
+    const { cwd, configDir, out } = await workspace();
+    const outcome = await runCommand([...serviceOptions(configDir, out), 'login', '--email', email], {
+      cwd,
+      env: { QUILLMERE_PASSWORD: password },
+    });
+    expect(outcome).toMatchObject({ status: 1, stdout: '', stderr: `${message}\n` });
+    expect(existsSync(configDir)).toBe(false);
+  });
+});
+
+describe('usage errors', () => {
+  it.each([
+    [['frobnicate'], /unknown command 'frobnicate'/],
+    [['login'], /required option '--email <email>'/],
+    [['login', '--email', account.email], /No password given/],
+    [['diaries', '--from', '2023-02-30', '--to', '2023-03-01'], /'2023-02-30' is invalid\. Expected a calendar date as YYYY-MM-DD/],
+    [['all', '--from', '2023-03-02', '--to', '2023-03-01'], /--from must not be after --to/],
+    [['--base-url', 'http://quillmere.example', 'images'], /must use https/],
+  ])('%j exits with 2 and touches nothing', async (args, message) => {
+    const { cwd, configDir, out } = await workspace();
+    const outcome = await runCommand(['--config-dir', configDir, '--out', out, ...args], { cwd });
+    expect(outcome.status).toBe(2);
+    expect(outcome.stderr).toMatch(message);
+    expect(await readdir(cwd)).toEqual([]);
+  });
+});

@@ -1,0 +1,105 @@
+import { Command, Option } from 'commander';
+
+import { DEFAULT_BASE_URL, DEFAULT_IMAGE_BASE_URL } from '../src/core/config';
+import { defaultConfigDir } from '../src/platform/node';
+import { parseCalendarDate } from './calendar-date';
+import { UsageError } from './errors';
+import { exportDiaryFile, exportImageFiles, type DiaryRange } from './export-runs';
+import { obtainPassword, PASSWORD_VARIABLE } from './password';
+import { startSession, type GlobalOptions } from './session';
+import { signIn, signOut } from './sign-in';
+
+interface DiaryOptions {
+  from?: Date;
+  to?: Date;
+  oldestFirst: boolean;
+}
+
+/** Starts the session on the global options of whichever command is running; gives the export folder. */
+function sessionOf(command: Command): string {
+  return startSession(command.optsWithGlobals<GlobalOptions>());
+}
+
+function diaryRangeOf({ from, to, oldestFirst }: DiaryOptions): DiaryRange {
+  if (from && to && from > to) throw new UsageError('--from must not be after --to.');
+  if ((from === undefined) !== (to === undefined)) {
+    console.error('warning: a range needs both --from and --to; exporting every diary.');
+  }
+  return { from, to, oldestFirst };
+}
+
+function addDiaryRangeOptions(command: Command): Command {
+  return command
+    .addOption(new Option('--from <YYYY-MM-DD>', 'first day of the range (needs --to)').argParser(parseCalendarDate))
+    .addOption(new Option('--to <YYYY-MM-DD>', 'last day of the range (needs --from)').argParser(parseCalendarDate))
+    .option('--oldest-first', 'write the oldest diary first', false);
+}
+
+const HELP_FOOTER = `
+The export folder holds the same tree as the phone's Quillmere folder.
+The password is never taken from the command line.
+Exit codes: 0 done, 1 failed (the reason on standard error), 2 usage error.`;
+
+export function buildProgram(): Command {
+  const program = new Command('quillmere-export')
+    .description('Signs in to Quillmere and exports the account\'s diaries into one text file and its images into a folder.')
+    .exitOverride()
+    .configureHelp({ showGlobalOptions: true })
+    .showHelpAfterError('(run with --help for usage)')
+    .addHelpText('after', HELP_FOOTER)
+    .addOption(new Option('--base-url <url>', 'service base URL').env('QUILLMERE_BASE_URL').default(DEFAULT_BASE_URL))
+    .addOption(
+      new Option('--image-base-url <url>', 'image host base URL').env('QUILLMERE_IMAGE_BASE_URL').default(DEFAULT_IMAGE_BASE_URL),
+    )
+    .addOption(
+      new Option('--config-dir <dir>', 'folder for the sign-in settings').env('QUILLMERE_CONFIG_DIR').default(defaultConfigDir()),
+    )
+    .addOption(new Option('--out <dir>', 'export folder (the phone\'s Quillmere folder)').env('QUILLMERE_OUT').default('./Quillmere'));
+
+  program
+    .command('login')
+    .description(
+      `sign in and keep the token in the config folder; the password comes from --password-stdin, ${PASSWORD_VARIABLE} or a hidden prompt`,
+    )
+    .requiredOption('--email <email>', 'account e-mail address')
+    .option('--password-stdin', 'read the password from standard input', false)
+    .action(async (options: { email: string; passwordStdin: boolean }, command: Command) => {
+      sessionOf(command);
+      const password = await obtainPassword(options.passwordStdin);
+      console.log(`Signed in as ${await signIn(options.email, password)}`);
+    });
+
+  addDiaryRangeOptions(program.command('diaries').description('export the diaries into <out>/<name>的日记.txt')).action(
+    async (options: DiaryOptions, command: Command) => {
+      const range = diaryRangeOf(options);
+      await exportDiaryFile(range, sessionOf(command));
+    },
+  );
+
+  program
+    .command('images')
+    .description('save the images into <out>/图片, skipping files already there')
+    .action(async (_options: object, command: Command) => {
+      await exportImageFiles(sessionOf(command));
+    });
+
+  addDiaryRangeOptions(program.command('all').description('export the diaries, then the images')).action(
+    async (options: DiaryOptions, command: Command) => {
+      const range = diaryRangeOf(options);
+      const out = sessionOf(command);
+      await exportDiaryFile(range, out);
+      await exportImageFiles(out);
+    },
+  );
+
+  program
+    .command('logout')
+    .description('forget the stored token')
+    .action(async (_options: object, command: Command) => {
+      sessionOf(command);
+      await signOut();
+      console.log('Signed out');
+    });
+
+  return program;
+}

@@ -1,0 +1,51 @@
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+
+export interface CommandOutcome {
+  status: number | null;
+  stdout: string;
+  stderr: string;
+}
+
+const BIN = join(__dirname, 'bin.cjs');
+
+/** This process's environment with the given variables, and without any other QUILLMERE_* setting. */
+function cleanEnvironment(extra: Record<string, string>): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = { ...process.env, ...extra };
+  for (const name of Object.keys(env)) {
+    if (name.startsWith('QUILLMERE_') && !Object.hasOwn(extra, name)) delete env[name];
+  }
+  return env;
+}
+
+/**
+ * Runs the installed command in a child process, as a user would from a pipe.
+ * Asynchronous on purpose: a demo service in the calling process must keep answering.
+ */
+export function runCommand(
+  args: readonly string[],
+  options: { cwd?: string; env?: Record<string, string>; input?: string } = {},
+): Promise<CommandOutcome> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [BIN, ...args], { cwd: options.cwd, env: cleanEnvironment(options.env ?? {}) });
+    let stdout = '';
+    let stderr = '';
+    child.stdout.setEncoding('utf8').on('data', (chunk: string) => (stdout += chunk));
+    child.stderr.setEncoding('utf8').on('data', (chunk: string) => (stderr += chunk));
+    child.on('error', reject);
+    child.on('close', (status) => resolve({ status, stdout, stderr }));
+    child.stdin.end(options.input ?? '');
+  });
+}
+
+/** Runs the installed command with this terminal as its own; fails unless it exits with 0. */
+export function runCommandInTerminal(args: readonly string[], env: NodeJS.ProcessEnv): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [BIN, ...args], { stdio: 'inherit', env });
+    child.on('error', reject);
+    child.on('exit', (code, signal) => {
+      if (code === 0) resolve();
+      else reject(new Error(`quillmere-export ${args.join(' ')} stopped (${signal ?? `exit code ${code}`})`));
+    });
+  });
+}

@@ -1,0 +1,34 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { registerRootComponent } from 'expo';
+import { PaperProvider } from 'react-native-paper';
+import { en, registerTranslation } from 'react-native-paper-dates';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { appTheme } from './core/theme';
+import { initWindowManagerIfNeeded } from './platform/window-manager';
+import { AppNavigator } from './screens/AppNavigator';
+
+export const APP_TITLE = 'Scrivlet导出';
+
+// The app has one locale, en-US; the date picker's own texts come from this table.
+registerTranslation('en', en);
+
+// Every route shares the app's title, in the browser tab as in the task switcher.
+const documentTitle = { formatter: () => APP_TITLE };
+
+export function MyApp() {
+  return (
+    <PaperProvider theme={appTheme}>
+      <SafeAreaProvider>
+        <NavigationContainer documentTitle={documentTitle}>
+          <AppNavigator />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </PaperProvider>
+  );
+}
+
+export async function main(): Promise<void> {
+  await initWindowManagerIfNeeded();
+  registerRootComponent(MyApp);
+}

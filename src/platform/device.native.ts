@@ -1,0 +1,37 @@
+import { fetch as expoFetch } from 'expo/fetch';
+import * as SecureStore from 'expo-secure-store';
+
+import { androidExportFiles } from './android-export-files';
+import { androidStoragePermission } from './android-storage-permission';
+import { asyncStoragePreferences } from './async-storage-preferences';
+import type { KeyValueStore, Platform, PlatformFetch } from './types';
+
+/** Secrets in the Android Keystore-backed secure store. */
+const secureStoreSecrets: KeyValueStore = {
+  async getMany(keys) {
+    const found = new Map<string, string>();
+    for (const key of keys) {
+      const value = await SecureStore.getItemAsync(key);
+      if (value !== null) found.set(key, value);
+    }
+    return found;
+  },
+  set: (key, value) => SecureStore.setItemAsync(key, value),
+  remove: (key) => SecureStore.deleteItemAsync(key),
+};
+
+// expo/fetch streams bodies but knows no time-outs and follows redirects itself,
+// so the HTTP client runs its own timers.
+const deviceFetch: PlatformFetch = {
+  fetch: (url, init) => expoFetch(url, init),
+  enforcesTimeouts: false,
+  manualRedirects: false,
+};
+
+export const devicePlatform: Platform = {
+  preferences: asyncStoragePreferences,
+  secrets: secureStoreSecrets,
+  files: androidExportFiles,
+  storagePermission: androidStoragePermission,
+  createFetch: () => deviceFetch,
+};

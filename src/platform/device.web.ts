@@ -1,0 +1,23 @@
+import { asyncStoragePreferences } from './async-storage-preferences';
+import type { Platform, PlatformFetch } from './types';
+import { opfsExportFiles } from './web-export-files';
+import { WebSecretStore } from './web-secret-store';
+
+// The browser follows redirects itself and hides them from 'manual'; the client runs its own timers.
+const browserFetch: PlatformFetch = {
+  fetch: (url, init) => fetch(url, init),
+  enforcesTimeouts: false,
+  manualRedirects: false,
+};
+
+export const devicePlatform: Platform = {
+  preferences: asyncStoragePreferences,
+  secrets: new WebSecretStore(),
+  files: opfsExportFiles,
+  // A page may write its own private file system without asking.
+  storagePermission: {
+    requestAllFilesAccess: async () => 'granted',
+    requestExternalStorage: async () => 'granted',
+  },
+  createFetch: () => browserFetch,
+};

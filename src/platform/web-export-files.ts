@@ -1,0 +1,118 @@
+import type { ExportFiles } from './types';
+
+// Chromium's handles can rename themselves; the DOM typings do not know it yet.
+interface MovableFileHandle extends FileSystemFileHandle {
+  move?(newName: string): Promise<void>;
+}
+
+/** Export files in the origin's private file system, under the same absolute paths as on the phone. */
+export const opfsExportFiles: ExportFiles = {
+  async exists(path) {
+    const { folders, name } = splitPath(path);
+    const parent = await existingDirectory(folders);
+    if (!parent) return false;
+    if (name === undefined) return true;
+    try {
+      await parent.getFileHandle(name);
+      return true;
+    } catch (error) {
+      if (isDomError(error, 'TypeMismatchError')) return true; // a folder of that name
+      if (isDomError(error, 'NotFoundError')) return false;
+      throw error;
+    }
+  },
+
+  async makeDirectories(path) {
+    await directoryAt(pathNames(path), true);
+  },
+
+  async writeFile(path, data) {
+    const { folders, name } = splitFilePath(path);
+    const parent = await directoryAt(folders, false);
+    await writeInto(parent, name, data);
+  },
+
+  async rename(from, to) {
+    const source = splitFilePath(from);
+    const target = splitFilePath(to);
+    if (source.folders.join('/') !== target.folders.join('/')) {
+      throw new Error(`Can only rename within one folder: ${from} -> ${to}`);
+    }
+    const parent = await directoryAt(source.folders, false);
+    const handle: MovableFileHandle = await parent.getFileHandle(source.name);
+    if (handle.move) {
+      await handle.move(target.name);
+      return;
+    }
+    await writeInto(parent, target.name, await handle.getFile());
+    await parent.removeEntry(source.name);
+  },
+
+  async list(directory) {
+    const folder = await existingDirectory(pathNames(directory));
+    if (!folder) return [];
+    const names: string[] = [];
+    for await (const name of folder.keys()) names.push(name);
+    return names;
+  },
+
+  async remove(path) {
+    const { folders, name } = splitFilePath(path);
+    const parent = await existingDirectory(folders);
+    if (!parent) return;
+    try {
+      await parent.removeEntry(name);
+    } catch (error) {
+      if (!isDomError(error, 'NotFoundError')) throw error;
+    }
+  },
+};
+
+async function writeInto(folder: FileSystemDirectoryHandle, name: string, data: Uint8Array | Blob): Promise<void> {
+  const handle = await folder.getFileHandle(name, { create: true });
+  const writable = await handle.createWritable();
+  try {
+    // The typings refuse views that might sit on shared memory; the export's bytes never do.
+    await writable.write(data as Uint8Array<ArrayBuffer> | Blob);
+    await writable.close();
+  } catch (error) {
+    // Leaves the file as it was before this write.
+    await writable.abort().catch(() => undefined);
+    throw error;
+  }
+}
+
+function pathNames(path: string): string[] {
+  return path.split('/').filter(Boolean);
+}
+
+function splitPath(path: string): { folders: string[]; name: string | undefined } {
+  const names = pathNames(path);
+  return { folders: names.slice(0, -1), name: names.at(-1) };
+}
+
+function splitFilePath(path: string): { folders: string[]; name: string } {
+  const { folders, name } = splitPath(path);
+  if (name === undefined) throw new Error(`Not a file path: ${path}`);
+  return { folders, name };
+}
+
+async function directoryAt(names: readonly string[], create: boolean): Promise<FileSystemDirectoryHandle> {
+  let directory = await navigator.storage.getDirectory();
+  for (const name of names) directory = await directory.getDirectoryHandle(name, { create });
+  return directory;
+}
+
+/** The folder, or undefined when it or one of its parents is missing or is a file. */
+async function existingDirectory(names: readonly string[]): Promise<FileSystemDirectoryHandle | undefined> {
+  try {
+    return await directoryAt(names, false);
+  } catch (error) {
+    if (isDomError(error, 'NotFoundError') || isDomError(error, 'TypeMismatchError')) return undefined;
+    throw error;
+  }
+}
+
+function isDomError(error: unknown, name: string): boolean {
+  return error instanceof DOMException && error.name === name;
+}

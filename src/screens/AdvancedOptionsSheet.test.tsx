@@ -1,0 +1,145 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import type { DiaryExportOptions } from '../services/export-service';
+import { dayText } from './date-range';
+import { screenServices, type Exporter } from './services';
+import { freshDevice, settle, setup } from './test-utils';
+
+// The picker's own modal hangs under fake timers, so these tests run on real ones.
+
+let exportCalls: DiaryExportOptions[];
+
+beforeEach(() => {
+  freshDevice();
+  exportCalls = [];
+  const exporter: Exporter = {
+    ensureExportPermissionIfNeeded: () => Promise.resolve(),
+    exportAllDiariesToTxt: (options) => {
+      exportCalls.push(options);
+      return new Promise(() => {});
+    },
+    exportAllImages: () => new Promise(() => {}),
+  };
+  jest.spyOn(screenServices, 'createExporter').mockReturnValue(exporter);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+type User = ReturnType<typeof setup>['user'];
+
+const button = (name: string) => screen.getByRole('button', { name });
+const headerDay = (date: Date) => new Intl.DateTimeFormat('en', { month: 'short', day: 'numeric' }).format(date);
+
+async function openMainScreen() {
+  const rendered = setup('/main');
+  await screen.findByText('Velory');
+  return rendered;
+}
+
+async function openSheet(user: User) {
+  await user.press(button('高级选项'));
+  expect(await screen.findByRole('header', { name: '高级选项' })).toBeOnTheScreen();
+  expect(screen.getByText('日期范围')).toBeOnTheScreen();
+}
+
+async function openPicker(user: User) {
+  await openSheet(user);
+  await user.press(button('选择'));
+  expect(await screen.findByText('Save')).toBeOnTheScreen();
+  expect(screen.queryByText('日期范围')).not.toBeOnTheScreen();
+}
+
+async function typeRange(user: User, start: string, end: string) {
+  await user.press(button('Type in date'));
+  // The picker's inputs have no accessible name; they hold the range as MM/DD/YYYY.
+  const [startInput, endInput] = screen.getAllByDisplayValue(/^\d\d\/\d\d\/\d{4}$/);
+  await user.clear(startInput);
+  await user.type(startInput, start);
+  await user.clear(endInput);
+  await user.type(endInput, end);
+}
+
+async function startDiaryExport(user: User) {
+  await user.press(screen.getByTestId('diary-export-button'));
+  await waitFor(() => expect(exportCalls).toHaveLength(1));
+  return exportCalls[0];
+}
+
+test('with no range the sheet says all diaries and the export gets no range, newest first', async () => {
+  const { user } = await openMainScreen();
+  await openSheet(user);
+  expect(screen.getByText('全部日记（默认）')).toBeOnTheScreen();
+  expect(screen.getByRole('checkbox', { name: '日记自旧至新' })).not.toBeChecked();
+  await user.press(button('完成'));
+  await waitFor(() => expect(screen.queryByText('日期范围')).not.toBeOnTheScreen());
+
+  expect(await startDiaryExport(user)).toMatchObject({ startDate: undefined, endDate: undefined, oldestFirst: false });
+});
+
+test('the picker first offers this month up to today; saving it stores that range', async () => {
+  const now = new Date();
+  const firstOfMonth = new Date(now.getFullYear(), now.getMonth(), 1);
+  const { user } = await openMainScreen();
+
+  await openPicker(user);
+  expect(screen.getByText(headerDay(firstOfMonth))).toBeOnTheScreen();
+  expect(screen.getByText(headerDay(now))).toBeOnTheScreen();
+  await user.press(button('Save'));
+
+  await openSheet(user);
+  expect(screen.getByText(`${dayText(firstOfMonth)} ~ ${dayText(now)}`)).toBeOnTheScreen();
+});
+
+test('a chosen range is shown, offered again, kept on cancel and passed to the export', async () => {
+  const { user } = await openMainScreen();
+  await openPicker(user);
+  await typeRange(user, '01/05/2024', '02/10/2024');
+  await user.press(button('Save'));
+
+  await openSheet(user);
+  expect(screen.getByText('2024-01-05 ~ 2024-02-10')).toBeOnTheScreen();
+  await user.press(button('选择'));
+  expect(await screen.findByText('Jan 5')).toBeOnTheScreen();
+  expect(screen.getByText('Feb 10')).toBeOnTheScreen();
+  await user.press(button('Close'));
+  await waitFor(() => expect(screen.queryByText('Save')).not.toBeOnTheScreen());
+
+  await openSheet(user);
+  expect(screen.getByText('2024-01-05 ~ 2024-02-10')).toBeOnTheScreen();
+  await user.press(button('完成'));
+  const options = await startDiaryExport(user);
+  expect([dayText(options.startDate!), dayText(options.endDate!)]).toEqual(['2024-01-05', '2024-02-10']);
+});
+
+test('the picker refuses days before 2000 and after next year', async () => {
+  const nextYear = new Date().getFullYear() + 1;
+  const { user } = await openMainScreen();
+  await openPicker(user);
+  await typeRange(user, '12/31/1999', `01/01/${nextYear + 1}`);
+  expect(screen.getAllByText(/Must be/)).toHaveLength(2);
+
+  await typeRange(user, '01/01/2000', `12/31/${nextYear}`);
+  expect(screen.queryByText(/Must be/)).not.toBeOnTheScreen();
+});
+
+test('clearing the range and ticking the order apply at once; closing by the backdrop keeps both', async () => {
+  const { user } = await openMainScreen();
+  await openPicker(user);
+  await user.press(button('Save'));
+  await openSheet(user);
+
+  await user.press(button('清除日期范围'));
+  expect(screen.getByText('全部日记（默认）')).toBeOnTheScreen();
+  await user.press(screen.getByRole('checkbox', { name: '日记自旧至新' }));
+  expect(screen.getByRole('checkbox', { name: '日记自旧至新' })).toBeChecked();
+  await user.press(screen.getByTestId('advanced-options-backdrop'));
+  await waitFor(() => expect(screen.queryByText('日期范围')).not.toBeOnTheScreen());
+
+  await openSheet(user);
+  expect(screen.getByRole('checkbox', { name: '日记自旧至新' })).toBeChecked();
+  expect(screen.getByText('全部日记（默认）')).toBeOnTheScreen();
+  await user.press(button('完成'));
+  expect(await startDiaryExport(user)).toMatchObject({ startDate: undefined, endDate: undefined, oldestFirst: true });
+  expect(button('高级选项')).toBeDisabled();
+  await settle();
+});

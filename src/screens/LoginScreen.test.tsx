@@ -1,0 +1,275 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import type { JsonObject } from '../core/json';
+import { obtainSettings } from '../core/settings';
+import type { MemoryPlatform } from '../platform/memory';
+import { screenServices } from './services';
+import { deferred, freshDevice, setup, storeSettings } from './test-utils';
+
+let device: MemoryPlatform;
+let login: jest.Mock<Promise<JsonObject | null>, [string, string]>;
+
+const SIGN_IN_ANSWER: JsonObject = {
+  token: 'tok-1',
+  user_config: { userid: 42, name: '小林', description: '每天一点', avatar: '/avatar/42.png' },
+};
+
+beforeEach(() => {
+  device = freshDevice();
+  login = jest.fn();
+  jest.spyOn(screenServices, 'createSignInClient').mockReturnValue({ login });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const checkbox = (name: string) => screen.getByRole('checkbox', { name });
+const loginButton = () => screen.getByRole('button', { name: '登录' });
+const stored = (key: string) => device.preferences.entries.get(key) ?? device.secrets.entries.get(key);
+
+/** The screen asked for the settings first, so it has applied them once this load is served. */
+const settingsApplied = () => act(() => obtainSettings().then(() => undefined));
+
+/** Renders the login screen and waits until the saved settings have been applied. */
+async function openLoginScreen() {
+  const rendered = setup();
+  await settingsApplied();
+  await screen.findByPlaceholderText('账号');
+  return rendered;
+}
+
+async function signIn(user: ReturnType<typeof setup>['user'], email: string, password: string) {
+  await user.type(screen.getByPlaceholderText('账号'), email);
+  await user.type(screen.getByPlaceholderText('密码'), password);
+  await user.press(loginButton());
+}
+
+/** Records every write and removal on both backing stores, in order. */
+function recordWrites(): string[] {
+  const log: string[] = [];
+  for (const store of [device.preferences, device.secrets]) {
+    const set = store.set.bind(store);
+    const remove = store.remove.bind(store);
+    jest.spyOn(store, 'set').mockImplementation((key, value) => {
+      log.push(`${key}=${value}`);
+      return set(key, value);
+    });
+    jest.spyOn(store, 'remove').mockImplementation((key) => {
+      log.push(`remove ${key}`);
+      return remove(key);
+    });
+  }
+  return log;
+}
+
+describe('check boxes and the eye button', () => {
+  test('ticking auto login ticks remember password; unticking remember password unticks auto login', async () => {
+    const { user } = await openLoginScreen();
+
+    await user.press(checkbox('自动登录'));
+    expect(checkbox('记住密码')).toBeChecked();
+    expect(checkbox('自动登录')).toBeChecked();
+
+    await user.press(checkbox('自动登录'));
+    expect(checkbox('记住密码')).toBeChecked();
+    expect(checkbox('自动登录')).not.toBeChecked();
+
+    await user.press(checkbox('自动登录'));
+    await user.press(checkbox('记住密码'));
+    expect(checkbox('记住密码')).not.toBeChecked();
+    expect(checkbox('自动登录')).not.toBeChecked();
+
+    await user.press(checkbox('记住密码'));
+    expect(checkbox('自动登录')).not.toBeChecked();
+    expect(device.preferences.entries.size).toBe(0);
+  });
+
+  test('the password starts hidden and the eye button flips it', async () => {
+    const { user } = await openLoginScreen();
+    const password = screen.getByPlaceholderText('密码');
+    expect(password).toHaveProp('secureTextEntry', true);
+    await user.press(screen.getByRole('button', { name: '显示密码' }));
+    expect(password).toHaveProp('secureTextEntry', false);
+    await user.press(screen.getByRole('button', { name: '隐藏密码' }));
+    expect(password).toHaveProp('secureTextEntry', true);
+  });
+});
+
+describe('saved settings and automatic login', () => {
+  test('remembered login with auto login signs in by itself and opens the main screen', async () => {
+    storeSettings(device, { rem_password: true, auto_login: true, saved_email: 'a@b.c', saved_password: 'pw' });
+    const answer = deferred<JsonObject | null>();
+    login.mockReturnValue(answer.promise);
+    setup();
+
+    await waitFor(() => expect(login).toHaveBeenCalledWith('a@b.c', 'pw'));
+    expect(loginButton()).toBeDisabled();
+    answer.resolve(SIGN_IN_ANSWER);
+    expect(await screen.findByText('小林')).toBeOnTheScreen();
+    expect(screen.queryByText('Quillmere')).not.toBeOnTheScreen();
+  });
+
+  test.each([
+    {
+      name: 'auto login without remember password: nothing filled in, no sign-in',
+      settings: { rem_password: false, auto_login: true, saved_email: 'a@b.c', saved_password: 'pw' },
+      email: '',
+      password: '',
+      rememberTicked: false,
+      autoTicked: true,
+    },
+    {
+      name: 'remember password without auto login: filled in, no sign-in',
+      settings: { rem_password: true, auto_login: false, saved_email: 'a@b.c', saved_password: 'pw' },
+      email: 'a@b.c',
+      password: 'pw',
+      rememberTicked: true,
+      autoTicked: false,
+    },
+    {
+      name: 'a fresh installation: empty and unticked',
+      settings: {},
+      email: '',
+      password: '',
+      rememberTicked: false,
+      autoTicked: false,
+    },
+  ])('$name', async ({ settings, email, password, rememberTicked, autoTicked }) => {
+    storeSettings(device, settings);
+    setup();
+    await settingsApplied();
+    await screen.findByPlaceholderText('账号');
+    expect(checkbox('自动登录').props.accessibilityState.checked).toBe(autoTicked);
+    expect(checkbox('记住密码').props.accessibilityState.checked).toBe(rememberTicked);
+    expect(screen.getByPlaceholderText('账号')).toHaveDisplayValue(email);
+    expect(screen.getByPlaceholderText('密码')).toHaveDisplayValue(password);
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  test('automatic login with a remembered e-mail but no password asks for both', async () => {
+    storeSettings(device, { rem_password: true, auto_login: true, saved_email: 'a@b.c' });
+    setup();
+    expect(await screen.findByText('账号或密码不能为空')).toBeOnTheScreen();
+    expect(login).not.toHaveBeenCalled();
+  });
+});
+
+describe('signing in', () => {
+  test('writes the remembered login, then auto login, then the profile, all trimmed', async () => {
+    login.mockResolvedValue(SIGN_IN_ANSWER);
+    const { user } = await openLoginScreen();
+    const writes = recordWrites();
+    await user.press(checkbox('自动登录'));
+
+    await signIn(user, '  a@b.c ', ' pw  ');
+
+    expect(await screen.findByText('小林')).toBeOnTheScreen();
+    expect(login).toHaveBeenCalledWith('a@b.c', 'pw');
+    expect(writes).toEqual([
+      'saved_email="a@b.c"',
+      'saved_password="pw"',
+      'rem_password=true',
+      'auto_login=true',
+      'username="小林"',
+      'description="每天一点"',
+      'user_id="42"',
+      'avatar_url="https://img.quillmere.app/avatar/42.png"',
+    ]);
+  });
+
+  test('without remember password the remembered login is removed and the profile gets its defaults', async () => {
+    storeSettings(device, { rem_password: true, saved_email: 'old@b.c', saved_password: 'old' });
+    login.mockResolvedValue({ token: 't', user_config: { userid: 7 } });
+    const { user } = await openLoginScreen();
+    await waitFor(() => expect(checkbox('记住密码')).toBeChecked());
+    await user.press(checkbox('记住密码'));
+    const writes = recordWrites();
+
+    await user.press(loginButton());
+
+    await screen.findByText('用户名');
+    expect(writes).toEqual([
+      'remove saved_email',
+      'remove saved_password',
+      'rem_password=false',
+      'auto_login=false',
+      'username="用户名"',
+      'description="这个人很懒，没有格言"',
+      'user_id="7"',
+      'avatar_url=""',
+    ]);
+    expect(stored('saved_email')).toBeUndefined();
+    expect(stored('saved_password')).toBeUndefined();
+    expect(screen.getByTestId('avatar-icon')).toBeOnTheScreen();
+  });
+
+  test('an answer with a token but no user_config opens the main screen and keeps the old profile', async () => {
+    storeSettings(device, { username: '旧名字' });
+    login.mockResolvedValue({ token: 't' });
+    const { user } = await openLoginScreen();
+    await signIn(user, 'a@b.c', 'pw');
+    expect(await screen.findByText('旧名字')).toBeOnTheScreen();
+    expect(stored('username')).toBe('"旧名字"');
+  });
+
+  test.each([
+    { name: 'empty fields', email: ' ', answer: null, message: '账号或密码不能为空', requests: 0 },
+    { name: 'no answer', email: 'a@b.c', answer: null, message: '登录失败，请检查账号密码', requests: 1 },
+    {
+      name: 'a transport failure',
+      email: 'a@b.c',
+      answer: { error: true, message: 'connection refused' },
+      message: '登录失败，请检查账号密码',
+      requests: 1,
+    },
+    { name: 'a null token', email: 'a@b.c', answer: { token: null }, message: '登录失败，请检查账号密码', requests: 1 },
+    {
+      name: 'an exception',
+      email: 'a@b.c',
+      answer: new Error('boom'),
+      message: '网络错误',
+      requests: 1,
+    },
+  ])('$name: "$message" and the screen stays', async ({ email, answer, message, requests }) => {
+    if (answer instanceof Error) login.mockRejectedValue(answer);
+    else login.mockResolvedValue(answer);
+    const { user } = await openLoginScreen();
+    const writes = recordWrites();
+
+    await signIn(user, email, 'pw');
+
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByText('提示')).toBeOnTheScreen();
+    expect(login).toHaveBeenCalledTimes(requests);
+    expect(writes).toEqual([]);
+    expect(loginButton()).toBeEnabled();
+
+    await user.press(screen.getByRole('button', { name: '好' }));
+    await waitFor(() => expect(screen.queryByText(message)).not.toBeOnTheScreen());
+    expect(screen.getByText('Quillmere')).toBeOnTheScreen();
+  });
+
+  test('a description of the wrong kind stops the sign-in after the writes before it', async () => {
+    login.mockResolvedValue({ token: 't', user_config: { userid: 1, name: 'n', description: 5 } });
+    const { user } = await openLoginScreen();
+    await signIn(user, 'a@b.c', 'pw');
+
+    expect(await screen.findByText('网络错误')).toBeOnTheScreen();
+    expect(stored('username')).toBe('"n"');
+    expect(stored('description')).toBeUndefined();
+    expect(stored('user_id')).toBeUndefined();
+    expect(screen.getByText('Quillmere')).toBeOnTheScreen();
+  });
+
+  test('the register button shows its refusal, also while signing in', async () => {
+    login.mockReturnValue(new Promise(() => {}));
+    const { user } = await openLoginScreen();
+    await signIn(user, 'a@b.c', 'pw');
+    expect(loginButton()).toBeDisabled();
+
+    await user.press(screen.getByRole('button', { name: '注册' }));
+    expect(screen.getByText('就这么个第三方软件你还指望能注册？')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: '确认' }));
+    await waitFor(() => expect(screen.queryByText('就这么个第三方软件你还指望能注册？')).not.toBeOnTheScreen());
+    expect(screen.getByText('Quillmere')).toBeOnTheScreen();
+  });
+});

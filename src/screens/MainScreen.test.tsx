@@ -1,0 +1,244 @@
+import { screen, waitFor, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+
+import type { MemoryPlatform } from '../platform/memory';
+import {
+  ExportError,
+  ExportProgress,
+  ExportResult,
+  type DiaryExportOptions,
+  type ImageExportOptions,
+} from '../services/export-service';
+import { screenServices, type Exporter } from './services';
+import { deferred, freshDevice, settle, setup, storeSettings } from './test-utils';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
+
+/** An export engine whose runs the test drives: report progress, then finish or fail. */
+class FakeExporter implements Exporter {
+  readonly permission = deferred<void>();
+  readonly result = deferred<ExportResult>();
+  diaryOptions?: DiaryExportOptions;
+  imageOptions?: ImageExportOptions;
+
+  ensureExportPermissionIfNeeded = () => this.permission.promise;
+
+  exportAllDiariesToTxt = (options: DiaryExportOptions) => {
+    this.diaryOptions = options;
+    return this.result.promise;
+  };
+
+  exportAllImages = (options: ImageExportOptions) => {
+    this.imageOptions = options;
+    return this.result.promise;
+  };
+
+  report(done: number, total: number, message = '') {
+    (this.diaryOptions ?? this.imageOptions)?.onProgress(new ExportProgress(done, total, message));
+  }
+}
+
+let device: MemoryPlatform;
+let exporters: FakeExporter[];
+
+beforeEach(() => {
+  device = freshDevice();
+  exporters = [];
+  jest.spyOn(screenServices, 'createExporter').mockImplementation(() => {
+    const exporter = new FakeExporter();
+    exporters.push(exporter);
+    return exporter;
+  });
+  jest.spyOn(screenServices, 'createSignInClient').mockReturnValue({ login: jest.fn() });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const diaryButton = () => screen.getByTestId('diary-export-button');
+const imageButton = () => screen.getByTestId('image-export-button');
+const lastExporter = () => exporters[exporters.length - 1];
+
+async function openMainScreen() {
+  const rendered = setup('/main');
+  await screen.findByText('Velory');
+  return rendered;
+}
+
+/** Starts a run and lets it pass the permission step. */
+async function startRun(user: ReturnType<typeof setup>['user'], which: () => ReturnType<typeof button>) {
+  await user.press(which());
+  lastExporter().permission.resolve();
+  await waitFor(() => expect(lastExporter().diaryOptions ?? lastExporter().imageOptions).toBeDefined());
+}
+
+describe('the profile header', () => {
+  test('shows the placeholders while loading, then the defaults and the person icon', async () => {
+    setup('/main');
+    expect(screen.getByText('加载中...')).toBeOnTheScreen();
+    expect(screen.getByText('Quennet，你在哪儿？')).toBeOnTheScreen();
+    expect(await screen.findByText('Velory')).toBeOnTheScreen();
+    expect(screen.getByTestId('avatar-icon')).toBeOnTheScreen();
+  });
+
+  test.each([
+    { avatarUrl: '', icon: true },
+    { avatarUrl: 'https://img.quillmere.app/a.png', icon: false },
+  ])('avatar_url "$avatarUrl" shows the person icon: $icon', async ({ avatarUrl, icon }) => {
+    storeSettings(device, { username: '小林', description: '格言', avatar_url: avatarUrl });
+    setup('/main');
+    expect(await screen.findByText('小林')).toBeOnTheScreen();
+    expect(screen.getByText('格言')).toBeOnTheScreen();
+    if (icon) expect(screen.getByTestId('avatar-icon')).toBeOnTheScreen();
+    else expect(screen.getByTestId('avatar-image')).toHaveProp('source', { uri: avatarUrl });
+  });
+});
+
+describe('a diary run', () => {
+  test('shows its progress on its own button and disables the export and option controls', async () => {
+    const { user } = await openMainScreen();
+
+    await user.press(diaryButton());
+    expect(diaryButton()).toHaveTextContent('准备中...', { exact: false });
+    for (const control of [diaryButton(), imageButton(), button('高级选项')]) expect(control).toBeDisabled();
+    expect(imageButton()).toHaveTextContent('导出图片', { exact: false });
+    expect(button('退出登录')).toBeEnabled();
+
+    lastExporter().permission.resolve();
+    await waitFor(() => expect(lastExporter().diaryOptions).toBeDefined());
+    await waitFor(() => lastExporter().report(0, 1, '正在同步日记列表...'));
+    expect(diaryButton()).toHaveTextContent('正在导出（0/1）', { exact: false });
+    await waitFor(() => lastExporter().report(3, 120));
+    expect(diaryButton()).toHaveTextContent('正在导出（3/120）', { exact: false });
+    await waitFor(() => lastExporter().report(0, 0, '所选范围内无日记'));
+    expect(diaryButton()).toHaveTextContent('所选范围内无日记', { exact: false });
+    await waitFor(() => lastExporter().report(0, 0, ''));
+    expect(diaryButton()).toHaveTextContent('正在统计总量...', { exact: false });
+  });
+
+  test('reports the result; copying the folder keeps the dialog open; closing it ends the run', async () => {
+    const { user } = await openMainScreen();
+    await startRun(user, diaryButton);
+
+    lastExporter().result.resolve(new ExportResult('/storage/emulated/0/Quillmere/小林的日记.txt', 118, 2));
+
+    const dialog = await screen.findByText('导出完成');
+    expect(dialog).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        '已导出 118 篇日记\n另有 2 篇日记未能获取，未写入文件\n\n文件位置：\n/storage/emulated/0/Quillmere/小林的日记.txt',
+      ),
+    ).toHaveProp('selectable', true);
+    expect(diaryButton()).toBeDisabled();
+
+    await user.press(button('复制路径'));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('/storage/emulated/0/Quillmere');
+    expect(await screen.findByText('已复制导出目录路径')).toBeOnTheScreen();
+    expect(screen.getByText('导出完成')).toBeOnTheScreen();
+
+    await user.press(button('确定'));
+    await waitFor(() => expect(diaryButton()).toBeEnabled());
+    expect(diaryButton()).toHaveTextContent('导出日记', { exact: false });
+    await waitFor(() => expect(screen.queryByText('导出完成')).not.toBeOnTheScreen());
+  });
+
+  test('a result without left-out diaries has no such line; tapping outside closes it like "确定"', async () => {
+    const { user } = await openMainScreen();
+    await startRun(user, diaryButton);
+    lastExporter().result.resolve(new ExportResult('/storage/emulated/0/Quillmere/a.txt', 3));
+
+    expect(await screen.findByText('已导出 3 篇日记\n\n文件位置：\n/storage/emulated/0/Quillmere/a.txt')).toBeOnTheScreen();
+    await user.press(screen.getByTestId('modal-backdrop'));
+    await waitFor(() => expect(diaryButton()).toBeEnabled());
+    await waitFor(() => expect(screen.queryByText('导出完成')).not.toBeOnTheScreen());
+  });
+});
+
+test('an image run shows its first report, reports the folder and copies it unchanged', async () => {
+  const { user } = await openMainScreen();
+  await startRun(user, imageButton);
+  expect(lastExporter().diaryOptions).toBeUndefined();
+
+  await waitFor(() => lastExporter().report(0, 0, '正在获取图片总数...'));
+  expect(imageButton()).toHaveTextContent('正在获取图片总数...', { exact: false });
+  expect(diaryButton()).toHaveTextContent('导出日记', { exact: false });
+  expect(diaryButton()).toBeDisabled();
+
+  lastExporter().result.resolve(new ExportResult('/storage/emulated/0/Quillmere/图片', 9));
+  expect(await screen.findByText('图片导出完成')).toBeOnTheScreen();
+  expect(screen.getByText('已导出 9 张图片\n\n目录：\n/storage/emulated/0/Quillmere/图片')).toBeOnTheScreen();
+  await user.press(button('复制路径'));
+  expect(Clipboard.setStringAsync).toHaveBeenCalledWith('/storage/emulated/0/Quillmere/图片');
+});
+
+test.each([
+  { run: 'diaries', press: diaryButton, title: '导出失败', failAt: 'permission' },
+  { run: 'images', press: imageButton, title: '图片导出失败', failAt: 'export' },
+] as const)('a failed $run run ($failAt) shows "$title" with the error text', async ({ press, title, failAt }) => {
+  const { user } = await openMainScreen();
+  await user.press(press());
+  const exporter = lastExporter();
+  const error = new ExportError('缺少 user_id，请重新登录');
+  if (failAt === 'permission') {
+    exporter.permission.reject(error);
+  } else {
+    exporter.permission.resolve();
+    await waitFor(() => expect(exporter.imageOptions).toBeDefined());
+    exporter.result.reject(error);
+  }
+
+  expect(await screen.findByText(title)).toBeOnTheScreen();
+  expect(screen.getByText('Exception: 缺少 user_id，请重新登录')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: '复制路径' })).not.toBeOnTheScreen();
+  expect(press()).toBeDisabled();
+  await user.press(button('确定'));
+  await waitFor(() => expect(press()).toBeEnabled());
+  await waitFor(() => expect(screen.queryByText(title)).not.toBeOnTheScreen());
+});
+
+test('each run gets its own export engine', async () => {
+  const { user } = await openMainScreen();
+  await startRun(user, diaryButton);
+  lastExporter().result.resolve(new ExportResult('/x/a.txt', 1));
+  await user.press(await screen.findByRole('button', { name: '确定' }));
+  await waitFor(() => expect(diaryButton()).toBeEnabled());
+  await startRun(user, diaryButton);
+  expect(exporters).toHaveLength(2);
+});
+
+describe('logout', () => {
+  test('writes auto login off only and shows the login screen with the remembered login, not signing in', async () => {
+    storeSettings(device, {
+      auth_token: 't',
+      user_id: '42',
+      rem_password: true,
+      auto_login: true,
+      saved_email: 'a@b.c',
+      saved_password: 'pw',
+    });
+    const { user } = await openMainScreen();
+
+    await user.press(button('退出登录'));
+
+    expect(await screen.findByPlaceholderText('账号')).toHaveDisplayValue('a@b.c');
+    expect(device.preferences.entries.get('auto_login')).toBe('false');
+    expect(device.secrets.entries.get('auth_token')).toBe('"t"');
+    expect(device.preferences.entries.get('user_id')).toBe('"42"');
+    expect(screen.queryByText('Velory')).not.toBeOnTheScreen();
+    await settle();
+  });
+
+  test('during a run leaves no dialog behind when the run ends', async () => {
+    const { user } = await openMainScreen();
+    await startRun(user, diaryButton);
+
+    await user.press(button('退出登录'));
+    await screen.findByPlaceholderText('账号');
+    lastExporter().report(5, 10);
+    lastExporter().result.resolve(new ExportResult('/x/a.txt', 10));
+
+    await settle();
+    expect(screen.queryByText('导出完成')).not.toBeOnTheScreen();
+    expect(within(screen.getByRole('button', { name: '登录' })).getByText('登录')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,132 @@
+// Shared set-up for the export engine's tests: the demo service over real HTTP and
+// the Node adapters on a scratch folder that stands for the device's export root.
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { jsonString, startDemoService, type DemoAccount, type DemoDiary, type DemoService } from '../../../demo-service';
+import { setServiceAddresses } from '../../core/config';
+import { forgetLoadedSettings } from '../../core/settings';
+import { setPlatform } from '../../platform';
+import { createNodePlatform } from '../../platform/node';
+import type { ExportFiles, Platform } from '../../platform/types';
+import { ApiService } from '../api-service';
+import { ExportService, type ExportProgress } from '../export-service';
+import { EXPORT_ROOT } from './storage';
+
+export interface ExportRun {
+  service: ExportService;
+  /** The platform in use; tests may wrap its ports. */
+  adapters: Platform;
+  progress: ExportProgress[];
+  onProgress: (report: ExportProgress) => void;
+  /** The local file or folder that stands for a device path below the export root. */
+  localPath(devicePath: string): string;
+  /** Names in a device folder, sorted; empty when it does not exist. */
+  listing(deviceFolder: string): Promise<string[]>;
+  readText(devicePath: string): Promise<string>;
+}
+
+const scratchFolders: string[] = [];
+let accountNumber = 0;
+
+export function startDemo(): Promise<DemoService> {
+  return startDemoService({ accounts: [] });
+}
+
+export async function removeScratchFolders(): Promise<void> {
+  await Promise.all(scratchFolders.splice(0).map((folder) => rm(folder, { recursive: true, force: true })));
+}
+
+/** A fresh device signed in to `account`, which joins the demo service's accounts. */
+export async function prepareRun(
+  demo: DemoService,
+  account: DemoAccount,
+  wrap: (adapters: Platform) => Platform = (adapters) => adapters,
+): Promise<ExportRun> {
+  if (!demo.accounts.includes(account)) demo.accounts.push(account);
+  const scratch = await mkdtemp(join(tmpdir(), 'export-engine-'));
+  scratchFolders.push(scratch);
+  const exportFolder = join(scratch, 'export');
+  const adapters = wrap(createNodePlatform({ configDir: join(scratch, 'config'), exportRoot: exportFolder }));
+  setPlatform(adapters);
+  forgetLoadedSettings();
+  setServiceAddresses(demo.baseUrl, demo.imageBaseUrl);
+  const api = new ApiService();
+  if (account.userId !== '') await api.saveAuthData(account.token, BigInt(account.userId));
+
+  const localPath = (devicePath: string) => join(exportFolder, devicePath.slice(EXPORT_ROOT.length));
+  const progress: ExportProgress[] = [];
+  return {
+    service: new ExportService(api),
+    adapters,
+    progress,
+    onProgress: (report) => progress.push(report),
+    localPath,
+    listing: async (deviceFolder) => (await readdir(localPath(deviceFolder)).catch(() => [])).sort(),
+    readText: (devicePath) => readFile(localPath(devicePath), 'utf8'),
+  };
+}
+
+/** An account of hand-made parts; everything else is empty. */
+export function craftAccount(parts: Partial<DemoAccount> = {}): DemoAccount {
+  accountNumber += 1;
+  return {
+    email: `crafted${accountNumber}@quillmere.test`,
+    password: 'pw',
+    token: `crafted-token-${accountNumber}`,
+    userId: String(500000 + accountNumber),
+    name: '测试',
+    syncNameJson: jsonString('测试'),
+    diaries: [],
+    images: [],
+    imageListing: [],
+    ...parts,
+  };
+}
+
+export interface DiaryParts {
+  /** Raw JSON of "id" in the listing (default: the id as a number). */
+  idJson?: string;
+  /** Raw JSON of "createddate", in the listing and the details alike. */
+  created?: string;
+  title?: string;
+  content?: string;
+}
+
+export function craftDiary(id: string, parts: DiaryParts = {}): DemoDiary {
+  const created: Record<string, string> = parts.created === undefined ? {} : { createddate: parts.created };
+  return {
+    id,
+    summary: { id: parts.idJson ?? id, ...created },
+    details: {
+      fields: {
+        ...created,
+        title: jsonString(parts.title ?? `标题 ${id}`),
+        content: jsonString(parts.content ?? `内容 ${id}`),
+      },
+    },
+  };
+}
+
+/** The entry a diary gets in the file. */
+export function entry(dateLine: string, title: string, content: string): string {
+  return `${dateLine}\n${title}\n${content}\n${'—'.repeat(20)}\n\n`;
+}
+
+/** The report triples, for comparing whole sequences. */
+export function reportsOf(progress: readonly ExportProgress[]): [number, number, string][] {
+  return progress.map((report) => [report.done, report.total, report.message]);
+}
+
+/** The same ports as methods of a plain object, so a test can replace one of them. */
+export function passThrough(files: ExportFiles): ExportFiles {
+  return {
+    exists: (path) => files.exists(path),
+    makeDirectories: (path) => files.makeDirectories(path),
+    writeFile: (path, data) => files.writeFile(path, data),
+    rename: (from, to) => files.rename(from, to),
+    list: (folder) => files.list(folder),
+    remove: (path) => files.remove(path),
+  };
+}
