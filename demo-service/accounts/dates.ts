@@ -59,9 +59,9 @@ export function writeDate(local: Date, form: DateForm): WrittenDate {
 }
 
 /** Local creation times, oldest first, a few hours to a few days apart, always in daytime. */
-export function creationTimes(prng: Prng, count: number): Date[] {
+export function creationTimes(prng: Prng, count: number, firstDay: Date): Date[] {
   const times: Date[] = [];
-  const day = new Date(2021, 0, 1);
+  const day = new Date(firstDay.getFullYear(), firstDay.getMonth(), firstDay.getDate());
   for (let index = 0; index < count; index++) {
     day.setDate(day.getDate() + prng.int(0, 3));
     times.push(new Date(day.getFullYear(), day.getMonth(), day.getDate(), prng.int(8, 21), prng.int(0, 59), prng.int(0, 59)));

@@ -21,6 +21,8 @@ export interface GenerateAccountOptions {
   name?: string;
   /** Diary ids above 2^53 (default false). */
   bigIds?: boolean;
+  /** The day of the oldest diary (default 1 January 2021); later ones follow a few days apart. */
+  firstDay?: Date;
 }
 
 const SEPARATOR = '—'.repeat(20);
@@ -52,7 +54,7 @@ export function generateAccount(options: GenerateAccountOptions): GeneratedAccou
   const name = options.name ?? '演示用户';
   const diaryCount = options.diaries ?? 20;
 
-  const times = creationTimes(prng, diaryCount);
+  const times = creationTimes(prng, diaryCount, options.firstDay ?? new Date(2021, 0, 1));
   let nextId = options.bigIds ? 2n ** 53n + 1n : BigInt(prng.int(10000, 20000));
   const generated = times.map((time, index) => {
     nextId += BigInt(prng.int(1, 4));

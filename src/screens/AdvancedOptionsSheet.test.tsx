@@ -50,7 +50,7 @@ async function openPicker(user: User) {
 }
 
 async function typeRange(user: User, start: string, end: string) {
-  await user.press(button('Type in date'));
+  if (screen.queryByRole('button', { name: 'Type in date' })) await user.press(button('Type in date'));
   // The picker's inputs have no accessible name; they hold the range as MM/DD/YYYY.
   const [startInput, endInput] = screen.getAllByDisplayValue(/^\d\d\/\d\d\/\d{4}$/);
   await user.clear(startInput);

@@ -108,7 +108,14 @@ describe('saved settings and automatic login', () => {
     expect(screen.queryByText('Quillmere')).not.toBeOnTheScreen();
   });
 
-  test.each([
+  test.each<{
+    name: string;
+    settings: Record<string, string | boolean>;
+    email: string;
+    password: string;
+    rememberTicked: boolean;
+    autoTicked: boolean;
+  }>([
     {
       name: 'auto login without remember password: nothing filled in, no sign-in',
       settings: { rem_password: false, auto_login: true, saved_email: 'a@b.c', saved_password: 'pw' },
@@ -211,7 +218,7 @@ describe('signing in', () => {
     expect(stored('username')).toBe('"旧名字"');
   });
 
-  test.each([
+  test.each<{ name: string; email: string; answer: JsonObject | null | Error; message: string; requests: number }>([
     { name: 'empty fields', email: ' ', answer: null, message: '账号或密码不能为空', requests: 0 },
     { name: 'no answer', email: 'a@b.c', answer: null, message: '登录失败，请检查账号密码', requests: 1 },
     {

@@ -18,7 +18,9 @@ export function AppCheckbox({ checked, onChange, accessibilityLabel, disabled = 
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked, disabled }}
+      // The aria props reach the web build too, where accessibilityState is not rendered.
+      aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onChange(!checked)}
       style={styles.target}

@@ -1,0 +1,167 @@
+import { mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { generateAccount, type GeneratedAccount } from '../demo-service';
+import { launchBrowser } from './harness/browser';
+import { startWebApp, type RunningWebApp } from './harness/web-app';
+
+const ARTIFACTS = join(__dirname, 'artifacts');
+const EXPORT_ROOT = '/storage/emulated/0/Quillmere';
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+// Diaries from about six weeks ago up to around today, so that the picker's initial
+// range (this month so far) selects some of them and leaves others out.
+const now = new Date();
+const generated: GeneratedAccount = generateAccount({
+  seed: 99,
+  diaries: 30,
+  images: 6,
+  userId: '5150',
+  email: 'e2e@quillmere.test',
+  password: 'e2e-password',
+  name: '测试用户',
+  firstDay: new Date(now.getTime() - 42 * DAY_MS),
+});
+const { account, expected } = generated;
+
+let app: RunningWebApp;
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  await mkdir(ARTIFACTS, { recursive: true });
+  [app, browser] = await Promise.all([startWebApp({ accounts: [account] }), launchBrowser()]);
+  context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
+  });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.site.url });
+  page = await context.newPage();
+  await page.goto(app.site.url);
+}, 240_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+const field = (hint: string) => page.getByRole('textbox', { name: hint });
+const checkbox = (label: string, checked?: boolean) => page.getByRole('checkbox', { name: label, checked });
+const button = (label: string) => page.getByRole('button', { name: label, exact: true });
+
+async function dismissDialog(text: string, buttonLabel: string): Promise<void> {
+  await page.getByText(text, { exact: true }).waitFor();
+  await button(buttonLabel).click();
+  await page.getByText(text, { exact: true }).waitFor({ state: 'hidden' });
+}
+
+// Browser-side code is passed as text: Jest's transform would otherwise rewrite it
+// with helpers that do not exist inside the page.
+const OPEN_FOLDER = `async (names) => {
+  let folder = await navigator.storage.getDirectory();
+  for (const name of names) folder = await folder.getDirectoryHandle(name);
+  return folder;
+}`;
+
+/** Reads a file that the app wrote into the origin's private file system. */
+function readPrivateFile(path: string): Promise<string> {
+  const names = path.split('/').filter(Boolean);
+  return page.evaluate(`(async () => {
+    const folder = await (${OPEN_FOLDER})(${JSON.stringify(names.slice(0, -1))});
+    const file = await (await folder.getFileHandle(${JSON.stringify(names.at(-1))})).getFile();
+    return file.text();
+  })()`);
+}
+
+function listPrivateFolder(path: string): Promise<string[]> {
+  return page.evaluate(`(async () => {
+    const folder = await (${OPEN_FOLDER})(${JSON.stringify(path.split('/').filter(Boolean))});
+    const found = [];
+    for await (const name of folder.keys()) found.push(name);
+    return found.sort();
+  })()`);
+}
+
+describe('the web app against the demo service', () => {
+  it('refuses empty fields and a wrong password', async () => {
+    await page.screenshot({ path: join(ARTIFACTS, 'login.png') });
+    await button('登录').click();
+    await dismissDialog('账号或密码不能为空', '好');
+
+    await field('账号').fill(account.email);
+    await field('密码').fill('not-the-password');
+    await button('登录').click();
+    await dismissDialog('登录失败，请检查账号密码', '好');
+  });
+
+  it('signs in with the login remembered and shows the profile', async () => {
+    await field('密码').fill(account.password);
+    await checkbox('自动登录').click();
+    // Ticking automatic login ticks the remembered login too.
+    await checkbox('记住密码', true).waitFor();
+    await button('登录').click();
+
+    await page.getByText(account.name, { exact: true }).waitFor();
+    await page.getByText(account.description!, { exact: true }).waitFor();
+    await page.getByTestId('avatar-image').waitFor();
+  });
+
+  it('exports this month’s diaries oldest first, decrypted, in order', async () => {
+    await button('高级选项').click();
+    await page.getByText('全部日记（默认）').waitFor();
+    await checkbox('日记自旧至新').click();
+    await page.screenshot({ path: join(ARTIFACTS, 'options-sheet.png') });
+    await button('选择').click();
+    // The picker opens on this month so far; confirming takes that range.
+    await button('Save').click();
+
+    const firstOfMonth = new Date(now.getFullYear(), now.getMonth(), 1).getTime();
+    const endOfToday = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59, 999).getTime();
+    const selected = expected.diaries
+      .filter((diary) => diary.createdAtMs >= firstOfMonth && diary.createdAtMs <= endOfToday)
+      .reverse();
+    expect(selected.length).toBeGreaterThan(0);
+    expect(selected.length).toBeLessThan(expected.diaries.length);
+
+    await page.getByTestId('diary-export-button').click();
+    await page.screenshot({ path: join(ARTIFACTS, 'main-during-export.png') });
+    const path = `${EXPORT_ROOT}/${expected.displayName}的日记.txt`;
+    await page.getByText(`已导出 ${selected.length} 篇日记`, { exact: false }).waitFor();
+    await page.getByText(path, { exact: false }).waitFor();
+
+    const text = await readPrivateFile(path);
+    expect(text).toBe(selected.map((diary) => diary.entryText).join(''));
+    expect(text).toContain('[隐私区域开始]');
+
+    await button('复制路径').click();
+    await page.getByText('已复制导出目录路径').waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(EXPORT_ROOT);
+    await dismissDialog('导出完成', '确定');
+  });
+
+  it('exports every image into the images folder', async () => {
+    await page.getByTestId('image-export-button').click();
+    await page.getByText(`已导出 ${expected.images.length} 张图片`, { exact: false }).waitFor();
+    const files = await listPrivateFolder(`${EXPORT_ROOT}/图片`);
+    expect(files).toEqual(expected.images.map((image) => `图${image.id}.jpg`).sort());
+    await dismissDialog('图片导出完成', '确定');
+  });
+
+  it('signs in by itself after a reload, and not after a logout', async () => {
+    await page.reload();
+    await page.getByText(account.name, { exact: true }).waitFor();
+
+    await button('退出登录').click();
+    await button('登录').waitFor();
+    await expect(field('账号').inputValue()).resolves.toBe(account.email);
+    await expect(field('密码').inputValue()).resolves.toBe(account.password);
+    await checkbox('自动登录', false).waitFor();
+    await checkbox('记住密码', true).waitFor();
+    await page.reload();
+    await button('登录').waitFor();
+    await page.waitForTimeout(1000);
+    await expect(page.getByText(account.name, { exact: true }).count()).resolves.toBe(0);
+  });
+});

@@ -1,0 +1,89 @@
+import { useState, type RefObject } from 'react';
+
+import type { ExportProgress, ExportResult } from '../services/export-service';
+import { useAwaitedDialog } from './components/use-awaited-dialog';
+import { useSyncedState } from './components/use-synced-state';
+import {
+  diaryResultMessage,
+  folderOf,
+  imageResultMessage,
+  NO_PROGRESS,
+  PREPARING_PROGRESS,
+  type ExportJob,
+  type ExportProgressFields,
+} from './labels';
+import { screenServices, type Exporter } from './services';
+
+/** What a run's closing dialog shows. */
+export interface RunDialog {
+  title: string;
+  message: string;
+  /** The folder "复制路径" puts on the clipboard; failure dialogs have none. */
+  copyPath?: string;
+}
+
+export interface DiaryRunOptions {
+  startDate?: Date;
+  endDate?: Date;
+  oldestFirst: boolean;
+}
+
+type RunningJob = Exclude<ExportJob, 'none'>;
+
+const FAILURE_TITLES: Record<RunningJob, string> = { diaries: '导出失败', images: '图片导出失败' };
+
+/**
+ * The main screen's export runs: one at a time, each with fresh service objects, its
+ * progress kept for the button labels, and a dialog at the end. `mounted` tells whether
+ * the screen is still shown; after it has gone a run finishes without touching it.
+ */
+export function useExportRuns(mounted: RefObject<boolean>) {
+  const [job, setJob, jobRef] = useSyncedState<ExportJob>('none');
+  const [diaryProgress, setDiaryProgress] = useState<ExportProgressFields>(NO_PROGRESS);
+  const [imageProgress, setImageProgress] = useState<ExportProgressFields>(NO_PROGRESS);
+  const runDialog = useAwaitedDialog<RunDialog>();
+
+  const setProgressOf = (running: RunningJob, progress: ExportProgressFields) =>
+    (running === 'diaries' ? setDiaryProgress : setImageProgress)(progress);
+
+  /** The buttons stay disabled until the run's dialog has been closed. */
+  const runExport = async (
+    running: RunningJob,
+    exportWith: (exporter: Exporter, onProgress: (progress: ExportProgress) => void) => Promise<ExportResult>,
+    resultDialog: (result: ExportResult) => RunDialog,
+  ) => {
+    if (jobRef.current !== 'none') return;
+    setJob(running);
+    setProgressOf(running, PREPARING_PROGRESS);
+    try {
+      const exporter = screenServices.createExporter();
+      await exporter.ensureExportPermissionIfNeeded();
+      const result = await exportWith(exporter, ({ done, total, message }) => {
+        if (mounted.current) setProgressOf(running, { done, total, message });
+      });
+      if (!mounted.current) return;
+      await runDialog.show(resultDialog(result));
+    } catch (error) {
+      if (!mounted.current) return;
+      await runDialog.show({ title: FAILURE_TITLES[running], message: String(error) });
+    } finally {
+      if (mounted.current) setJob('none');
+    }
+  };
+
+  const startDiaryExport = (options: DiaryRunOptions) =>
+    runExport(
+      'diaries',
+      (exporter, onProgress) => exporter.exportAllDiariesToTxt({ ...options, onProgress }),
+      (result) => ({ title: '导出完成', message: diaryResultMessage(result), copyPath: folderOf(result.path) }),
+    );
+
+  const startImageExport = () =>
+    runExport(
+      'images',
+      (exporter, onProgress) => exporter.exportAllImages({ onProgress }),
+      (result) => ({ title: '图片导出完成', message: imageResultMessage(result), copyPath: result.path }),
+    );
+
+  return { job, diaryProgress, imageProgress, runDialog, startDiaryExport, startImageExport };
+}
