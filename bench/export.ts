@@ -85,15 +85,15 @@ async function decodingMs(service: BenchService, sampleIds: string[]): Promise<{
  * transport and the demo service cost without the export engine, for comparison.
  */
 async function transportFloorMs(count: number, urlOf: (index: number) => string, token: string): Promise<number> {
-  const { fetch: send } = createNodeFetch({ connectMs: 10_000, headMs: 30_000, bodyPauseMs: 30_000 });
-  const headers = { auth: `token ${token}`, host: '' };
+  const transport = createNodeFetch({ connectMs: 10_000, headMs: 30_000, bodyPauseMs: 30_000 });
+  const headers = { auth: `token ${token}` };
   let next = 0;
   const start = performance.now();
   const runner = async () => {
     while (next < count) {
       const url = urlOf(next++);
-      const response = await send(url, { headers: { ...headers, host: new URL(url).host } });
-      await response.arrayBuffer();
+      const response = await transport.send({ method: 'GET', url, headers: { ...headers, host: new URL(url).host } });
+      for await (const piece of response.body) void piece;
     }
   };
   await Promise.all(Array.from({ length: CONCURRENCY }, runner));

@@ -4,7 +4,8 @@ import * as SecureStore from 'expo-secure-store';
 import { androidExportFiles } from './android-export-files';
 import { androidStoragePermission } from './android-storage-permission';
 import { asyncStoragePreferences } from './async-storage-preferences';
-import type { KeyValueStore, Platform, PlatformFetch } from './types';
+import { fetchTransport } from './fetch-transport';
+import type { KeyValueStore, Platform } from './types';
 
 /** Secrets in the Android Keystore-backed secure store. */
 const secureStoreSecrets: KeyValueStore = {
@@ -22,11 +23,7 @@ const secureStoreSecrets: KeyValueStore = {
 
 // expo/fetch streams bodies but knows no time-outs and follows redirects itself,
 // so the HTTP client runs its own timers.
-const deviceFetch: PlatformFetch = {
-  fetch: (url, init) => expoFetch(url, init),
-  enforcesTimeouts: false,
-  manualRedirects: false,
-};
+const deviceFetch = fetchTransport((url, init) => expoFetch(url, init as Parameters<typeof expoFetch>[1]) as Promise<Response>);
 
 export const devicePlatform: Platform = {
   preferences: asyncStoragePreferences,

@@ -1,14 +1,11 @@
 import { asyncStoragePreferences } from './async-storage-preferences';
-import type { Platform, PlatformFetch } from './types';
+import { fetchTransport } from './fetch-transport';
+import type { Platform } from './types';
 import { opfsExportFiles } from './web-export-files';
 import { WebSecretStore } from './web-secret-store';
 
 // The browser follows redirects itself and hides them from 'manual'; the client runs its own timers.
-const browserFetch: PlatformFetch = {
-  fetch: (url, init) => fetch(url, init),
-  enforcesTimeouts: false,
-  manualRedirects: false,
-};
+const browserFetch = fetchTransport((url, init) => fetch(url, init));
 
 export const devicePlatform: Platform = {
   preferences: asyncStoragePreferences,

@@ -3,9 +3,9 @@ import type {
   KeyValueStore,
   PermissionStatus,
   Platform,
-  PlatformFetch,
   StoragePermission,
 } from './types';
+import { fetchTransport } from './fetch-transport';
 
 /** A key/value store in memory; `failLoads` makes the next reads fail, for tests. */
 export class MemoryKeyValueStore implements KeyValueStore {
@@ -102,11 +102,7 @@ export interface MemoryPlatform extends Platform {
 
 /** Everything in memory; fetch is the runtime's own (tests talk to the demo service). */
 export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryPlatform {
-  const plainFetch: PlatformFetch = {
-    fetch: (url, init) => fetch(url, init),
-    enforcesTimeouts: false,
-    manualRedirects: false,
-  };
+  const plainFetch = fetchTransport((url, init) => fetch(url, init));
   return {
     preferences: new MemoryKeyValueStore(),
     secrets: new MemoryKeyValueStore(),

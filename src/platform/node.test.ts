@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { createNodeFetch, createNodePlatform, defaultConfigDir } from './node';
-import type { Platform } from './types';
+import type { Platform, TransportResponse } from './types';
 
 const ROOT = '/storage/emulated/0/Quillmere';
 const bytes = (text: string) => new TextEncoder().encode(text);
@@ -141,36 +141,35 @@ describe('fetch', () => {
     server.close();
   });
 
-  // `cause` is not enumerable, so toMatchObject cannot see it.
-  const causeCode = (pending: Promise<unknown>) =>
+  const failureCode = (pending: Promise<unknown>) =>
     pending.then(
       () => 'no failure',
-      (error: Error) => (error.cause as { code?: string } | undefined)?.code,
+      (error: { code?: string }) => error.code,
     );
   const shortTimeouts = { connectMs: 1000, headMs: 200, bodyPauseMs: 200 };
 
-  it('sends byte bodies and shows the real redirect answer', async () => {
-    const client = createNodeFetch(shortTimeouts);
-    expect(client).toMatchObject({ enforcesTimeouts: true, manualRedirects: true });
+  const send = (path: string, method = 'GET', body?: Uint8Array) =>
+    createNodeFetch(shortTimeouts).send({ method, url: baseUrl + path, headers: {}, body });
+  const readText = async (response: TransportResponse) => {
+    let text = '';
+    for await (const piece of response.body) text += Buffer.from(piece).toString();
+    return text;
+  };
 
-    const echoed = await client.fetch(`${baseUrl}/echo`, { method: 'POST', body: bytes('a=1&b=二') });
-    expect(await echoed.text()).toBe('a=1&b=二');
+  it('sends byte bodies and hands the real redirect answer back', async () => {
+    expect(createNodeFetch(shortTimeouts)).toMatchObject({ enforcesTimeouts: true, manualRedirects: true });
+    expect(await readText(await send('/echo', 'POST', bytes('a=1&b=二')))).toBe('a=1&b=二');
 
-    const moved = await client.fetch(`${baseUrl}/moved`, { method: 'GET', redirect: 'manual' });
-    expect([moved.status, moved.headers.get('location')]).toEqual([302, '/elsewhere']);
+    const moved = await send('/moved');
+    expect([moved.status, moved.header('location')]).toEqual([302, '/elsewhere']);
   });
 
   it('fails a stalled head with the headers time-out', async () => {
-    const client = createNodeFetch(shortTimeouts);
-    expect(await causeCode(client.fetch(`${baseUrl}/stall-head`, { method: 'GET' }))).toBe(
-      'UND_ERR_HEADERS_TIMEOUT',
-    );
+    expect(await failureCode(send('/stall-head'))).toBe('UND_ERR_HEADERS_TIMEOUT');
   });
 
   it('fails a stalled body with the body time-out', async () => {
-    const client = createNodeFetch(shortTimeouts);
-    const response = await client.fetch(`${baseUrl}/stall-body`, { method: 'GET' });
-    expect(await causeCode(response.text())).toBe('UND_ERR_BODY_TIMEOUT');
+    expect(await failureCode(send('/stall-body').then(readText))).toBe('UND_ERR_BODY_TIMEOUT');
   });
 });
 

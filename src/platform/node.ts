@@ -1,15 +1,15 @@
 import { homedir } from 'node:os';
 import { isAbsolute, join } from 'node:path';
-import { Agent, fetch as undiciFetch } from 'undici';
+import { Agent, request, type Dispatcher } from 'undici';
 
 import { NodeExportFiles } from './node-export-files';
 import { JsonSettingsFile } from './node-settings-file';
-import type { HttpTimeouts, Platform, PlatformFetch } from './types';
+import type { HttpTimeouts, Platform, PlatformFetch, TransportResponse } from './types';
 
 /**
- * undici's fetch over an Agent of its own, which keeps connections alive and enforces the time-outs.
- * Node's global fetch would take the same Agent, but where the Agent is loaded in another realm
- * (Jest's sandbox) it rewraps the Agent's errors as plain ones and loses their codes.
+ * undici's request API over an Agent of its own, which keeps connections alive,
+ * enforces the three time-outs and reports them by code. It costs far less per
+ * request than fetch, which matters with sixteen requests in flight.
  */
 export function createNodeFetch(timeouts: HttpTimeouts): PlatformFetch {
   const dispatcher = new Agent({
@@ -18,10 +18,20 @@ export function createNodeFetch(timeouts: HttpTimeouts): PlatformFetch {
     bodyTimeout: timeouts.bodyPauseMs,
   });
   return {
-    // undici's own Request and Response types differ from the DOM ones only in details we do not use.
-    fetch: async (url, init) =>
-      (await undiciFetch(url, { ...init, dispatcher } as Parameters<typeof undiciFetch>[1])) as unknown as Response,
+    send: async ({ method, url, headers, body, signal }): Promise<TransportResponse> => {
+      const answer = await request(url, { method: method as Dispatcher.HttpMethod, headers, body, signal, dispatcher });
+      return {
+        status: answer.statusCode,
+        header: (name) => {
+          const value = answer.headers[name];
+          return Array.isArray(value) ? value.join(', ') : value;
+        },
+        body: answer.body,
+        discard: () => answer.body.dump(),
+      };
+    },
     enforcesTimeouts: true,
+    // request() never follows redirects: the client does, and keeps the token at home.
     manualRedirects: true,
   };
 }

@@ -52,17 +52,39 @@ export interface HttpTimeouts {
   bodyPauseMs: number;
 }
 
-/** The platform's fetch, prepared for one HTTP client. */
+/** One request as the HTTP client hands it to the platform. */
+export interface TransportRequest {
+  method: string;
+  url: string;
+  /** Lower-case names. */
+  headers: Record<string, string>;
+  body?: Uint8Array;
+  /** Aborts the exchange; given only where the client times it itself. */
+  signal?: AbortSignal;
+}
+
+/** The answer's head, with the body still to be read. */
+export interface TransportResponse {
+  status: number;
+  /** A header's value by its lower-case name. */
+  header(name: string): string | undefined;
+  /** The body, piece by piece as it arrives. */
+  body: AsyncIterable<Uint8Array>;
+  /** Drops a body that will not be read, so the connection can be reused. */
+  discard(): Promise<void>;
+}
+
+/** The platform's HTTP stack, prepared for one HTTP client. */
 export interface PlatformFetch {
-  fetch(url: string, init: RequestInit): Promise<Response>;
+  send(request: TransportRequest): Promise<TransportResponse>;
   /**
    * True where the platform enforces the three time-outs itself and reports
    * them as distinct errors (Node's undici); elsewhere the client runs its own timers.
    */
   enforcesTimeouts: boolean;
   /**
-   * True where `redirect: 'manual'` shows the real 3xx answer, so the client can
-   * follow redirects itself; browsers and the device follow them on their own.
+   * True where the platform hands redirects back to the client, which then follows
+   * them itself; browsers and the device follow them on their own and hide them.
    */
   manualRedirects: boolean;
 }

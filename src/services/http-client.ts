@@ -1,7 +1,7 @@
 import { decodeJson, type JsonValue } from '../core/json';
 import { decodeUtf8Lenient, encodeUtf8 } from '../core/utf8';
 import { platform } from '../platform';
-import type { HttpTimeouts, PlatformFetch } from '../platform/types';
+import type { HttpTimeouts, PlatformFetch, TransportResponse } from '../platform/types';
 import { encodeForm, type FormFields } from './form-encoding';
 import { TransportFailure, toTransportFailure } from './transport-failure';
 
@@ -99,7 +99,7 @@ export class HttpClient {
     try {
       const response = await this.fetchFollowingRedirects(attempt, timers);
       if (response.status < 200 || response.status > 299) {
-        await response.body?.cancel().catch(() => undefined);
+        await response.discard().catch(() => undefined);
         throw new TransportFailure(
           'rejectedStatus',
           `Rejected status ${response.status} for ${attempt.url}`,
@@ -132,18 +132,18 @@ export class HttpClient {
     };
   }
 
-  // Where the platform shows redirects (Node), the client follows them itself: at most
-  // five, and "auth" never goes to a host outside the service. Browsers and the device
-  // follow redirects on their own and hide them, so there their own limits apply.
-  private async fetchFollowingRedirects(first: Attempt, timers: ExchangeTimers): Promise<Response> {
+  // Where the platform hands redirects back (Node), the client follows them itself: at
+  // most five, and "auth" never goes to a host outside the service. Browsers and the
+  // device follow redirects on their own and hide them, so there their own limits apply.
+  private async fetchFollowingRedirects(first: Attempt, timers: ExchangeTimers): Promise<TransportResponse> {
     let attempt = first;
     for (let redirects = 0; ; redirects++) {
       const response = await this.fetchOnce(attempt, timers);
-      const location = response.headers.get('location');
+      const location = response.header('location');
       if (!this.transport.manualRedirects || !REDIRECT_STATUSES.has(response.status) || !location) {
         return response;
       }
-      await response.body?.cancel().catch(() => undefined);
+      await response.discard().catch(() => undefined);
       if (redirects === MAX_REDIRECTS) {
         throw new TransportFailure('other', `More than ${MAX_REDIRECTS} redirects for ${first.url}`);
       }
@@ -164,14 +164,14 @@ export class HttpClient {
     };
   }
 
-  private fetchOnce(attempt: Attempt, timers: ExchangeTimers): Promise<Response> {
+  private fetchOnce(attempt: Attempt, timers: ExchangeTimers): Promise<TransportResponse> {
     timers.startHead();
     return this.transport
-      .fetch(attempt.url, {
+      .send({
         method: attempt.method,
+        url: attempt.url,
         headers: attempt.headers.toRecord(),
-        body: attempt.body as BodyInit | undefined,
-        redirect: this.transport.manualRedirects ? 'manual' : 'follow',
+        body: attempt.body,
         signal: timers.signal,
       })
       .finally(() => timers.stopHead());
@@ -184,14 +184,16 @@ export class HttpClient {
  * every pause in the body by the body time-out.
  */
 class ExchangeTimers {
-  private readonly controller = new AbortController();
+  private readonly controller: AbortController | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private expired: string | undefined;
 
-  constructor(private readonly limits: HttpTimeouts | undefined) {}
+  constructor(private readonly limits: HttpTimeouts | undefined) {
+    this.controller = limits && new AbortController();
+  }
 
   get signal(): AbortSignal | undefined {
-    return this.limits ? this.controller.signal : undefined;
+    return this.controller?.signal;
   }
 
   startHead(): void {
@@ -219,25 +221,22 @@ class ExchangeTimers {
     this.stop();
     this.timer = setTimeout(() => {
       this.expired = `${what} within ${ms / 1000} s`;
-      this.controller.abort();
+      this.controller?.abort();
     }, ms);
   }
 }
 
-async function readBody(response: Response, timers: ExchangeTimers): Promise<Uint8Array> {
-  if (!response.body) return new Uint8Array(0);
-  const reader = response.body.getReader();
+async function readBody(response: TransportResponse, timers: ExchangeTimers): Promise<Uint8Array> {
   const pieces: Uint8Array[] = [];
   let length = 0;
   timers.bodyPiece();
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    pieces.push(value);
-    length += value.byteLength;
+  for await (const piece of response.body) {
+    pieces.push(piece);
+    length += piece.byteLength;
     timers.bodyPiece();
   }
   timers.stop();
+  if (pieces.length === 0) return new Uint8Array(0);
   if (pieces.length === 1) return pieces[0];
   const whole = new Uint8Array(length);
   let offset = 0;
@@ -248,10 +247,15 @@ async function readBody(response: Response, timers: ExchangeTimers): Promise<Uin
   return whole;
 }
 
-function decodeBody(kind: ResponseKind, response: Response, bytes: Uint8Array, url: string): AnswerBodies[ResponseKind] {
+function decodeBody(
+  kind: ResponseKind,
+  response: TransportResponse,
+  bytes: Uint8Array,
+  url: string,
+): AnswerBodies[ResponseKind] {
   if (kind === 'bytes') return bytes;
   const text = decodeUtf8Lenient(bytes);
-  if (kind === 'text' || !JSON_MEDIA_TYPE.test(response.headers.get('content-type') ?? '')) return text;
+  if (kind === 'text' || !JSON_MEDIA_TYPE.test(response.header('content-type') ?? '')) return text;
   if (text.length === 0) return null;
   try {
     return decodeJson(text);
