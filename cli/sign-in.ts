@@ -1,47 +1,28 @@
-import { isJsonObject, member } from '../src/core/json';
 import { obtainSettings } from '../src/core/settings';
-import { saveRememberedLogin, saveSignInProfile } from '../src/screens/sign-in-settings';
 import { ApiService } from '../src/services/api-service';
+import { SIGN_IN_FAILURE, signInAndStore } from '../src/services/sign-in';
 import { SignInFailure } from './errors';
 
-const EMPTY_CREDENTIALS = '账号或密码不能为空';
-const REFUSED = '登录失败，请检查账号密码';
-const NETWORK_ERROR = '网络错误';
 // What the main screen shows when no profile has been stored.
 const DEFAULT_DISPLAY_NAME = 'Velory';
-
-/** Signs in and stores what the login screen stores; false when the service gave no token. */
-async function signInAndStore(email: string, password: string): Promise<boolean> {
-  const answer = await new ApiService().login(email, password);
-  const token = answer ? member(answer, 'token') : undefined;
-  if (!answer || token === undefined || token === null) return false;
-
-  const settings = await obtainSettings();
-  // The command line never remembers a password: both login choices stay off.
-  await saveRememberedLogin(settings, { email, password: '', rememberPassword: false, autoLogin: false });
-  const userConfig = member(answer, 'user_config');
-  if (userConfig !== undefined && userConfig !== null) {
-    if (!isJsonObject(userConfig)) throw new TypeError('"user_config" is not an object');
-    await saveSignInProfile(settings, userConfig);
-  }
-  return true;
-}
+// The command line never remembers a password: both login choices stay off.
+const NO_REMEMBERED_LOGIN = { rememberPassword: false, autoLogin: false };
 
 /** Signs in like the login screen does and returns the name the main screen would greet with. */
 export async function signIn(email: string, password: string): Promise<string> {
   const trimmedEmail = email.trim();
   const trimmedPassword = password.trim();
-  if (!trimmedEmail || !trimmedPassword) throw new SignInFailure(EMPTY_CREDENTIALS);
+  if (!trimmedEmail || !trimmedPassword) throw new SignInFailure(SIGN_IN_FAILURE.emptyCredentials);
 
   // A broken settings file is reported as itself, before anything is sent.
   const settings = await obtainSettings();
-  let signedIn: boolean;
+  let outcome: 'signedIn' | 'refused';
   try {
-    signedIn = await signInAndStore(trimmedEmail, trimmedPassword);
+    outcome = await signInAndStore(new ApiService(), trimmedEmail, trimmedPassword, () => NO_REMEMBERED_LOGIN);
   } catch {
-    throw new SignInFailure(NETWORK_ERROR);
+    throw new SignInFailure(SIGN_IN_FAILURE.networkError);
   }
-  if (!signedIn) throw new SignInFailure(REFUSED);
+  if (outcome === 'refused') throw new SignInFailure(SIGN_IN_FAILURE.refused);
   return settings.getText('username') ?? DEFAULT_DISPLAY_NAME;
 }
 

@@ -118,12 +118,13 @@ export function encodeUtf8(text: string): Uint8Array {
   return bytes.slice(0, length);
 }
 
-// Converting in slices keeps each call's argument list within engine limits.
+// Converting in slices keeps each call's argument list within engine limits; apply
+// takes the typed array as it is, where a spread would iterate it unit by unit.
 function unitsToString(units: Uint16Array): string {
   const parts: string[] = [];
   for (let start = 0; start < units.length; start += CHARS_PER_CONVERSION) {
     const slice = units.subarray(start, start + CHARS_PER_CONVERSION);
-    parts.push(String.fromCharCode(...slice));
+    parts.push(String.fromCharCode.apply(null, slice as unknown as number[]));
   }
   return parts.join('');
 }

@@ -3,9 +3,9 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isJsonObject, member } from '../core/json';
 import { obtainSettings } from '../core/settings';
 import { useAppTheme } from '../core/theme';
+import { SIGN_IN_FAILURE, signInAndStore } from '../services/sign-in';
 import { AppButton } from './components/AppButton';
 import { AppDialog } from './components/AppDialog';
 import { AppText } from './components/AppText';
@@ -16,7 +16,6 @@ import { useMountedRef } from './components/use-mounted-ref';
 import { useSyncedState } from './components/use-synced-state';
 import type { ScreenProps } from './routes';
 import { screenServices } from './services';
-import { saveRememberedLogin, saveSignInProfile } from './sign-in-settings';
 
 const logo = require('../../assets/logo.png');
 
@@ -43,33 +42,21 @@ export function LoginScreen({ navigation }: ScreenProps<'/'>) {
     const trimmedEmail = emailRef.current.trim();
     const trimmedPassword = passwordRef.current.trim();
     if (!trimmedEmail || !trimmedPassword) {
-      _showErrorDialog('账号或密码不能为空');
+      _showErrorDialog(SIGN_IN_FAILURE.emptyCredentials);
       return;
     }
     setIsLoading(true);
     try {
-      const answer = await apiService.login(trimmedEmail, trimmedPassword);
-      const token = answer ? member(answer, 'token') : undefined;
-      if (!answer || token === undefined || token === null) {
-        if (mounted.current) _showErrorDialog('登录失败，请检查账号密码');
-        return;
-      }
-      const settings = await obtainSettings();
-      // The choices are read now: the check boxes stay usable while signing in.
-      await saveRememberedLogin(settings, {
-        email: trimmedEmail,
-        password: trimmedPassword,
+      // The check boxes stay usable while signing in, so they are read once the answer is in.
+      const outcome = await signInAndStore(apiService, trimmedEmail, trimmedPassword, () => ({
         rememberPassword: rememberPasswordRef.current,
         autoLogin: autoLoginRef.current,
-      });
-      const userConfig = member(answer, 'user_config');
-      if (userConfig !== undefined && userConfig !== null) {
-        if (!isJsonObject(userConfig)) throw new TypeError('"user_config" is not an object');
-        await saveSignInProfile(settings, userConfig);
-      }
-      if (mounted.current) navigation.replace('/main');
+      }));
+      if (!mounted.current) return;
+      if (outcome === 'signedIn') navigation.replace('/main');
+      else _showErrorDialog(SIGN_IN_FAILURE.refused);
     } catch {
-      if (mounted.current) _showErrorDialog('网络错误');
+      if (mounted.current) _showErrorDialog(SIGN_IN_FAILURE.networkError);
     } finally {
       if (mounted.current) setIsLoading(false);
     }

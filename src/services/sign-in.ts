@@ -1,6 +1,16 @@
 import { serviceAddresses } from '../core/config';
-import { isJsonInteger, member, textForm, type JsonObject } from '../core/json';
-import type { SettingsStore } from '../core/settings';
+import { isJsonInteger, isJsonObject, member, textForm, type JsonObject } from '../core/json';
+import { obtainSettings, type SettingsStore } from '../core/settings';
+import type { ApiService } from './api-service';
+
+/** What the user is told when a sign-in does not go through. */
+export const SIGN_IN_FAILURE = {
+  emptyCredentials: '账号或密码不能为空',
+  refused: '登录失败，请检查账号密码',
+  networkError: '网络错误',
+} as const;
+
+export type LoginChoices = Pick<RememberedLogin, 'rememberPassword' | 'autoLogin'>;
 
 export interface RememberedLogin {
   email: string;
@@ -51,4 +61,30 @@ export async function saveSignInProfile(settings: SettingsStore, userConfig: Jso
   await settings.setText('description', optionalText(userConfig, 'description', '这个人很懒，没有格言'));
   await settings.setText('user_id', userIdText(userConfig));
   await settings.setText('avatar_url', avatarAddress(userConfig));
+}
+
+/**
+ * Signs in with trimmed credentials and stores what a successful sign-in keeps:
+ * the login choices (read once the answer is in, since they may change meanwhile),
+ * then the profile. 'refused' when the answer has no token; anything else that goes
+ * wrong is thrown, with the writes made before it kept.
+ */
+export async function signInAndStore(
+  api: Pick<ApiService, 'login'>,
+  email: string,
+  password: string,
+  currentChoices: () => LoginChoices,
+): Promise<'signedIn' | 'refused'> {
+  const answer = await api.login(email, password);
+  const token = answer ? member(answer, 'token') : undefined;
+  if (!answer || token === undefined || token === null) return 'refused';
+
+  const settings = await obtainSettings();
+  await saveRememberedLogin(settings, { email, password, ...currentChoices() });
+  const userConfig = member(answer, 'user_config');
+  if (userConfig !== undefined && userConfig !== null) {
+    if (!isJsonObject(userConfig)) throw new TypeError('"user_config" is not an object');
+    await saveSignInProfile(settings, userConfig);
+  }
+  return 'signedIn';
 }
