@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { en, registerTranslation } from 'react-native-paper-dates';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { serviceAddresses } from './core/config';
 import { appTheme } from './core/theme';
 import { initWindowManagerIfNeeded } from './platform/window-manager';
 import { AppNavigator } from './screens/AppNavigator';
@@ -29,6 +30,8 @@ export function MyApp() {
 }
 
 export async function main(): Promise<void> {
+  // A build pointed at a plain-http service fails here, at start-up, with the reason.
+  serviceAddresses();
   await initWindowManagerIfNeeded();
   registerRootComponent(MyApp);
 }
