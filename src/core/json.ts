@@ -53,7 +53,7 @@ export function isJsonObject(value: unknown): value is JsonObject {
 
 /** Reads a member without reaching into the prototype chain; missing gives undefined. */
 export function member(object: JsonObject, key: string): JsonValue | undefined {
-  return Object.hasOwn(object, key) ? object[key] : undefined;
+  return Object.prototype.hasOwnProperty.call(object, key) ? object[key] : undefined;
 }
 
 /** True for a JSON integer (never for a real number such as 12.0). */
