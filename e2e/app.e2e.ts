@@ -130,6 +130,8 @@ describe('the web app against the demo service', () => {
     const path = `${EXPORT_ROOT}/${expected.displayName}的日记.txt`;
     await page.getByText(`已导出 ${selected.length} 篇日记`, { exact: false }).waitFor();
     await page.getByText(path, { exact: false }).waitFor();
+    await page.waitForTimeout(500); // let the dialog finish fading in for the picture
+    await page.screenshot({ path: join(ARTIFACTS, 'diary-result.png') });
 
     const text = await readPrivateFile(path);
     expect(text).toBe(selected.map((diary) => diary.entryText).join(''));
