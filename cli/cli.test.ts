@@ -18,13 +18,20 @@ const brokenAccount: DemoAccount = {
   ...generateAccount({ seed: 5151, diaries: 0, images: 0, email: 'broken@quillmere.test', password: 'pw' }).account,
   loginAnswerText: '[1]',
 };
+// Two diaries whose details the service no longer has.
+const gappy = generateAccount({ seed: 5152, diaries: 5, images: 0, email: 'gappy@quillmere.test', password: 'gappy-pw' });
+const missingDetails = new Set([gappy.expected.diaries[1].id, gappy.expected.diaries[3].id]);
+const gappyAccount: DemoAccount = {
+  ...gappy.account,
+  diaries: gappy.account.diaries.map((diary) => (missingDetails.has(diary.id) ? { ...diary, details: null } : diary)),
+};
 const DIARY_FILE_NAME = `${expected.displayName}的日记.txt`;
 
 let demo: DemoService;
 let scratch: string;
 
 beforeAll(async () => {
-  demo = await startDemoService({ accounts: [account, brokenAccount] });
+  demo = await startDemoService({ accounts: [account, brokenAccount, gappyAccount] });
   scratch = await mkdtemp(join(tmpdir(), 'quillmere-cli-test-'));
 });
 afterAll(async () => {
@@ -146,6 +153,23 @@ describe('a signed-in session', () => {
     expect(outcome.stderr.trim().split('\n').pop()).toBe('Exception: sync 接口返回为空');
     expect(await readFile(diaryFile, 'utf8')).toBe(before);
   });
+});
+
+it('reports the diaries it had to leave out beside the number written', async () => {
+  const { cwd, configDir, out } = await workspace();
+  const options = serviceOptions(configDir, out);
+  const login = await runCommand([...options, 'login', '--email', gappyAccount.email], {
+    cwd,
+    env: { QUILLMERE_PASSWORD: gappyAccount.password },
+  });
+  expect(login.status).toBe(0);
+
+  const outcome = await runCommand([...options, 'diaries'], { cwd });
+  expect(outcome.status).toBe(0);
+  const diaryFile = join(out, `${gappy.expected.displayName}的日记.txt`);
+  expect(outcome.stdout).toContain(`Diaries: 3 written to ${diaryFile}\nLeft out: 2 diaries whose details could not be fetched\n`);
+  const kept = gappy.expected.diaries.filter((diary) => !missingDetails.has(diary.id));
+  expect(await readFile(diaryFile, 'utf8')).toBe(entries(kept));
 });
 
 describe('login', () => {

@@ -12,8 +12,8 @@ export interface ServiceAddresses {
   imageBaseUrl: string;
   /** Host (with port, if any) of the image base address: used in image URLs and the "Host" header. */
   imageHost: string;
-  /** Hosts that may receive the sign-in token. */
-  trustedHosts: ReadonlySet<string>;
+  /** Origins (scheme, host and port) that may receive the sign-in token. */
+  trustedOrigins: ReadonlySet<string>;
 }
 
 const LOOPBACK_HOSTNAMES = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
@@ -51,7 +51,7 @@ export function resolveServiceAddresses(baseUrlText: string, imageBaseUrlText: s
     baseUrl: base.origin,
     imageBaseUrl: image.origin,
     imageHost: image.host,
-    trustedHosts: new Set([base.host, image.host]),
+    trustedOrigins: new Set([base.origin, image.origin]),
   };
 }
 

@@ -21,9 +21,13 @@ const secureStoreSecrets: KeyValueStore = {
   remove: (key) => SecureStore.deleteItemAsync(key),
 };
 
-// expo/fetch streams bodies but knows no time-outs and follows redirects itself,
-// so the HTTP client runs its own timers.
-const deviceFetch = fetchTransport((url, init) => expoFetch(url, init as Parameters<typeof expoFetch>[1]) as Promise<Response>);
+// expo/fetch streams bodies but knows no time-outs, so the HTTP client runs its own
+// timers. On Android it hands redirects back as they are (OkHttp with redirects off),
+// so the client follows them itself and keeps the token within the service.
+const deviceFetch = fetchTransport(
+  (url, init) => expoFetch(url, init as Parameters<typeof expoFetch>[1]) as Promise<Response>,
+  { manualRedirects: true },
+);
 
 export const devicePlatform: Platform = {
   preferences: asyncStoragePreferences,

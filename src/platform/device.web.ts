@@ -5,7 +5,7 @@ import { opfsExportFiles } from './web-export-files';
 import { WebSecretStore } from './web-secret-store';
 
 // The browser follows redirects itself and hides them from 'manual'; the client runs its own timers.
-const browserFetch = fetchTransport((url, init) => fetch(url, init));
+const browserFetch = fetchTransport((url, init) => fetch(url, init), { manualRedirects: false });
 
 export const devicePlatform: Platform = {
   preferences: asyncStoragePreferences,

@@ -17,17 +17,19 @@ async function* piecesOf(response: Response): AsyncIterable<Uint8Array> {
 }
 
 /**
- * A WHATWG fetch as the client's transport. Such a fetch follows redirects itself
- * and knows no time-outs, so the client runs its own timers over it.
+ * A WHATWG fetch as the client's transport. Such a fetch knows no time-outs, so the
+ * client runs its own timers over it. With `manualRedirects`, redirects come back to
+ * the client as they are (expo/fetch does that on Android); without it, as in
+ * browsers, where a manual redirect is opaque, the fetch follows them itself.
  */
-export function fetchTransport(fetchFunction: FetchFunction): PlatformFetch {
+export function fetchTransport(fetchFunction: FetchFunction, { manualRedirects }: { manualRedirects: boolean }): PlatformFetch {
   return {
     send: async ({ method, url, headers, body, signal }): Promise<TransportResponse> => {
       const response = await fetchFunction(url, {
         method,
         headers,
         body: body as BodyInit | undefined,
-        redirect: 'follow',
+        redirect: manualRedirects ? 'manual' : 'follow',
         signal,
       });
       return {
@@ -40,6 +42,6 @@ export function fetchTransport(fetchFunction: FetchFunction): PlatformFetch {
       };
     },
     enforcesTimeouts: false,
-    manualRedirects: false,
+    manualRedirects,
   };
 }

@@ -102,7 +102,7 @@ export interface MemoryPlatform extends Platform {
 
 /** Everything in memory; fetch is the runtime's own (tests talk to the demo service). */
 export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryPlatform {
-  const plainFetch = fetchTransport((url, init) => fetch(url, init));
+  const plainFetch = fetchTransport((url, init) => fetch(url, init), { manualRedirects: false });
   return {
     preferences: new MemoryKeyValueStore(),
     secrets: new MemoryKeyValueStore(),

@@ -4,6 +4,7 @@ import { JsonReal } from '../core/json';
 import { forgetLoadedSettings, obtainSettings } from '../core/settings';
 import { setPlatform } from '../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
+import { fetchTransport } from '../platform/fetch-transport';
 import { createNodeFetch } from '../platform/node';
 import { ApiService } from './api-service';
 
@@ -73,6 +74,7 @@ describe('sign-in', () => {
     ['a user id given as a text', { kind: 'status', status: 200, body: '{"token":"t","user_config":{"userid":"42"}}', contentType: 'application/json' }],
     ['a user id given as a real number', { kind: 'status', status: 200, body: '{"token":"t","user_config":{"userid":42.0}}', contentType: 'application/json' }],
     ['a token that is not a text', { kind: 'status', status: 200, body: '{"token":7,"user_config":{"userid":42}}', contentType: 'application/json' }],
+    ['an empty body labelled JSON', { kind: 'status', status: 200, body: '', contentType: 'application/json' }],
   ] as const)('raises an error and stores nothing for %s', async (_name, fault) => {
     demo.setFault('login', fault);
     await expect(new ApiService().login(account.email, account.password)).rejects.toThrow(TypeError);
@@ -80,11 +82,11 @@ describe('sign-in', () => {
   });
 
   it.each([
-    ['no user_config', '{"token":"t"}'],
-    ['a null user_config', '{"token":"t","user_config":null}'],
-    ['no token', '{"user_config":{"userid":42}}'],
-  ])('returns the answer but stores nothing for %s', async (_name, body) => {
-    demo.setFault('login', { kind: 'status', status: 200, body, contentType: 'application/json' });
+    ['no user_config', '{"token":"t"}', 'application/json'],
+    ['a null user_config', '{"token":"t","user_config":null}', 'text/json'],
+    ['no token', '{"user_config":{"userid":42}}', 'application/vnd.quillmere+json; charset=utf-8'],
+  ])('returns the answer but stores nothing for %s', async (_name, body, contentType) => {
+    demo.setFault('login', { kind: 'status', status: 200, body, contentType });
     const answer = await new ApiService().login(account.email, account.password);
     expect(answer).toEqual(JSON.parse(body));
     expect(device.secrets.entries.size).toBe(0);
@@ -188,12 +190,14 @@ describe('time-outs and redirects', () => {
   beforeEach(() => storeToken(account.token));
 
   it.each([
-    ['Node enforcing them', createNodeFetch],
-    ['the client timing them itself', undefined],
-  ])('end a stalled body with a receive time-out (%s)', async (_name, createFetch) => {
+    ['body', 'Node enforcing them', createNodeFetch],
+    ['body', 'the client timing them itself', undefined],
+    ['head', 'the client timing them itself', undefined],
+  ] as const)('end a stalled %s with a receive time-out (%s)', async (part, _name, createFetch) => {
     if (!createFetch) setPlatform(createMemoryPlatform({ secrets: device.secrets }));
-    demo.setFault('sync', { kind: 'stallBody', bytes: 10 });
-    expect(await new ApiService({ timeouts: { bodyPauseMs: 300 } }).sync()).toBeNull();
+    demo.setFault('sync', part === 'body' ? { kind: 'stallBody', bytes: 10 } : { kind: 'stallHead' });
+    const timeouts = { connectMs: 100, headMs: 200, bodyPauseMs: 300 };
+    expect(await new ApiService({ timeouts }).sync()).toBeNull();
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^获取初始数据失败: .*receiveTimeout/));
   });
 
@@ -211,16 +215,31 @@ describe('time-outs and redirects', () => {
     return demo.requests.filter((r) => r.path.startsWith('/echo')).at(-1);
   }
 
-  it('follows up to five redirects and refuses a sixth', async () => {
-    expect(await sendTo('/redirect/4')).toMatchObject({ headers: { auth: `token ${account.token}` } });
-    demo.resetRecords();
-    expect(await sendTo('/redirect/5')).toBeUndefined();
+  describe.each([
+    ['Node', createNodeFetch],
+    // expo/fetch on Android hands redirects back the same way.
+    ['a fetch that hands redirects back', () => fetchTransport((url, init) => fetch(url, init), { manualRedirects: true })],
+  ])('over %s', (_name, createFetch) => {
+    beforeEach(() => setPlatform(createMemoryPlatform({ secrets: device.secrets, createFetch })));
+
+    it('follows up to five redirects and refuses a sixth', async () => {
+      expect(await sendTo('/redirect/4')).toMatchObject({ headers: { auth: `token ${account.token}` } });
+      demo.resetRecords();
+      expect(await sendTo('/redirect/5')).toBeUndefined();
+    });
+
+    it('never lets the token reach a foreign host', async () => {
+      const landing = await sendTo(`/redirect/1/foreign`);
+      expect(landing).toMatchObject({ listener: 'foreign', headers: { 'user-agent': 'Wenqo/3.7 Platform/Android' } });
+      expect((landing as RecordedRequest).headers).not.toHaveProperty('auth');
+    });
   });
 
-  it('never lets the token reach a foreign host', async () => {
-    const landing = await sendTo(`/redirect/1/foreign`);
-    expect(landing).toMatchObject({ listener: 'foreign', headers: { 'user-agent': 'Wenqo/3.7 Platform/Android' } });
-    expect((landing as RecordedRequest).headers).not.toHaveProperty('auth');
+  it('names the new host in "Host" when an image download is redirected elsewhere', async () => {
+    demo.setFault('image', { kind: 'redirect', status: 302, location: `${demo.foreignBaseUrl}/echo` });
+    expect(await new ApiService().downloadImageBytes(BigInt(account.images[0].id), '42')).not.toBeNull();
+    expect(lastRequest()).toMatchObject({ listener: 'foreign', headers: { host: demo.foreignHost } });
+    expect(lastRequest().headers).not.toHaveProperty('auth');
   });
 });
 

@@ -51,7 +51,7 @@ export class ApiService {
     this.client = new HttpClient({
       baseUrl: addresses.baseUrl,
       defaultHeaders: AppConstants.getBaseHeaders(),
-      trustedHosts: addresses.trustedHosts,
+      trustedOrigins: addresses.trustedOrigins,
       requestStep: authenticate,
       timeouts: options.timeouts,
     });

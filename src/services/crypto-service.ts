@@ -2,6 +2,7 @@ import { cbc } from '@noble/ciphers/aes.js';
 import { base64 } from '@scure/base';
 
 import { decodeUtf8Lenient, encodeUtf8 } from '../core/utf8';
+import { trimWhiteSpace, WHITE_SPACE_RUNS } from './export/white-space';
 
 const DECRYPTION_FAILURE_MARKER = '【隐私区域解密失败】';
 
@@ -9,12 +10,6 @@ const PLAIN_TEXT_START = '[隐私区域开始]';
 const PLAIN_TEXT_END = '[隐私区域结束]';
 const KEY_LENGTH = 16;
 
-// The white-space class spelled out, so every engine skips the same characters.
-const WHITE_SPACE =
-  '\\t\\n\\v\\f\\r \\u00a0\\u1680\\u2000-\\u200a\\u2028\\u2029\\u202f\\u205f\\u3000\\ufeff';
-const WHITE_SPACE_RUNS = new RegExp(`[${WHITE_SPACE}]+`, 'g');
-// Trimming also drops NEL (U+0085), which the white-space class itself leaves alone.
-const TRIMMED_CHARACTER = new RegExp(`[${WHITE_SPACE}\\u0085]`);
 const HEX_DIGITS_ONLY = /^[0-9a-fA-F]+$/;
 
 export class CryptoService {
@@ -93,16 +88,6 @@ function cipherKeyFrom(keyText: string): Uint8Array {
 // places, mixed freely, since either alphabet may have written the ciphertext.
 function decodeBase64(text: string): Uint8Array {
   return base64.decode(text.replace(/-/g, '+').replace(/_/g, '/'));
-}
-
-// A scan from each end rather than an anchored regex, which backtracks badly on
-// long runs of white space inside the text.
-function trimWhiteSpace(text: string): string {
-  let start = 0;
-  let end = text.length;
-  while (start < end && TRIMMED_CHARACTER.test(text[start])) start++;
-  while (end > start && TRIMMED_CHARACTER.test(text[end - 1])) end--;
-  return text.slice(start, end);
 }
 
 function withGlobalFlag(flags: string): string {

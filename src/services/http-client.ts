@@ -66,8 +66,8 @@ export type RequestStep = (request: OutgoingRequest) => Promise<void>;
 export interface HttpClientOptions {
   baseUrl: string;
   defaultHeaders: Readonly<Record<string, string>>;
-  /** Hosts that may receive the "auth" header; it is dropped on a redirect elsewhere. */
-  trustedHosts: ReadonlySet<string>;
+  /** Origins that may receive the "auth" header; it is dropped on a redirect elsewhere. */
+  trustedOrigins: ReadonlySet<string>;
   requestStep: RequestStep;
   timeouts?: Partial<HttpTimeouts>;
 }
@@ -132,9 +132,9 @@ export class HttpClient {
     };
   }
 
-  // Where the platform hands redirects back (Node), the client follows them itself: at
-  // most five, and "auth" never goes to a host outside the service. Browsers and the
-  // device follow redirects on their own and hide them, so there their own limits apply.
+  // Where the platform hands redirects back (Node, and expo/fetch on Android), the client
+  // follows them itself: at most five, and "auth" never goes to an origin outside the
+  // service. Browsers follow redirects on their own and hide them; their limits apply there.
   private async fetchFollowingRedirects(first: Attempt, timers: ExchangeTimers): Promise<TransportResponse> {
     let attempt = first;
     for (let redirects = 0; ; redirects++) {
@@ -154,7 +154,10 @@ export class HttpClient {
   private redirected(previous: Attempt, status: number, target: URL): Attempt {
     const headers = new HeaderMap();
     for (const [name, value] of Object.entries(previous.headers.toRecord())) headers.set(name, value);
-    if (!this.options.trustedHosts.has(target.host)) headers.delete('auth');
+    // By origin, so that a redirect to plain http on the same host does not carry the token either.
+    if (!this.options.trustedOrigins.has(target.origin)) headers.delete('auth');
+    // A "Host" given for the first address would misdirect the request at another host.
+    if (target.host !== new URL(previous.url).host) headers.delete('host');
     const becomesGet = status === 303 || ((status === 301 || status === 302) && previous.method === 'POST');
     return {
       method: becomesGet ? 'GET' : previous.method,

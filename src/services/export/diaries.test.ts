@@ -109,6 +109,7 @@ describe('reading the listing', () => {
 
   it.each([
     ['a name of spaces', '"   "', '用户'],
+    ['a name of white space and NEL', '"\\u0085\\u3000 "', '用户'],
     ['no name', undefined, '用户'],
     ['a null name', 'null', '用户'],
     ['a number', '42', '42'],

@@ -72,6 +72,7 @@ describe('image export', () => {
   it.each([
     ['a text of digits', ['"12"', '3'], 12],
     ['hex and signs', ['"0x0A"', '" +4 "', '-3', '0'], 10],
+    ['a text with NEL around it', ['"\\u0085 7\\u0085"'], 7],
     ['nothing readable', ['"abc"', '""', '12.0', '-3', '0', 'null', '"1e3"', '9223372036854775808'], 0],
   ])('reads the largest id from %s', async (_case, imageListing, largest) => {
     const account = craftAccount({ imageListing });

@@ -1,4 +1,5 @@
 import { isJsonObject, member, textForm, type JsonObject, type JsonValue } from '../../core/json';
+import { trimWhiteSpace } from './white-space';
 
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
@@ -10,7 +11,7 @@ const INTEGER_TEXT = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|(\d+))$/;
  * as "12.0" included, or a value beyond 64 bits gives undefined.
  */
 export function parseInt64(text: string): bigint | undefined {
-  const match = INTEGER_TEXT.exec(text.trim());
+  const match = INTEGER_TEXT.exec(trimWhiteSpace(text));
   if (!match) return undefined;
   const [, sign, hexDigits, decimalDigits] = match;
   const magnitude = hexDigits !== undefined ? BigInt('0x' + hexDigits) : BigInt(decimalDigits);
@@ -42,5 +43,5 @@ export function readObjectField(record: JsonObject, key: string, recordName: str
 const DEFAULT_DISPLAY_NAME = '用户';
 
 export function displayNameOf(userConfig: JsonObject): string {
-  return textForm(member(userConfig, 'name')).trim() || DEFAULT_DISPLAY_NAME;
+  return trimWhiteSpace(textForm(member(userConfig, 'name'))) || DEFAULT_DISPLAY_NAME;
 }

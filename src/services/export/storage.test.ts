@@ -35,6 +35,7 @@ describe('file names and paths', () => {
     ['\\/:*?"<>|', '_________'],
     ['..\n\n名 字.', '.. 名 字.'],
     [' \u00a0 ', ''],
+    ['\u0085 名\u0085', '名'],
   ])('cleans %j to %j', (name, cleaned) => {
     expect(run.service._sanitizeFileName(name)).toBe(cleaned);
   });

@@ -1,5 +1,6 @@
 import { platform } from '../../platform';
 import { ExportError } from './records';
+import { trimWhiteSpace, WHITE_SPACE_RUNS } from './white-space';
 
 export const EXPORT_ROOT = '/storage/emulated/0/Quillmere';
 export const IMAGES_DIR = '/storage/emulated/0/Quillmere/图片';
@@ -35,11 +36,10 @@ export async function resolveImagesDir(): Promise<string> {
 }
 
 const FORBIDDEN_FILE_NAME_CHARACTERS = /[\\/:*?"<>|]/g;
-const WHITE_SPACE_RUNS = /\s+/g;
 
 /** Makes a display name safe as a file name; both separators go, so it stays inside its folder. */
 export function sanitizeFileName(name: string): string {
-  return name.trim().replace(FORBIDDEN_FILE_NAME_CHARACTERS, '_').replace(WHITE_SPACE_RUNS, ' ');
+  return trimWhiteSpace(name).replace(FORBIDDEN_FILE_NAME_CHARACTERS, '_').replace(WHITE_SPACE_RUNS, ' ');
 }
 
 const OUTER_SEPARATORS = /^[\\/]+|[\\/]+$/g;
