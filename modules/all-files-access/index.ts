@@ -5,6 +5,8 @@ interface AllFilesAccessModule {
   isExternalStorageManager(): boolean;
   /** The application id, which the all-files access settings page is opened for. */
   getPackageName(): string;
+  /** Replaces a file's content with the given Base64 bytes and syncs it to storage. */
+  writeFileSynced(path: string, contentBase64: string): Promise<void>;
 }
 
 export default requireNativeModule<AllFilesAccessModule>('AllFilesAccess');

@@ -2,12 +2,16 @@ package expo.modules.allfilesaccess
 
 import android.os.Build
 import android.os.Environment
+import android.util.Base64
 import expo.modules.kotlin.exception.Exceptions
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
+import java.io.File
+import java.io.FileOutputStream
 
-// Answers only what JavaScript cannot ask: whether all-files access is held, and the
-// package name its settings page needs. Opening that page is left to expo-intent-launcher.
+// Answers what JavaScript cannot ask about shared storage: whether all-files access is
+// held, the package name its settings page needs (opening that page is left to
+// expo-intent-launcher), and a file write that reaches the disk before it answers.
 class AllFilesAccessModule : Module() {
   override fun definition() = ModuleDefinition {
     Name("AllFilesAccess")
@@ -20,6 +24,16 @@ class AllFilesAccessModule : Module() {
     Function("getPackageName") {
       val context = appContext.reactContext ?: throw Exceptions.ReactContextLost()
       context.packageName
+    }
+
+    // Replaces the file's content and syncs it, so that the rename which follows never
+    // puts bytes that are still only in memory under the real name.
+    AsyncFunction("writeFileSynced") { path: String, contentBase64: String ->
+      val bytes = Base64.decode(contentBase64, Base64.NO_WRAP)
+      FileOutputStream(File(path)).use { stream ->
+        stream.write(bytes)
+        stream.fd.sync()
+      }
     }
   }
 }
