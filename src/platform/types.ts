@@ -89,6 +89,14 @@ export interface PlatformFetch {
   manualRedirects: boolean;
 }
 
+/**
+ * Where diagnostic lines go: plain text, one line per call, no levels. The app prints
+ * them to the console; the CLI collects them; tests read them from memory.
+ */
+export interface Logger {
+  log(line: string): void;
+}
+
 export interface Platform {
   preferences: KeyValueStore;
   secrets: SecretStore;

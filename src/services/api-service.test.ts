@@ -7,6 +7,7 @@ import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
 import { fetchTransport } from '../platform/fetch-transport';
 import { createNodeFetch } from '../platform/node';
 import { ApiService } from './api-service';
+import { sanitizeJsonString } from './json-repair';
 
 const { account } = generateAccount({ seed: 7, diaries: 3, images: 2, userId: '42', password: 'pä ss&=+%' });
 const diaryId = BigInt(account.diaries[0].id);
@@ -252,6 +253,6 @@ describe('JSON repair', () => {
     ['upper-case digits', '{"t":"\\uD83D"}', '{"t":"\\uD83D"}'],
     ['an escaped backslash before the letters', '{"t":"\\\\ud83d"}', '{"t":"\\\\ud83d"}'],
   ])('%s', (_name, text, repaired) => {
-    expect(new ApiService()._sanitizeJsonString(text)).toBe(repaired);
+    expect(sanitizeJsonString(text)).toBe(repaired);
   });
 });

@@ -1,9 +1,10 @@
 import { serviceAddresses } from '../core/config';
 import { AppConstants } from '../core/constants';
-import { decodeJson, isJsonInteger, isJsonObject, member, type JsonObject } from '../core/json';
+import { isJsonInteger, isJsonObject, member, type JsonObject } from '../core/json';
 import { obtainSettings } from '../core/settings';
 import type { HttpTimeouts } from '../platform/types';
 import { HttpClient, type OutgoingRequest } from './http-client';
+import { decodePossiblyBrokenJson } from './json-repair';
 import { TransportFailure } from './transport-failure';
 
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
@@ -15,10 +16,6 @@ export interface LoginErrorMap {
   message: string | null;
 }
 
-// The escapes of the high surrogates D83C, D83D and D83E directly before a closing
-// quote: the service cuts some emoji in half there, which strict JSON rejects.
-const LONE_EMOJI_HALVES = ['\\ud83c"', '\\ud83d"', '\\ud83e"'];
-
 /** Puts the stored token on every request; never fails a request. */
 async function authenticate(request: OutgoingRequest): Promise<void> {
   try {
@@ -27,20 +24,6 @@ async function authenticate(request: OutgoingRequest): Promise<void> {
   } catch {
     // No store, or a value of the wrong type: the request simply goes without "auth".
   }
-}
-
-/** Removes one kind of lone-half escape, leaving alone text where the backslash is itself escaped. */
-function removeEscapeBeforeQuote(text: string, needle: string): string {
-  let result = '';
-  let copiedUpTo = 0;
-  for (let at = text.indexOf(needle); at !== -1; at = text.indexOf(needle, at + needle.length)) {
-    let backslashesBefore = 0;
-    while (at - backslashesBefore - 1 >= 0 && text[at - backslashesBefore - 1] === '\\') backslashesBefore++;
-    if (backslashesBefore % 2 === 1) continue;
-    result += text.slice(copiedUpTo, at) + '"';
-    copiedUpTo = at + needle.length;
-  }
-  return copiedUpTo === 0 ? text : result + text.slice(copiedUpTo);
 }
 
 export class ApiService {
@@ -140,15 +123,6 @@ export class ApiService {
     }
   }
 
-  _decodePossiblyBrokenJson(text: string): JsonObject {
-    const value = decodeJson(this._sanitizeJsonString(text));
-    return isJsonObject(value) ? value : { _raw: value };
-  }
-
-  _sanitizeJsonString(text: string): string {
-    return LONE_EMOJI_HALVES.reduce(removeEscapeBeforeQuote, text);
-  }
-
   private async fetchRecord(
     path: string,
     body: { text: string } | { form: [string, bigint][] },
@@ -162,7 +136,7 @@ export class ApiService {
         contentType: FORM_CONTENT_TYPE,
         responseKind: 'text',
       });
-      return response.status === 200 ? this._decodePossiblyBrokenJson(response.body) : null;
+      return response.status === 200 ? decodePossiblyBrokenJson(response.body) : null;
     } catch (error) {
       console.log(failurePrefix + String(error));
       return null;

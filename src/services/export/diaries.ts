@@ -1,10 +1,9 @@
-import { AppConstants } from '../../core/constants';
-import { isJsonObject, member, textForm, type JsonObject, type JsonValue } from '../../core/json';
+import { isJsonObject, member, type JsonValue } from '../../core/json';
 import { encodeUtf8 } from '../../core/utf8';
 import type { ApiService } from '../api-service';
-import { CryptoService } from '../crypto-service';
 import { writeFileAtomically, removeStaleTemporaryFiles } from './atomic-write';
-import { dayRangeOf, formatDateLine, isWithin, readCreationTime, type DayRange } from './dates';
+import { dayRangeOf, isWithin, readCreationTime, type DayRange } from './dates';
+import { diaryEntry } from './diary-entry';
 import { displayNameOf, readIntegerId, readListField, readObjectField } from './record-fields';
 import { forEachConcurrent } from './pool';
 import { ExportError, ExportProgress, ExportResult, type ProgressListener } from './records';
@@ -19,8 +18,6 @@ export interface DiaryExportOptions {
 }
 
 const CONCURRENCY = 16;
-const SEPARATOR_LINE = '—'.repeat(20);
-const CARRIAGE_RETURNS = /\r/g;
 const SYNCING = new ExportProgress(0, 1, '正在同步日记列表...');
 const NOTHING_IN_RANGE = new ExportProgress(0, 0, '所选范围内无日记');
 
@@ -38,18 +35,6 @@ function selectDiaryIds(summaries: readonly JsonValue[], range: DayRange | undef
     ids.push(id);
   }
   return oldestFirst ? ids.reverse() : ids;
-}
-
-function entryOf(details: JsonObject, userId: string): string {
-  const created = readCreationTime(member(details, 'createddate'));
-  const title = textForm(member(details, 'title'));
-  const content = CryptoService.replacePrivacyBlocks(
-    textForm(member(details, 'content')),
-    AppConstants.privacyPattern,
-    userId,
-  ).replace(CARRIAGE_RETURNS, '');
-  const dateLine = created ? formatDateLine(created) : '';
-  return `${dateLine}\n${title}\n${content}\n${SEPARATOR_LINE}\n\n`;
 }
 
 /** Fetches every selected diary, 16 at a time, and writes them all to the account's diary file. */
@@ -75,7 +60,7 @@ export async function exportDiaries(api: ApiService, options: DiaryExportOptions
       const details = await api.allByIds(id, userId);
       const first = details ? readListField(details, 'diaries', 'diary details record')[0] : undefined;
       if (isJsonObject(first)) {
-        entries[index] = entryOf(first, userId);
+        entries[index] = diaryEntry(first, userId);
         await api.updateReadMark(id).catch(() => undefined);
       }
       done += 1;
