@@ -8,14 +8,12 @@ import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { parseArgs } from 'node:util';
 
-import { setServiceAddresses } from '../src/core/config';
+import { resolveServiceAddresses } from '../src/core/config';
 import { decodeJson } from '../src/core/json';
-import { setPlatform } from '../src/platform';
 import { createNodeFetch, createNodePlatform } from '../src/platform/node';
-import { ApiService } from '../src/services/api-service';
-import { ExportService } from '../src/services/export-service';
-
-const CONCURRENCY = 16;
+import { createRuntime } from '../src/runtime';
+import { EXPORT_ROOT } from '../src/services/export-service';
+import { EXPORT_CONCURRENCY as CONCURRENCY } from '../src/services/export/pool';
 
 interface BenchService {
   baseUrl: string;
@@ -106,21 +104,24 @@ async function main(): Promise<void> {
   const { service, stop } = await startBenchService();
   const scratch = await mkdtemp(join(tmpdir(), 'quillmere-bench-'));
   try {
-    setPlatform(createNodePlatform({ configDir: join(scratch, 'config'), exportRoot: join(scratch, 'export') }));
-    setServiceAddresses(service.baseUrl, service.imageBaseUrl);
-    const api = new ApiService();
+    const runtime = createRuntime({
+      platform: createNodePlatform({
+        configDir: join(scratch, 'config'),
+        exportFolder: join(scratch, 'export'),
+        deviceExportRoot: EXPORT_ROOT,
+      }),
+      addresses: resolveServiceAddresses(service.baseUrl, service.imageBaseUrl),
+      // Missing ids are normal here; their diagnostic lines would bury the figures.
+      logger: { log: () => undefined },
+    });
+    const api = runtime.createApiService();
     await api.saveAuthData(service.token, BigInt(service.userId));
-    const engine = new ExportService(api);
+    const engine = runtime.createExportService();
     const ignore = () => {};
 
     const diaries = await measure(() => engine.exportAllDiariesToTxt({ onProgress: ignore }));
     const diaryBoundMs = Math.ceil(service.diaries / CONCURRENCY) * 2 * latencyMs;
-    // Missing ids are normal here; their console lines would bury the figures.
-    const log = console.log;
-    console.log = () => {};
-    const images = await measure(() => engine.exportAllImages({ onProgress: ignore })).finally(() => {
-      console.log = log;
-    });
+    const images = await measure(() => engine.exportAllImages({ onProgress: ignore }));
     const imageBoundMs = Math.ceil(service.largestImageId / CONCURRENCY) * latencyMs;
     const peakRssMb = process.resourceUsage().maxRSS / 1024;
 

@@ -6,7 +6,7 @@ import { parseCalendarDate } from './calendar-date';
 import { UsageError } from './errors';
 import { exportDiaryFile, exportImageFiles, type DiaryRange } from './export-runs';
 import { obtainPassword, PASSWORD_VARIABLE } from './password';
-import { startSession, type GlobalOptions } from './session';
+import { createCliContext, type CliContext, type GlobalOptions } from './cli-runtime';
 import { signIn, signOut } from './sign-in';
 
 interface DiaryOptions {
@@ -15,9 +15,9 @@ interface DiaryOptions {
   oldestFirst: boolean;
 }
 
-/** Starts the session on the global options of whichever command is running; gives the export folder. */
-function sessionOf(command: Command): string {
-  return startSession(command.optsWithGlobals<GlobalOptions>());
+/** The runtime on the global options of whichever command is running. */
+function contextOf(command: Command): CliContext {
+  return createCliContext(command.optsWithGlobals<GlobalOptions>());
 }
 
 function diaryRangeOf({ from, to, oldestFirst }: DiaryOptions): DiaryRange {
@@ -64,15 +64,15 @@ export function buildProgram(): Command {
     .requiredOption('--email <email>', 'account e-mail address')
     .option('--password-stdin', 'read the password from standard input', false)
     .action(async (options: { email: string; passwordStdin: boolean }, command: Command) => {
-      sessionOf(command);
+      const { runtime } = contextOf(command);
       const password = await obtainPassword(options.passwordStdin);
-      console.log(`Signed in as ${await signIn(options.email, password)}`);
+      console.log(`Signed in as ${await signIn(runtime, options.email, password)}`);
     });
 
   addDiaryRangeOptions(program.command('diaries').description('export the diaries into <out>/<name>的日记.txt')).action(
     async (options: DiaryOptions, command: Command) => {
       const range = diaryRangeOf(options);
-      await exportDiaryFile(range, sessionOf(command));
+      await exportDiaryFile(contextOf(command), range);
     },
   );
 
@@ -80,15 +80,15 @@ export function buildProgram(): Command {
     .command('images')
     .description('save the images into <out>/图片, skipping files already there')
     .action(async (_options: object, command: Command) => {
-      await exportImageFiles(sessionOf(command));
+      await exportImageFiles(contextOf(command));
     });
 
   addDiaryRangeOptions(program.command('all').description('export the diaries, then the images')).action(
     async (options: DiaryOptions, command: Command) => {
       const range = diaryRangeOf(options);
-      const out = sessionOf(command);
-      await exportDiaryFile(range, out);
-      await exportImageFiles(out);
+      const context = contextOf(command);
+      await exportDiaryFile(context, range);
+      await exportImageFiles(context);
     },
   );
 
@@ -96,8 +96,7 @@ export function buildProgram(): Command {
     .command('logout')
     .description('forget the stored token')
     .action(async (_options: object, command: Command) => {
-      sessionOf(command);
-      await signOut();
+      await signOut(contextOf(command).runtime);
       console.log('Signed out');
     });
 

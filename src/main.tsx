@@ -4,10 +4,14 @@ import { PaperProvider } from 'react-native-paper';
 import { en, registerTranslation } from 'react-native-paper-dates';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { serviceAddresses } from './core/config';
+import { builtInServiceAddresses } from './core/config';
 import { appTheme } from './core/theme';
+import { consoleLogger } from './platform/console-logger';
+import { deviceClipboard, devicePlatform } from './platform/device';
 import { initWindowManagerIfNeeded } from './platform/window-manager';
+import { createRuntime } from './runtime';
 import { AppNavigator } from './screens/AppNavigator';
+import { ScreenServicesProvider, screenServicesOf, type ScreenServices } from './screens/screen-services';
 
 export const APP_TITLE = 'Scrivlet导出';
 
@@ -17,21 +21,24 @@ registerTranslation('en', en);
 // Every route shares the app's title, in the browser tab as in the task switcher.
 const documentTitle = { formatter: () => APP_TITLE };
 
-export function MyApp() {
+export function MyApp({ services }: { services: ScreenServices }) {
   return (
-    <PaperProvider theme={appTheme}>
-      <SafeAreaProvider>
-        <NavigationContainer documentTitle={documentTitle}>
-          <AppNavigator />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </PaperProvider>
+    <ScreenServicesProvider services={services}>
+      <PaperProvider theme={appTheme}>
+        <SafeAreaProvider>
+          <NavigationContainer documentTitle={documentTitle}>
+            <AppNavigator />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </PaperProvider>
+    </ScreenServicesProvider>
   );
 }
 
 export async function main(): Promise<void> {
   // A build pointed at a plain-http service fails here, at start-up, with the reason.
-  serviceAddresses();
+  const runtime = createRuntime({ platform: devicePlatform, addresses: builtInServiceAddresses(), logger: consoleLogger });
+  const services = screenServicesOf(runtime, deviceClipboard);
   await initWindowManagerIfNeeded();
-  registerRootComponent(MyApp);
+  registerRootComponent(() => <MyApp services={services} />);
 }

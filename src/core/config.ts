@@ -1,6 +1,5 @@
 // Where the service lives. The app reads the addresses at build time (Expo inlines
-// EXPO_PUBLIC_* variables); on Node they come from the environment, and the CLI and
-// tests may set them explicitly before the first request.
+// EXPO_PUBLIC_* variables); the CLI takes them from its options.
 
 export const DEFAULT_BASE_URL = 'https://api.quillmere.app';
 export const DEFAULT_IMAGE_BASE_URL = 'https://img.quillmere.app';
@@ -55,18 +54,10 @@ export function resolveServiceAddresses(baseUrlText: string, imageBaseUrlText: s
   };
 }
 
-let current: ServiceAddresses | undefined;
-
-/** The addresses in force: set explicitly, else from the build or the environment. */
-export function serviceAddresses(): ServiceAddresses {
-  current ??= resolveServiceAddresses(
+/** The addresses the app was built with, or the real service's. */
+export function builtInServiceAddresses(): ServiceAddresses {
+  return resolveServiceAddresses(
     process.env.EXPO_PUBLIC_QUILLMERE_BASE_URL || DEFAULT_BASE_URL,
     process.env.EXPO_PUBLIC_QUILLMERE_IMAGE_BASE_URL || DEFAULT_IMAGE_BASE_URL,
   );
-  return current;
-}
-
-export function setServiceAddresses(baseUrl: string, imageBaseUrl: string): ServiceAddresses {
-  current = resolveServiceAddresses(baseUrl, imageBaseUrl);
-  return current;
 }

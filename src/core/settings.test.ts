@@ -1,6 +1,5 @@
-import { setPlatform } from '../platform';
-import { createMemoryPlatform, MemoryKeyValueStore, type MemoryPlatform } from '../platform/memory';
-import { forgetLoadedSettings, obtainSettings } from './settings';
+import { createMemoryPlatform, MemoryKeyValueStore, type MemoryPlatform } from '../../test-support/memory-platform';
+import { sharedSettings, type ObtainSettings } from './settings';
 
 /** A store whose writes wait until released, to look at memory in between. */
 class HeldWritesStore extends MemoryKeyValueStore {
@@ -17,11 +16,11 @@ class HeldWritesStore extends MemoryKeyValueStore {
 }
 
 let device: MemoryPlatform;
+let obtainSettings: ObtainSettings;
 
 beforeEach(() => {
   device = createMemoryPlatform();
-  setPlatform(device);
-  forgetLoadedSettings();
+  obtainSettings = sharedSettings(device);
 });
 
 describe('obtaining the store', () => {
@@ -50,8 +49,8 @@ describe('obtaining the store', () => {
     expect([...device.secrets.entries.keys()].sort()).toEqual(['auth_token', 'saved_password']);
     expect(device.preferences.entries.get('rem_password')).toBe('true');
 
-    forgetLoadedSettings();
-    const reloaded = await obtainSettings();
+    // A new process loads the store afresh.
+    const reloaded = await sharedSettings(device)();
     expect(reloaded.getBool('rem_password')).toBe(true);
     expect(reloaded.getText('user_id')).toBe('42');
   });
@@ -71,8 +70,7 @@ describe('typed reads', () => {
 describe('writes and removals', () => {
   it('shows a write to readers at once, before the backing store has taken it', async () => {
     const held = new HeldWritesStore();
-    setPlatform(createMemoryPlatform({ preferences: held }));
-    const store = await obtainSettings();
+    const store = await sharedSettings(createMemoryPlatform({ preferences: held }))();
     let settled = false;
     const writing = store.setText('username', '新名字').then(() => (settled = true));
     expect(store.getText('username')).toBe('新名字');

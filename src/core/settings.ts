@@ -1,4 +1,3 @@
-import { platform } from '../platform';
 import type { KeyValueStore } from '../platform/types';
 
 // The complete key table: each key's value type and the backing store that keeps it.
@@ -24,8 +23,10 @@ const ALL_KEYS = Object.keys(SETTING_KEYS) as SettingKey[];
 const SECRET_KEYS = ALL_KEYS.filter((key) => SETTING_KEYS[key].secret);
 const PREFERENCE_KEYS = ALL_KEYS.filter((key) => !SETTING_KEYS[key].secret);
 
-function backingStoreOf(key: SettingKey): KeyValueStore {
-  return SETTING_KEYS[key].secret ? platform().secrets : platform().preferences;
+/** The two backing stores: the platform's preferences, and its secure storage for the secret keys. */
+export interface SettingsBackingStores {
+  preferences: KeyValueStore;
+  secrets: KeyValueStore;
 }
 
 // Values are kept as JSON text so that a text and a boolean stay apart on every platform.
@@ -44,18 +45,21 @@ function describe(value: SettingValue): string {
 }
 
 export class SettingsStore {
-  private constructor(private readonly values: Map<SettingKey, SettingValue>) {}
+  private constructor(
+    private readonly stores: SettingsBackingStores,
+    private readonly values: Map<SettingKey, SettingValue>,
+  ) {}
 
-  static async load(): Promise<SettingsStore> {
+  static async load(stores: SettingsBackingStores): Promise<SettingsStore> {
     const [preferences, secrets] = await Promise.all([
-      platform().preferences.getMany(PREFERENCE_KEYS),
-      platform().secrets.getMany(SECRET_KEYS),
+      stores.preferences.getMany(PREFERENCE_KEYS),
+      stores.secrets.getMany(SECRET_KEYS),
     ]);
     const values = new Map<SettingKey, SettingValue>();
     for (const entries of [preferences, secrets]) {
       for (const [key, raw] of entries) values.set(key as SettingKey, decodeStored(raw));
     }
-    return new SettingsStore(values);
+    return new SettingsStore(stores, values);
   }
 
   getText(key: TextSettingKey): string | undefined {
@@ -77,7 +81,11 @@ export class SettingsStore {
   /** Memory changes at once; the promise settles when the backing store has taken it. */
   async remove(key: SettingKey): Promise<void> {
     this.values.delete(key);
-    await backingStoreOf(key).remove(key);
+    await this.backingStoreOf(key).remove(key);
+  }
+
+  private backingStoreOf(key: SettingKey): KeyValueStore {
+    return SETTING_KEYS[key].secret ? this.stores.secrets : this.stores.preferences;
   }
 
   private read<T extends 'string' | 'boolean'>(
@@ -94,33 +102,33 @@ export class SettingsStore {
 
   private async write(key: SettingKey, value: SettingValue): Promise<void> {
     this.values.set(key, value);
-    await backingStoreOf(key).set(key, JSON.stringify(value));
+    await this.backingStoreOf(key).set(key, JSON.stringify(value));
   }
 }
 
-let loaded: SettingsStore | undefined;
-let loading: Promise<SettingsStore> | undefined;
+/** Completes with the one shared store; the first call loads it. */
+export type ObtainSettings = () => Promise<SettingsStore>;
 
-/** The one shared store of the process; concurrent first calls share one load. */
-export function obtainSettings(): Promise<SettingsStore> {
-  if (loaded) return Promise.resolve(loaded);
-  loading ??= SettingsStore.load().then(
-    (store) => {
-      loaded = store;
-      loading = undefined;
-      return store;
-    },
-    (error: unknown) => {
-      // Every waiter sees this failure; the next call starts a fresh load.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
-
-/** Forgets the loaded copy, as a new process would; for tests and platform switches. */
-export function forgetLoadedSettings(): void {
-  loaded = undefined;
-  loading = undefined;
+/**
+ * The store of one runtime: loaded on first use, concurrent first calls share one
+ * load, and a failed load reaches every waiter and is tried afresh on the next call.
+ */
+export function sharedSettings(stores: SettingsBackingStores): ObtainSettings {
+  let loaded: SettingsStore | undefined;
+  let loading: Promise<SettingsStore> | undefined;
+  return () => {
+    if (loaded) return Promise.resolve(loaded);
+    loading ??= SettingsStore.load(stores).then(
+      (store) => {
+        loaded = store;
+        loading = undefined;
+        return store;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
 }

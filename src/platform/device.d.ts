@@ -1,7 +1,8 @@
-import type { Platform } from './types';
+import type { Clipboard, Platform } from './types';
 
 /**
  * The adapters of the device the app runs on. Metro picks device.native.ts on Android
  * and device.web.ts in the browser; this declaration is what the type checker sees.
  */
 export declare const devicePlatform: Platform;
+export declare const deviceClipboard: Clipboard;

@@ -7,6 +7,8 @@ import { asyncStoragePreferences } from './async-storage-preferences';
 import { fetchTransport } from './fetch-transport';
 import type { KeyValueStore, Platform } from './types';
 
+export { expoClipboard as deviceClipboard } from './expo-clipboard';
+
 /** Secrets in the Android Keystore-backed secure store. */
 const secureStoreSecrets: KeyValueStore = {
   async getMany(keys) {

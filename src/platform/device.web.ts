@@ -4,6 +4,8 @@ import type { Platform } from './types';
 import { opfsExportFiles } from './web-export-files';
 import { WebSecretStore } from './web-secret-store';
 
+export { expoClipboard as deviceClipboard } from './expo-clipboard';
+
 // The browser follows redirects itself and hides them from 'manual'; the client runs its own timers.
 const browserFetch = fetchTransport((url, init) => fetch(url, init), { manualRedirects: false });
 

@@ -3,30 +3,32 @@ import { resolve, sep } from 'node:path';
 
 import type { ExportFiles } from './types';
 
-/** The device's export root; the adapter maps it and everything below into a local folder. */
-export const DEVICE_EXPORT_ROOT = '/storage/emulated/0/Quillmere';
-
 /** Export files in a local folder that stands for the device's export root. */
 export class NodeExportFiles implements ExportFiles {
   private readonly folder: string;
 
-  constructor(folder: string) {
+  /** `deviceRoot` is the device path that `folder` stands for; nothing outside it is reachable. */
+  constructor(
+    folder: string,
+    private readonly deviceRoot: string,
+  ) {
     this.folder = resolve(folder);
   }
 
   /** The local path for a device path; refuses anything that would leave the folder. */
   private localPath(devicePath: string): string {
-    if (devicePath !== DEVICE_EXPORT_ROOT && !devicePath.startsWith(DEVICE_EXPORT_ROOT + '/')) {
-      throw new Error(`Refusing a path outside ${DEVICE_EXPORT_ROOT}: ${devicePath}`);
+    const root = this.deviceRoot;
+    if (devicePath !== root && !devicePath.startsWith(root + '/')) {
+      throw new Error(`Refusing a path outside ${root}: ${devicePath}`);
     }
-    const segments = devicePath.slice(DEVICE_EXPORT_ROOT.length).split('/').filter(Boolean);
+    const segments = devicePath.slice(root.length).split('/').filter(Boolean);
     if (segments.some((segment) => segment === '..' || segment === '.')) {
       throw new Error(`Refusing a path with "." or ".." segments: ${devicePath}`);
     }
     const local = resolve(this.folder, ...segments);
     // Catches what the "/" split cannot see, such as a backslash separator on Windows.
     if (local !== this.folder && !local.startsWith(this.folder + sep)) {
-      throw new Error(`Refusing a path outside ${DEVICE_EXPORT_ROOT}: ${devicePath}`);
+      throw new Error(`Refusing a path outside ${root}: ${devicePath}`);
     }
     return local;
   }

@@ -20,7 +20,7 @@ beforeEach(async () => {
   scratch = await mkdtemp(join(tmpdir(), 'platform-node-'));
   configDir = join(scratch, 'config');
   exportRoot = join(scratch, 'export');
-  adapters = createNodePlatform({ configDir, exportRoot });
+  adapters = createNodePlatform({ configDir, exportFolder: exportRoot, deviceExportRoot: ROOT });
 });
 
 afterEach(() => rm(scratch, { recursive: true, force: true }));
@@ -32,7 +32,7 @@ describe('settings files', () => {
     await adapters.secrets.set('auth_token', 'tok');
     await adapters.preferences.remove('username');
 
-    const again = createNodePlatform({ configDir, exportRoot });
+    const again = createNodePlatform({ configDir, exportFolder: exportRoot, deviceExportRoot: ROOT });
     expect(await again.preferences.getMany(['user_id', 'username', 'auth_token'])).toEqual(
       new Map([['user_id', '42']]),
     );

@@ -40,14 +40,16 @@ export interface NodePlatformOptions {
   /** Folder for the preferences and secrets files. */
   configDir: string;
   /** Local folder that stands for the device's export root. */
-  exportRoot: string;
+  exportFolder: string;
+  /** The device path of the export root, which `exportFolder` stands for. */
+  deviceExportRoot: string;
 }
 
-export function createNodePlatform({ configDir, exportRoot }: NodePlatformOptions): Platform {
+export function createNodePlatform({ configDir, exportFolder, deviceExportRoot }: NodePlatformOptions): Platform {
   return {
     preferences: new JsonSettingsFile(join(configDir, 'preferences.json'), 'default'),
     secrets: new JsonSettingsFile(join(configDir, 'secrets.json'), 'ownerOnly'),
-    files: new NodeExportFiles(exportRoot),
+    files: new NodeExportFiles(exportFolder, deviceExportRoot),
     // A desktop user owns the folder they name; there is nothing to ask for.
     storagePermission: {
       requestAllFilesAccess: async () => 'granted',

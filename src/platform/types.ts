@@ -97,6 +97,11 @@ export interface Logger {
   log(line: string): void;
 }
 
+/** The system clipboard, where the device has one. */
+export interface Clipboard {
+  copyText(text: string): Promise<void>;
+}
+
 export interface Platform {
   preferences: KeyValueStore;
   secrets: SecretStore;

@@ -1,16 +1,16 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { freshDevice, screenServicesFor, settle, setup as setupWith } from '../../test-support/screens';
 import type { DiaryExportOptions } from '../services/export-service';
 import { dayText } from './date-range';
-import { screenServices, type Exporter } from './services';
-import { freshDevice, settle, setup } from './test-utils';
+import type { Exporter, ScreenServices } from './screen-services';
 
 // The picker's own modal hangs under fake timers, so these tests run on real ones.
 
 let exportCalls: DiaryExportOptions[];
+let services: ScreenServices;
 
 beforeEach(() => {
-  freshDevice();
   exportCalls = [];
   const exporter: Exporter = {
     ensureExportPermissionIfNeeded: () => Promise.resolve(),
@@ -20,10 +20,10 @@ beforeEach(() => {
     },
     exportAllImages: () => new Promise(() => {}),
   };
-  jest.spyOn(screenServices, 'createExporter').mockReturnValue(exporter);
+  services = screenServicesFor(freshDevice(), { createExporter: () => exporter });
 });
 
-afterEach(() => jest.restoreAllMocks());
+const setup = (route: '/' | '/main') => setupWith(services, route);
 
 type User = ReturnType<typeof setup>['user'];
 

@@ -1,13 +1,21 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import type { MemoryPlatform } from '../../test-support/memory-platform';
+import {
+  deferred,
+  freshDevice,
+  screenServicesFor,
+  setup as setupWith,
+  storeSettings,
+  type FakeLoginAnswer,
+} from '../../test-support/screens';
 import type { JsonObject } from '../core/json';
-import { obtainSettings } from '../core/settings';
-import type { MemoryPlatform } from '../platform/memory';
-import { screenServices } from './services';
-import { deferred, freshDevice, setup, storeSettings } from './test-utils';
+import type { ScreenServices } from './screen-services';
+import { TransportFailure } from '../services/transport-failure';
 
 let device: MemoryPlatform;
-let login: jest.Mock<Promise<JsonObject | null>, [string, string]>;
+let services: ScreenServices;
+let login: jest.Mock<Promise<FakeLoginAnswer>, [string, string]>;
 
 const SIGN_IN_ANSWER: JsonObject = {
   token: 'tok-1',
@@ -17,8 +25,10 @@ const SIGN_IN_ANSWER: JsonObject = {
 beforeEach(() => {
   device = freshDevice();
   login = jest.fn();
-  jest.spyOn(screenServices, 'createSignInClient').mockReturnValue({ login });
+  services = screenServicesFor(device, { login });
 });
+
+const setup = () => setupWith(services);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -27,7 +37,7 @@ const loginButton = () => screen.getByRole('button', { name: '登录' });
 const stored = (key: string) => device.preferences.entries.get(key) ?? device.secrets.entries.get(key);
 
 /** The screen asked for the settings first, so it has applied them once this load is served. */
-const settingsApplied = () => act(() => obtainSettings().then(() => undefined));
+const settingsApplied = () => act(() => services.obtainSettings().then(() => undefined));
 
 /** Renders the login screen and waits until the saved settings have been applied. */
 async function openLoginScreen() {
@@ -222,10 +232,24 @@ describe('signing in', () => {
     { name: 'empty fields', email: ' ', answer: null, message: '账号或密码不能为空', requests: 0 },
     { name: 'no answer', email: 'a@b.c', answer: null, message: '登录失败，请检查账号密码', requests: 1 },
     {
-      name: 'a transport failure',
+      name: 'a refused status',
       email: 'a@b.c',
-      answer: { error: true, message: 'connection refused' },
+      answer: new TransportFailure('rejectedStatus', 'Rejected status 401', undefined, 401),
       message: '登录失败，请检查账号密码',
+      requests: 1,
+    },
+    {
+      name: 'a service that cannot be reached',
+      email: 'a@b.c',
+      answer: new TransportFailure('connectionError', 'Connection failed (ECONNREFUSED)'),
+      message: '网络错误',
+      requests: 1,
+    },
+    {
+      name: 'a failing service',
+      email: 'a@b.c',
+      answer: new TransportFailure('rejectedStatus', 'Rejected status 503', undefined, 503),
+      message: '网络错误',
       requests: 1,
     },
     { name: 'a null token', email: 'a@b.c', answer: { token: null }, message: '登录失败，请检查账号密码', requests: 1 },
@@ -237,7 +261,7 @@ describe('signing in', () => {
       requests: 1,
     },
   ])('$name: "$message" and the screen stays', async ({ email, answer, message, requests }) => {
-    if (answer instanceof Error) login.mockRejectedValue(answer);
+    if (answer instanceof Error && !(answer instanceof TransportFailure)) login.mockRejectedValue(answer);
     else login.mockResolvedValue(answer);
     const { user } = await openLoginScreen();
     const writes = recordWrites();

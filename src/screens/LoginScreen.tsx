@@ -3,9 +3,8 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { obtainSettings } from '../core/settings';
 import { useAppTheme } from '../core/theme';
-import { SIGN_IN_FAILURE, signInAndStore } from '../services/sign-in';
+import { SIGN_IN_FAILURE } from '../services/sign-in';
 import { AppButton } from './components/AppButton';
 import { AppDialog } from './components/AppDialog';
 import { AppText } from './components/AppText';
@@ -15,7 +14,7 @@ import { useAwaitedDialog } from './components/use-awaited-dialog';
 import { useMountedRef } from './components/use-mounted-ref';
 import { useSyncedState } from './components/use-synced-state';
 import type { ScreenProps } from './routes';
-import { screenServices } from './services';
+import { useScreenServices } from './screen-services';
 
 const logo = require('../../assets/logo.png');
 
@@ -24,7 +23,8 @@ const REGISTER_LABEL_GREY = '#9E9E9E';
 export function LoginScreen({ navigation }: ScreenProps<'/'>) {
   const theme = useAppTheme();
   const mounted = useMountedRef();
-  const [apiService] = useState(screenServices.createSignInClient);
+  const services = useScreenServices();
+  const [signInClient] = useState(services.createSignInClient);
   const [email, setEmail, emailRef] = useSyncedState('');
   const [password, setPassword, passwordRef] = useSyncedState('');
   const [_rememberPassword, setRememberPassword, rememberPasswordRef] = useSyncedState(false);
@@ -48,13 +48,13 @@ export function LoginScreen({ navigation }: ScreenProps<'/'>) {
     setIsLoading(true);
     try {
       // The check boxes stay usable while signing in, so they are read once the answer is in.
-      const outcome = await signInAndStore(apiService, trimmedEmail, trimmedPassword, () => ({
+      const outcome = await signInClient.signIn(trimmedEmail, trimmedPassword, () => ({
         rememberPassword: rememberPasswordRef.current,
         autoLogin: autoLoginRef.current,
       }));
       if (!mounted.current) return;
       if (outcome === 'signedIn') navigation.replace('/main');
-      else _showErrorDialog(SIGN_IN_FAILURE.refused);
+      else _showErrorDialog(outcome === 'refused' ? SIGN_IN_FAILURE.refused : SIGN_IN_FAILURE.networkError);
     } catch {
       if (mounted.current) _showErrorDialog(SIGN_IN_FAILURE.networkError);
     } finally {
@@ -64,7 +64,7 @@ export function LoginScreen({ navigation }: ScreenProps<'/'>) {
 
   const _loadSavedSettings = async () => {
     try {
-      const settings = await obtainSettings();
+      const settings = await services.obtainSettings();
       if (!mounted.current) return;
       const rememberPassword = settings.getBool('rem_password') ?? false;
       setRememberPassword(rememberPassword);

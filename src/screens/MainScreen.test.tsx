@@ -1,7 +1,14 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
-import * as Clipboard from 'expo-clipboard';
 
-import type { MemoryPlatform } from '../platform/memory';
+import type { MemoryPlatform } from '../../test-support/memory-platform';
+import {
+  deferred,
+  freshDevice,
+  screenServicesFor,
+  settle,
+  setup as setupWith,
+  storeSettings,
+} from '../../test-support/screens';
 import {
   ExportError,
   ExportProgress,
@@ -9,10 +16,7 @@ import {
   type DiaryExportOptions,
   type ImageExportOptions,
 } from '../services/export-service';
-import { screenServices, type Exporter } from './services';
-import { deferred, freshDevice, settle, setup, storeSettings } from './test-utils';
-
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
+import type { Exporter, ScreenServices } from './screen-services';
 
 /** An export engine whose runs the test drives: report progress, then finish or fail. */
 class FakeExporter implements Exporter {
@@ -40,19 +44,26 @@ class FakeExporter implements Exporter {
 
 let device: MemoryPlatform;
 let exporters: FakeExporter[];
+let services: ScreenServices;
+let copyToClipboard: jest.Mock<Promise<void>, [string]>;
 
 beforeEach(() => {
   device = freshDevice();
   exporters = [];
-  jest.spyOn(screenServices, 'createExporter').mockImplementation(() => {
-    const exporter = new FakeExporter();
-    exporters.push(exporter);
-    return exporter;
+  copyToClipboard = jest.fn((_text: string) => Promise.resolve());
+  services = screenServicesFor(device, {
+    createExporter: () => {
+      const exporter = new FakeExporter();
+      exporters.push(exporter);
+      return exporter;
+    },
+    copyToClipboard,
   });
-  jest.spyOn(screenServices, 'createSignInClient').mockReturnValue({ login: jest.fn() });
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+const setup = (route: '/' | '/main' = '/') => setupWith(services, route);
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const diaryButton = () => screen.getByTestId('diary-export-button');
@@ -132,7 +143,7 @@ describe('a diary run', () => {
     expect(diaryButton()).toBeDisabled();
 
     await user.press(button('复制路径'));
-    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('/storage/emulated/0/Quillmere');
+    expect(copyToClipboard).toHaveBeenCalledWith('/storage/emulated/0/Quillmere');
     expect(await screen.findByText('已复制导出目录路径')).toBeOnTheScreen();
     expect(screen.getByText('导出完成')).toBeOnTheScreen();
 
@@ -168,7 +179,7 @@ test('an image run shows its first report, reports the folder and copies it unch
   expect(await screen.findByText('图片导出完成')).toBeOnTheScreen();
   expect(screen.getByText('已导出 9 张图片\n\n目录：\n/storage/emulated/0/Quillmere/图片')).toBeOnTheScreen();
   await user.press(button('复制路径'));
-  expect(Clipboard.setStringAsync).toHaveBeenCalledWith('/storage/emulated/0/Quillmere/图片');
+  expect(copyToClipboard).toHaveBeenCalledWith('/storage/emulated/0/Quillmere/图片');
 });
 
 test.each([

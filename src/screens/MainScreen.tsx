@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { obtainSettings } from '../core/settings';
 import { useAppTheme } from '../core/theme';
 import { AdvancedOptionsSheet } from './AdvancedOptionsSheet';
 import { AppButton } from './components/AppButton';
@@ -14,15 +13,17 @@ import { ALL_DIARIES, type DateRangeChoice } from './date-range';
 import { DateRangePicker } from './DateRangePicker';
 import { exportButtonLabel } from './labels';
 import type { ScreenProps } from './routes';
-import { PROFILE_LOADING, readStoredProfile, type StoredProfile } from './stored-profile';
+import { PROFILE_LOADING, readStoredProfile, type StoredProfile } from '../services/stored-profile';
+import { useScreenServices } from './screen-services';
 import { useExportRuns } from './use-export-runs';
 
 export function MainScreen({ navigation }: ScreenProps<'/main'>) {
   const theme = useAppTheme();
   const mounted = useMountedRef();
+  const services = useScreenServices();
   const [profile, setProfile] = useState<StoredProfile>(PROFILE_LOADING);
   const { job: _job, diaryProgress, imageProgress, runDialog, startDiaryExport, startImageExport } =
-    useExportRuns(mounted);
+    useExportRuns(mounted, services);
   // Both ends of the range are set or cleared together, so they are held as one value.
   const [dateRange, setDateRange] = useState<DateRangeChoice>(ALL_DIARIES);
   const [_oldestFirst, setOldestFirst] = useState(false);
@@ -31,7 +32,7 @@ export function MainScreen({ navigation }: ScreenProps<'/main'>) {
   const _isBusy = _job !== 'none';
 
   const _loadUserInfo = () =>
-    readStoredProfile().then(
+    readStoredProfile(services.obtainSettings).then(
       (stored) => {
         if (mounted.current) setProfile(stored);
       },
@@ -52,7 +53,7 @@ export function MainScreen({ navigation }: ScreenProps<'/main'>) {
 
   const _handleLogout = async () => {
     try {
-      const settings = await obtainSettings();
+      const settings = await services.obtainSettings();
       await settings.setBool('auto_login', false);
     } catch {
       return; // Staying signed in is safer than a login screen that signs in again by itself.

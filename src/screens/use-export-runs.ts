@@ -12,7 +12,7 @@ import {
   type ExportJob,
   type ExportProgressFields,
 } from './labels';
-import { screenServices, type Exporter } from './services';
+import type { Exporter, ScreenServices } from './screen-services';
 
 /** What a run's closing dialog shows. */
 export interface RunDialog {
@@ -37,7 +37,7 @@ const FAILURE_TITLES: Record<RunningJob, string> = { diaries: '导出失败', im
  * progress kept for the button labels, and a dialog at the end. `mounted` tells whether
  * the screen is still shown; after it has gone a run finishes without touching it.
  */
-export function useExportRuns(mounted: RefObject<boolean>) {
+export function useExportRuns(mounted: RefObject<boolean>, services: Pick<ScreenServices, 'createExporter'>) {
   const [job, setJob, jobRef] = useSyncedState<ExportJob>('none');
   const [diaryProgress, setDiaryProgress] = useState<ExportProgressFields>(NO_PROGRESS);
   const [imageProgress, setImageProgress] = useState<ExportProgressFields>(NO_PROGRESS);
@@ -56,7 +56,7 @@ export function useExportRuns(mounted: RefObject<boolean>) {
     setJob(running);
     setProgressOf(running, PREPARING_PROGRESS);
     try {
-      const exporter = screenServices.createExporter();
+      const exporter = services.createExporter();
       await exporter.ensureExportPermissionIfNeeded();
       const result = await exportWith(exporter, ({ done, total, message }) => {
         if (mounted.current) setProgressOf(running, { done, total, message });

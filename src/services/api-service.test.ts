@@ -1,11 +1,11 @@
 import { startDemoService, generateAccount, type DemoService, type RecordedRequest } from '../../demo-service';
-import { setServiceAddresses } from '../core/config';
+import { createMemoryPlatform, MemoryLogger, type MemoryPlatform } from '../../test-support/memory-platform';
+import { resolveServiceAddresses, type ServiceAddresses } from '../core/config';
 import { JsonReal } from '../core/json';
-import { forgetLoadedSettings, obtainSettings } from '../core/settings';
-import { setPlatform } from '../platform';
-import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
+import { sharedSettings, type ObtainSettings } from '../core/settings';
 import { fetchTransport } from '../platform/fetch-transport';
 import { createNodeFetch } from '../platform/node';
+import type { HttpTimeouts, Platform } from '../platform/types';
 import { ApiService } from './api-service';
 import { sanitizeJsonString } from './json-repair';
 
@@ -13,7 +13,17 @@ const { account } = generateAccount({ seed: 7, diaries: 3, images: 2, userId: '4
 const diaryId = BigInt(account.diaries[0].id);
 let demo: DemoService;
 let device: MemoryPlatform;
-let log: jest.SpyInstance;
+let logger: MemoryLogger;
+let obtainSettings: ObtainSettings;
+let addresses: ServiceAddresses;
+let createFetch: Platform['createFetch'];
+// The runtime's own fetch, for the paths where the client times the exchange itself.
+const plainFetch = createMemoryPlatform().createFetch;
+
+/** A service client on the test's device, as the runtime would build it. */
+function client(options: { timeouts?: Partial<HttpTimeouts> } = {}): ApiService {
+  return new ApiService({ addresses, obtainSettings, createFetch, logger, timeouts: options.timeouts });
+}
 
 beforeAll(async () => {
   demo = await startDemoService({ accounts: [account] });
@@ -22,16 +32,14 @@ beforeAll(async () => {
 afterAll(() => demo.close());
 
 beforeEach(() => {
-  device = createMemoryPlatform({ createFetch: createNodeFetch });
-  setPlatform(device);
-  forgetLoadedSettings();
-  setServiceAddresses(demo.baseUrl, demo.imageBaseUrl);
+  device = createMemoryPlatform();
+  logger = new MemoryLogger();
+  obtainSettings = sharedSettings(device);
+  addresses = resolveServiceAddresses(demo.baseUrl, demo.imageBaseUrl);
+  createFetch = createNodeFetch;
   demo.clearFaults();
   demo.resetRecords();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-
-afterEach(() => log.mockRestore());
 
 function lastRequest(): RecordedRequest {
   return demo.requests[demo.requests.length - 1];
@@ -43,9 +51,9 @@ async function storeToken(token: string): Promise<void> {
 
 describe('sign-in', () => {
   it('sends the form, stores token and user id, and the same instance then authenticates', async () => {
-    const api = new ApiService();
+    const api = client();
     const answer = await api.login(account.email, account.password);
-    expect(answer).toMatchObject({ token: account.token, user_config: { userid: 42 } });
+    expect(answer).toMatchObject({ kind: 'answer', answer: { token: account.token, user_config: { userid: 42 } } });
     const login = lastRequest();
     expect(login.body).toBe(`email=${encodeURIComponent(account.email)}&password=p%C3%A4+ss%26%3D%2B%25`);
     expect(login.headers).not.toHaveProperty('auth');
@@ -57,17 +65,17 @@ describe('sign-in', () => {
   });
 
   it.each([
-    ['a wrong password', { kind: 'none' }, 'error map'],
-    ['a dropped connection', { kind: 'drop' }, 'error map'],
-    ['a body labelled JSON that does not decode', { kind: 'malformed', body: '{"token":' }, 'error map'],
-    ['status 201', { kind: 'status', status: 201, body: '{}' }, 'absent'],
+    ['a wrong password', { kind: 'none' }, 'failed'],
+    ['a dropped connection', { kind: 'drop' }, 'failed'],
+    ['a body labelled JSON that does not decode', { kind: 'malformed', body: '{"token":' }, 'failed'],
+    ['status 201', { kind: 'status', status: 201, body: '{}' }, 'noAnswer'],
   ] as const)('ends a failed sign-in on %s without storing anything', async (_name, fault, outcome) => {
     if (fault.kind !== 'none') demo.setFault('login', fault);
-    const answer = await new ApiService().login(account.email, fault.kind === 'none' ? 'wrong' : account.password);
-    if (outcome === 'absent') expect(answer).toBeNull();
-    else expect(answer).toEqual({ error: true, message: expect.stringMatching(/\S/) });
+    const answer = await client().login(account.email, fault.kind === 'none' ? 'wrong' : account.password);
+    expect(answer.kind).toBe(outcome);
+    if (answer.kind === 'failed') expect(answer.failure.message).toMatch(/\S/);
     expect(device.secrets.entries.size).toBe(0);
-    expect(log).not.toHaveBeenCalled();
+    expect(logger.lines).toEqual([]);
   });
 
   it.each([
@@ -78,7 +86,7 @@ describe('sign-in', () => {
     ['an empty body labelled JSON', { kind: 'status', status: 200, body: '', contentType: 'application/json' }],
   ] as const)('raises an error and stores nothing for %s', async (_name, fault) => {
     demo.setFault('login', fault);
-    await expect(new ApiService().login(account.email, account.password)).rejects.toThrow(TypeError);
+    await expect(client().login(account.email, account.password)).rejects.toThrow(TypeError);
     expect(device.secrets.entries.size + device.preferences.entries.size).toBe(0);
   });
 
@@ -88,8 +96,8 @@ describe('sign-in', () => {
     ['no token', '{"user_config":{"userid":42}}', 'application/vnd.quillmere+json; charset=utf-8'],
   ])('returns the answer but stores nothing for %s', async (_name, body, contentType) => {
     demo.setFault('login', { kind: 'status', status: 200, body, contentType });
-    const answer = await new ApiService().login(account.email, account.password);
-    expect(answer).toEqual(JSON.parse(body));
+    const answer = await client().login(account.email, account.password);
+    expect(answer).toEqual({ kind: 'answer', answer: JSON.parse(body) });
     expect(device.secrets.entries.size).toBe(0);
   });
 });
@@ -100,20 +108,20 @@ describe('requests', () => {
     ['an empty token', ''],
   ])('go without "auth" when there is %s', async (_name, token) => {
     if (token !== undefined) await storeToken(token);
-    await new ApiService().updateReadMark(diaryId);
+    await client().updateReadMark(diaryId);
     expect(lastRequest().headers).not.toHaveProperty('auth');
   });
 
   it('go without "auth" when the settings store cannot be loaded', async () => {
     device.secrets.failLoads = 1;
-    await new ApiService().updateReadMark(diaryId);
+    await client().updateReadMark(diaryId);
     expect(lastRequest().headers).not.toHaveProperty('auth');
-    expect(log).not.toHaveBeenCalled();
+    expect(logger.lines).toEqual([]);
   });
 
   it('carry the base headers in lower case, also on a GET without a body', async () => {
     await storeToken(account.token);
-    await new ApiService().updateReadMark(diaryId);
+    await client().updateReadMark(diaryId);
     expect(lastRequest()).toMatchObject({
       method: 'GET',
       path: `/api/update_read_mark/${diaryId}/`,
@@ -130,13 +138,13 @@ describe('sync and diary details', () => {
   it('fetches details by path and form, keeping ids and numbers exact', async () => {
     const big = 2n ** 63n - 1n;
     demo.setFault('details', { kind: 'status', status: 200, body: `{"diaries":[{"id":${big},"n":12.0,"t":"a\\ud83d"}]}` });
-    const record = await new ApiService().allByIds(big, '42');
+    const record = await client().allByIds(big, '42');
     expect(lastRequest()).toMatchObject({ method: 'POST', path: '/api/diary/all_by_ids/42/', body: `diary_ids=${big}` });
     expect(record).toEqual({ diaries: [{ id: big, n: new JsonReal(12, '12.0'), t: 'a' }] });
   });
 
   it('repairs the cut emoji the service writes into the sync record', async () => {
-    const record = await new ApiService().sync();
+    const record = await client().sync();
     expect(lastRequest().body).toBe('{}');
     expect(record).toHaveProperty('user_config.name', account.name);
   });
@@ -149,18 +157,18 @@ describe('sync and diary details', () => {
     ['a stalled head', { kind: 'stallHead' }, null, true],
   ] as const)('answers %s as the failure table says', async (_name, fault, expected, logged) => {
     demo.setFault('sync', fault);
-    const api = new ApiService({ timeouts: { headMs: 300 } });
+    const api = client({ timeouts: { headMs: 300 } });
     expect(await api.sync()).toEqual(expected);
-    if (logged) expect(log).toHaveBeenCalledWith(expect.stringMatching(/^获取初始数据失败: \S/));
-    else expect(log).not.toHaveBeenCalled();
+    if (logged) expect(logger.lines).toContainEqual(expect.stringMatching(/^获取初始数据失败: \S/));
+    else expect(logger.lines).toEqual([]);
   });
 
   it('prints its own line for a failed details request', async () => {
     demo.setFault('details', { kind: 'drop' });
-    expect(await new ApiService().allByIds(diaryId, '42')).toBeNull();
-    expect(log).toHaveBeenCalledTimes(1);
-    expect(log.mock.calls[0][0]).toMatch(/^拉取日记详情失败: /);
-    expect(log.mock.calls[0][0]).not.toContain(account.token);
+    expect(await client().allByIds(diaryId, '42')).toBeNull();
+    expect(logger.lines).toHaveLength(1);
+    expect(logger.lines[0]).toMatch(/^拉取日记详情失败: /);
+    expect(logger.lines[0]).not.toContain(account.token);
   });
 });
 
@@ -169,7 +177,7 @@ describe('image downloads', () => {
   const image = account.images[0];
 
   it('fetch the bytes from the image host with "auth" and "Host"', async () => {
-    const bytes = await new ApiService().downloadImageBytes(BigInt(image.id), '42');
+    const bytes = await client().downloadImageBytes(BigInt(image.id), '42');
     expect(Buffer.from(bytes!)).toEqual(Buffer.from(image.bytes));
     expect(lastRequest()).toMatchObject({
       listener: 'image',
@@ -180,10 +188,10 @@ describe('image downloads', () => {
 
   it('answer nothing, silently, for an empty body; with a line for a missing image', async () => {
     demo.setFault('image', { kind: 'status', status: 200, body: '', times: 1 });
-    expect(await new ApiService().downloadImageBytes(BigInt(image.id), '42')).toBeNull();
-    expect(log).not.toHaveBeenCalled();
-    expect(await new ApiService().downloadImageBytes(999999n, '42')).toBeNull();
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^下载图片失败 imageId=999999: .*404/));
+    expect(await client().downloadImageBytes(BigInt(image.id), '42')).toBeNull();
+    expect(logger.lines).toEqual([]);
+    expect(await client().downloadImageBytes(999999n, '42')).toBeNull();
+    expect(logger.lines).toContainEqual(expect.stringMatching(/^下载图片失败 imageId=999999: .*404/));
   });
 });
 
@@ -194,23 +202,23 @@ describe('time-outs and redirects', () => {
     ['body', 'Node enforcing them', createNodeFetch],
     ['body', 'the client timing them itself', undefined],
     ['head', 'the client timing them itself', undefined],
-  ] as const)('end a stalled %s with a receive time-out (%s)', async (part, _name, createFetch) => {
-    if (!createFetch) setPlatform(createMemoryPlatform({ secrets: device.secrets }));
+  ] as const)('end a stalled %s with a receive time-out (%s)', async (part, _name, nodeFetch) => {
+    if (!nodeFetch) createFetch = plainFetch;
     demo.setFault('sync', part === 'body' ? { kind: 'stallBody', bytes: 10 } : { kind: 'stallHead' });
     const timeouts = { connectMs: 100, headMs: 200, bodyPauseMs: 300 };
-    expect(await new ApiService({ timeouts }).sync()).toBeNull();
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^获取初始数据失败: .*receiveTimeout/));
+    expect(await client({ timeouts }).sync()).toBeNull();
+    expect(logger.lines).toContainEqual(expect.stringMatching(/^获取初始数据失败: .*receiveTimeout/));
   });
 
   it('completes a read mark normally when the service is unreachable', async () => {
-    setServiceAddresses('http://127.0.0.1:9', demo.imageBaseUrl);
-    await expect(new ApiService().updateReadMark(diaryId)).resolves.toBeUndefined();
-    expect(log).not.toHaveBeenCalled();
+    addresses = resolveServiceAddresses('http://127.0.0.1:9', demo.imageBaseUrl);
+    await expect(client().updateReadMark(diaryId)).resolves.toBeUndefined();
+    expect(logger.lines).toEqual([]);
   });
 
   async function sendTo(path: string): Promise<unknown> {
     demo.setFault('readMark', { kind: 'redirect', status: 302, location: path });
-    const api = new ApiService();
+    const api = client();
     // The read-mark request is a GET of JSON kind; route it through a redirect and look at the landing.
     await api.updateReadMark(diaryId);
     return demo.requests.filter((r) => r.path.startsWith('/echo')).at(-1);
@@ -220,8 +228,10 @@ describe('time-outs and redirects', () => {
     ['Node', createNodeFetch],
     // expo/fetch on Android hands redirects back the same way.
     ['a fetch that hands redirects back', () => fetchTransport((url, init) => fetch(url, init), { manualRedirects: true })],
-  ])('over %s', (_name, createFetch) => {
-    beforeEach(() => setPlatform(createMemoryPlatform({ secrets: device.secrets, createFetch })));
+  ])('over %s', (_name, transport) => {
+    beforeEach(() => {
+      createFetch = transport;
+    });
 
     it('follows up to five redirects and refuses a sixth', async () => {
       expect(await sendTo('/redirect/4')).toMatchObject({ headers: { auth: `token ${account.token}` } });
@@ -238,7 +248,7 @@ describe('time-outs and redirects', () => {
 
   it('names the new host in "Host" when an image download is redirected elsewhere', async () => {
     demo.setFault('image', { kind: 'redirect', status: 302, location: `${demo.foreignBaseUrl}/echo` });
-    expect(await new ApiService().downloadImageBytes(BigInt(account.images[0].id), '42')).not.toBeNull();
+    expect(await client().downloadImageBytes(BigInt(account.images[0].id), '42')).not.toBeNull();
     expect(lastRequest()).toMatchObject({ listener: 'foreign', headers: { host: demo.foreignHost } });
     expect(lastRequest().headers).not.toHaveProperty('auth');
   });

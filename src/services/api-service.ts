@@ -1,51 +1,57 @@
-import { serviceAddresses } from '../core/config';
+import type { ServiceAddresses } from '../core/config';
 import { AppConstants } from '../core/constants';
 import { isJsonInteger, isJsonObject, member, type JsonObject } from '../core/json';
-import { obtainSettings } from '../core/settings';
-import type { HttpTimeouts } from '../platform/types';
+import type { ObtainSettings } from '../core/settings';
+import type { HttpTimeouts, Logger, PlatformFetch } from '../platform/types';
 import { HttpClient, type OutgoingRequest } from './http-client';
 import { decodePossiblyBrokenJson } from './json-repair';
 import { TransportFailure } from './transport-failure';
 
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 
-/** What `login` gives for a failed exchange: no "token", so callers see a failed sign-in. */
-export interface LoginErrorMap {
-  [key: string]: true | string | null;
-  error: true;
-  message: string | null;
-}
+/** What one sign-in request came to. */
+export type LoginResult =
+  /** Status 200: the answer object, already stored when it had a token and a profile. */
+  | { kind: 'answer'; answer: JsonObject }
+  /** Another status from 200 to 299: no answer. */
+  | { kind: 'noAnswer' }
+  /** The exchange failed; nothing was stored. */
+  | { kind: 'failed'; failure: TransportFailure };
 
-/** Puts the stored token on every request; never fails a request. */
-async function authenticate(request: OutgoingRequest): Promise<void> {
-  try {
-    const token = (await obtainSettings()).getText('auth_token');
-    if (token) request.headers.set('auth', `token ${token}`);
-  } catch {
-    // No store, or a value of the wrong type: the request simply goes without "auth".
-  }
+/** What a service client is built from. */
+export interface ApiServiceDependencies {
+  addresses: ServiceAddresses;
+  obtainSettings: ObtainSettings;
+  createFetch(timeouts: HttpTimeouts): PlatformFetch;
+  logger: Logger;
+  timeouts?: Partial<HttpTimeouts>;
 }
 
 export class ApiService {
   private readonly client: HttpClient;
+  private readonly addresses: ServiceAddresses;
+  private readonly obtainSettings: ObtainSettings;
+  private readonly logger: Logger;
 
-  constructor(options: { timeouts?: Partial<HttpTimeouts> } = {}) {
-    const addresses = serviceAddresses();
+  constructor({ addresses, obtainSettings, createFetch, logger, timeouts }: ApiServiceDependencies) {
+    this.addresses = addresses;
+    this.obtainSettings = obtainSettings;
+    this.logger = logger;
     this.client = new HttpClient({
       baseUrl: addresses.baseUrl,
       defaultHeaders: AppConstants.getBaseHeaders(),
       trustedOrigins: addresses.trustedOrigins,
-      requestStep: authenticate,
-      timeouts: options.timeouts,
+      requestStep: (request) => this.authenticate(request),
+      createFetch,
+      timeouts,
     });
   }
 
   /**
-   * Signs in. Completes with the answer (stored when it has a token and a profile),
-   * with null for a status other than 200, or with the error map for a failed exchange.
-   * An answer of the wrong shape is an error for the caller.
+   * Signs in. The answer is stored when it has a token and a profile; an answer of the
+   * wrong shape is an error for the caller, with nothing stored.
    */
-  async login(email: string, password: string): Promise<JsonObject | LoginErrorMap | null> {
+  async login(email: string, password: string): Promise<LoginResult> {
     let response;
     try {
       response = await this.client.send({
@@ -60,10 +66,10 @@ export class ApiService {
         contentType: FORM_CONTENT_TYPE,
       });
     } catch (error) {
-      if (error instanceof TransportFailure) return { error: true, message: error.message || null };
+      if (error instanceof TransportFailure) return { kind: 'failed', failure: error };
       throw error;
     }
-    if (response.status !== 200) return null;
+    if (response.status !== 200) return { kind: 'noAnswer' };
     const answer = response.body;
     if (!isJsonObject(answer)) throw new TypeError('The sign-in answer is not a JSON object');
     const token = member(answer, 'token');
@@ -74,11 +80,11 @@ export class ApiService {
       if (!isJsonInteger(userId)) throw new TypeError('The signed-in user id is not an integer');
       await this.saveAuthData(token, userId);
     }
-    return answer;
+    return { kind: 'answer', answer };
   }
 
   async saveAuthData(token: string, userId: number | bigint): Promise<void> {
-    const settings = await obtainSettings();
+    const settings = await this.obtainSettings();
     await settings.setText('auth_token', token);
     await settings.setText('user_id', userId.toString());
   }
@@ -99,7 +105,7 @@ export class ApiService {
 
   /** The image file's bytes, or null for a missing or empty image. */
   async downloadImageBytes(imageId: bigint, userId: string): Promise<Uint8Array | null> {
-    const { imageBaseUrl, imageHost } = serviceAddresses();
+    const { imageBaseUrl, imageHost } = this.addresses;
     try {
       const response = await this.client.send({
         method: 'GET',
@@ -109,7 +115,7 @@ export class ApiService {
       });
       return response.status === 200 && response.body.length > 0 ? response.body : null;
     } catch (error) {
-      console.log(`下载图片失败 imageId=${imageId}: ${String(error)}`);
+      this.logger.log(`下载图片失败 imageId=${imageId}: ${String(error)}`);
       return null;
     }
   }
@@ -120,6 +126,16 @@ export class ApiService {
       await this.client.send({ method: 'GET', path: `/api/update_read_mark/${diaryId}/` });
     } catch {
       // A missing read mark costs nothing worth telling the user about.
+    }
+  }
+
+  /** Puts the stored token on every request; never fails a request. */
+  private async authenticate(request: OutgoingRequest): Promise<void> {
+    try {
+      const token = (await this.obtainSettings()).getText('auth_token');
+      if (token) request.headers.set('auth', `token ${token}`);
+    } catch {
+      // No store, or a value of the wrong type: the request simply goes without "auth".
     }
   }
 
@@ -138,7 +154,7 @@ export class ApiService {
       });
       return response.status === 200 ? decodePossiblyBrokenJson(response.body) : null;
     } catch (error) {
-      console.log(failurePrefix + String(error));
+      this.logger.log(failurePrefix + String(error));
       return null;
     }
   }

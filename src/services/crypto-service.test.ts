@@ -2,6 +2,12 @@ import { createCipheriv, createDecipheriv } from 'node:crypto';
 
 import { AppConstants } from '../core/constants';
 import { CryptoService } from './crypto-service';
+import { MemoryLogger } from '../../test-support/memory-platform';
+
+let logger: MemoryLogger;
+beforeEach(() => {
+  logger = new MemoryLogger();
+});
 
 const OPEN = '[以下是隐私区域密文，请不要做任何编辑，否则可能导致解密失败]';
 const CLOSE = '[以上是隐私日记，请不要编辑密文]';
@@ -56,14 +62,9 @@ function base64WithBothSpecialCharacters(): string {
 }
 
 describe('CryptoService.decryptPrivacyCiphertext', () => {
-  let consoleLog: jest.SpyInstance;
-  beforeEach(() => {
-    consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
   afterEach(() => {
     // Ordinary decryption failures are silent; only a set-up failure logs.
-    expect(consoleLog).not.toHaveBeenCalled();
-    consoleLog.mockRestore();
+    expect(logger.lines).toEqual([]);
   });
 
   const standardBase64 = base64WithBothSpecialCharacters();
@@ -81,7 +82,7 @@ describe('CryptoService.decryptPrivacyCiphertext', () => {
     ['Base64 mixing both alphabets', mixedBase64, plainOfStandard],
     ['Base64 with white space at both ends', '\n\t' + secretBase64 + ' ', SECRET],
   ])('decrypts %s', (_name, ciphertext, expected) => {
-    expect(CryptoService.decryptPrivacyCiphertext(ciphertext, USER_ID)).toBe(expected);
+    expect(CryptoService.decryptPrivacyCiphertext(ciphertext, USER_ID, logger)).toBe(expected);
   });
 
   it.each([
@@ -95,30 +96,30 @@ describe('CryptoService.decryptPrivacyCiphertext', () => {
     ['a byte count that is not a multiple of 16', encrypt(SECRET).subarray(0, 20).toString('base64')],
     ['characters of neither form', 'not a ciphertext!'],
   ])('gives the failure marker for %s', (_name, ciphertext) => {
-    expect(CryptoService.decryptPrivacyCiphertext(ciphertext, USER_ID)).toBe(FAILED);
+    expect(CryptoService.decryptPrivacyCiphertext(ciphertext, USER_ID, logger)).toBe(FAILED);
   });
 
   it('gives the failure marker for the wrong key', () => {
-    expect(CryptoService.decryptPrivacyCiphertext(secretHex, '654321')).toBe(FAILED);
+    expect(CryptoService.decryptPrivacyCiphertext(secretHex, '654321', logger)).toBe(FAILED);
   });
 
   it('uses only the first 16 UTF-8 bytes of the key text', () => {
     const ciphertext = encrypt(SECRET, keyFor('12345678901234567')).toString('hex');
-    expect(CryptoService.decryptPrivacyCiphertext(ciphertext, '12345678901234567')).toBe(SECRET);
-    expect(CryptoService.decryptPrivacyCiphertext(ciphertext, '1234567890123456-other')).toBe(SECRET);
+    expect(CryptoService.decryptPrivacyCiphertext(ciphertext, '12345678901234567', logger)).toBe(SECRET);
+    expect(CryptoService.decryptPrivacyCiphertext(ciphertext, '1234567890123456-other', logger)).toBe(SECRET);
   });
 
   it('cuts a key text inside a multi-byte character', () => {
     // Six three-byte characters: the key ends with the first byte of the sixth.
     const keyText = '日记日记日记';
     const ciphertext = encrypt(SECRET, keyFor(keyText)).toString('hex');
-    expect(CryptoService.decryptPrivacyCiphertext(ciphertext, keyText)).toBe(SECRET);
-    expect(CryptoService.decryptPrivacyCiphertext(ciphertext, '日记日记日记日记')).toBe(SECRET);
+    expect(CryptoService.decryptPrivacyCiphertext(ciphertext, keyText, logger)).toBe(SECRET);
+    expect(CryptoService.decryptPrivacyCiphertext(ciphertext, '日记日记日记日记', logger)).toBe(SECRET);
   });
 
   it('puts U+FFFD in place of each bad UTF-8 sequence of the plain text', () => {
     const plain = Buffer.from([0x41, 0xff, 0x42, 0xe4, 0xb8, 0x43, 0xed, 0xa0, 0x80]);
-    expect(CryptoService.decryptPrivacyCiphertext(encrypt(plain).toString('hex'), USER_ID)).toBe(
+    expect(CryptoService.decryptPrivacyCiphertext(encrypt(plain).toString('hex'), USER_ID, logger)).toBe(
       'A\ufffdB\ufffdC\ufffd\ufffd\ufffd',
     );
   });
@@ -134,7 +135,7 @@ describe('CryptoService.decryptPrivacyCiphertext', () => {
       if (plain === null || decryptsWithNode(Buffer.from(ciphertext, 'hex'), keyFor(keyText))) continue;
 
       expect(CryptoService._looksLikeHex(ciphertext)).toBe(true);
-      expect(CryptoService.decryptPrivacyCiphertext(ciphertext, keyText)).toBe(
+      expect(CryptoService.decryptPrivacyCiphertext(ciphertext, keyText, logger)).toBe(
         new TextDecoder('utf-8', { ignoreBOM: true }).decode(plain),
       );
       return;
@@ -166,7 +167,7 @@ describe('CryptoService.replacePrivacyBlocks', () => {
 
   it('leaves text without a complete block unchanged', () => {
     for (const text of ['plain diary text', '', OPEN + secretHex, secretHex + CLOSE, OPEN + CLOSE]) {
-      expect(CryptoService.replacePrivacyBlocks(text, pattern, USER_ID)).toBe(text);
+      expect(CryptoService.replacePrivacyBlocks(text, pattern, USER_ID, logger)).toBe(text);
     }
   });
 
@@ -174,37 +175,37 @@ describe('CryptoService.replacePrivacyBlocks', () => {
     const failing = block(splitIntoLines(secretBase64, 16), ' \n');
     const working = block('\n' + splitIntoLines(secretHex, 32), '\n\u3000 ');
     const text = `早上\n${failing}\n中午 ${working}晚上`;
-    expect(CryptoService.replacePrivacyBlocks(text, pattern, USER_ID)).toBe(
+    expect(CryptoService.replacePrivacyBlocks(text, pattern, USER_ID, logger)).toBe(
       `早上\n${failing}\n中午 ${replaced(SECRET)}晚上`,
     );
   });
 
   it('ends a block at the first closing marker after it', () => {
     const text = block(secretHex) + CLOSE + 'tail';
-    expect(CryptoService.replacePrivacyBlocks(text, pattern, USER_ID)).toBe(replaced(SECRET) + CLOSE + 'tail');
+    expect(CryptoService.replacePrivacyBlocks(text, pattern, USER_ID, logger)).toBe(replaced(SECRET) + CLOSE + 'tail');
   });
 
   it('keeps a block made only of white space', () => {
     const text = block(' \n ');
-    expect(CryptoService.replacePrivacyBlocks(text, pattern, USER_ID)).toBe(text);
+    expect(CryptoService.replacePrivacyBlocks(text, pattern, USER_ID, logger)).toBe(text);
   });
 
   it('keeps a block whose plain text begins with the failure marker', () => {
     const tricky = block(encrypt(FAILED + ' but real').toString('hex'));
     const text = tricky + block(secretBase64);
-    expect(CryptoService.replacePrivacyBlocks(text, pattern, USER_ID)).toBe(tricky + replaced(SECRET));
+    expect(CryptoService.replacePrivacyBlocks(text, pattern, USER_ID, logger)).toBe(tricky + replaced(SECRET));
   });
 
   it('replaces with the plain text exactly, broken UTF-8 included', () => {
     const plain = Buffer.concat([Buffer.from(' 甲\n'), Buffer.from([0xc3]), Buffer.from('乙 ')]);
     const text = block(encrypt(plain).toString('base64'));
-    expect(CryptoService.replacePrivacyBlocks(text, pattern, USER_ID)).toBe(replaced(' 甲\n\ufffd乙 '));
+    expect(CryptoService.replacePrivacyBlocks(text, pattern, USER_ID, logger)).toBe(replaced(' 甲\n\ufffd乙 '));
   });
 
   it('finds every block whatever the shared pattern was last left at', () => {
     const text = block(secretHex) + 'middle' + block(secretBase64);
     pattern.lastIndex = text.length - 5;
-    expect(CryptoService.replacePrivacyBlocks(text, pattern, USER_ID)).toBe(
+    expect(CryptoService.replacePrivacyBlocks(text, pattern, USER_ID, logger)).toBe(
       replaced(SECRET) + 'middle' + replaced(SECRET),
     );
     expect(pattern.lastIndex).toBe(text.length - 5);
@@ -220,13 +221,11 @@ describe('CryptoService set-up failure', () => {
           throw new Error('no AES here');
         },
       }));
-      const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const isolated: typeof import('./crypto-service') = require('./crypto-service');
 
-      expect(isolated.CryptoService.decryptPrivacyCiphertext(secretHex, USER_ID)).toBe(FAILED);
-      expect(consoleLog.mock.calls).toEqual([['解密失败: Error: no AES here']]);
-      consoleLog.mockRestore();
+      expect(isolated.CryptoService.decryptPrivacyCiphertext(secretHex, USER_ID, logger)).toBe(FAILED);
+      expect(logger.lines).toEqual(['解密失败: Error: no AES here']);
     });
   });
 });

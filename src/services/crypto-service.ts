@@ -2,7 +2,8 @@ import { cbc } from '@noble/ciphers/aes.js';
 import { base64 } from '@scure/base';
 
 import { decodeUtf8Lenient, encodeUtf8 } from '../core/utf8';
-import { trimWhiteSpace, WHITE_SPACE_RUNS } from './export/white-space';
+import type { Logger } from '../platform/types';
+import { trimWhiteSpace, WHITE_SPACE_RUNS } from '../core/white-space';
 
 const DECRYPTION_FAILURE_MARKER = '【隐私区域解密失败】';
 
@@ -15,14 +16,17 @@ const HEX_DIGITS_ONLY = /^[0-9a-fA-F]+$/;
 export class CryptoService {
   private constructor() {}
 
-  /** Replaces every privacy block that decrypts; a block that does not is kept exactly as it was. */
-  static replacePrivacyBlocks(text: string, pattern: RegExp, keyText: string): string {
+  /**
+   * Replaces every privacy block that decrypts; a block that does not is kept exactly as it was.
+   * `logger` hears of a key or cipher that cannot be set up.
+   */
+  static replacePrivacyBlocks(text: string, pattern: RegExp, keyText: string, logger: Logger): string {
     let output = '';
     let copiedUpTo = 0;
     // A private global copy: the shared pattern's lastIndex is never touched.
     for (const match of text.matchAll(new RegExp(pattern.source, withGlobalFlag(pattern.flags)))) {
       const ciphertext = trimWhiteSpace(match[1] ?? '');
-      const plainText = CryptoService.decryptPrivacyCiphertext(ciphertext, keyText);
+      const plainText = CryptoService.decryptPrivacyCiphertext(ciphertext, keyText, logger);
       if (plainText.startsWith(DECRYPTION_FAILURE_MARKER)) continue;
 
       output += text.slice(copiedUpTo, match.index) + PLAIN_TEXT_START + plainText + PLAIN_TEXT_END;
@@ -32,7 +36,7 @@ export class CryptoService {
   }
 
   /** The ciphertext's plain text, or the failure marker; never throws. */
-  static decryptPrivacyCiphertext(ciphertext: string, keyText: string): string {
+  static decryptPrivacyCiphertext(ciphertext: string, keyText: string, logger: Logger): string {
     let decrypt: (bytes: Uint8Array) => Uint8Array;
     let trimmed: string;
     let looksLikeHex: boolean;
@@ -43,7 +47,7 @@ export class CryptoService {
       trimmed = trimWhiteSpace(ciphertext);
       looksLikeHex = CryptoService._looksLikeHex(trimmed);
     } catch (error) {
-      console.log('解密失败: ' + String(error));
+      logger.log('解密失败: ' + String(error));
       return DECRYPTION_FAILURE_MARKER;
     }
 

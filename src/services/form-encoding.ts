@@ -1,3 +1,7 @@
+// Written out rather than left to URLSearchParams: React Native's URLSearchParams
+// leaves !'()~ unencoded and throws on a lone surrogate, so the device would send
+// other bodies than a browser or Node, or fail the sign-in outright.
+
 /** A form body: entries in order, values in their text or decimal form. */
 export type FormFields = readonly (readonly [string, string | number | bigint])[];
 

@@ -1,6 +1,5 @@
 import { decodeJson, type JsonValue } from '../core/json';
 import { decodeUtf8Lenient, encodeUtf8 } from '../core/utf8';
-import { platform } from '../platform';
 import type { HttpTimeouts, PlatformFetch, TransportResponse } from '../platform/types';
 import { encodeForm, type FormFields } from './form-encoding';
 import { TransportFailure, toTransportFailure } from './transport-failure';
@@ -69,6 +68,8 @@ export interface HttpClientOptions {
   /** Origins that may receive the "auth" header; it is dropped on a redirect elsewhere. */
   trustedOrigins: ReadonlySet<string>;
   requestStep: RequestStep;
+  /** The platform's HTTP stack, prepared with the client's time-outs. */
+  createFetch(timeouts: HttpTimeouts): PlatformFetch;
   timeouts?: Partial<HttpTimeouts>;
 }
 
@@ -88,7 +89,7 @@ export class HttpClient {
 
   constructor(private readonly options: HttpClientOptions) {
     this.timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
-    this.transport = platform().createFetch(this.timeouts);
+    this.transport = options.createFetch(this.timeouts);
   }
 
   /** Sends one request; any failed exchange or status outside 200–299 is a TransportFailure. */

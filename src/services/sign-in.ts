@@ -1,7 +1,7 @@
-import { serviceAddresses } from '../core/config';
 import { isJsonInteger, isJsonObject, member, textForm, type JsonObject } from '../core/json';
-import { obtainSettings, type SettingsStore } from '../core/settings';
+import type { ObtainSettings, SettingsStore } from '../core/settings';
 import type { ApiService } from './api-service';
+import type { TransportFailure } from './transport-failure';
 
 /** What the user is told when a sign-in does not go through. */
 export const SIGN_IN_FAILURE = {
@@ -46,45 +46,67 @@ function userIdText(userConfig: JsonObject): string {
   return value.toString();
 }
 
-function avatarAddress(userConfig: JsonObject): string {
+function avatarAddress(userConfig: JsonObject, imageBaseUrl: string): string {
   const avatar = member(userConfig, 'avatar');
   if (avatar === undefined || avatar === null) return '';
-  return serviceAddresses().imageBaseUrl + textForm(avatar);
+  return imageBaseUrl + textForm(avatar);
 }
 
 /**
  * Stores the profile from a sign-in answer's "user_config". Each value is read just
  * before its write, so a bad value stops the sequence with the earlier writes kept.
  */
-export async function saveSignInProfile(settings: SettingsStore, userConfig: JsonObject): Promise<void> {
+export async function saveSignInProfile(
+  settings: SettingsStore,
+  userConfig: JsonObject,
+  imageBaseUrl: string,
+): Promise<void> {
   await settings.setText('username', optionalText(userConfig, 'name', '用户名'));
   await settings.setText('description', optionalText(userConfig, 'description', '这个人很懒，没有格言'));
   await settings.setText('user_id', userIdText(userConfig));
-  await settings.setText('avatar_url', avatarAddress(userConfig));
+  await settings.setText('avatar_url', avatarAddress(userConfig, imageBaseUrl));
 }
 
 /**
- * Signs in with trimmed credentials and stores what a successful sign-in keeps:
- * the login choices (read once the answer is in, since they may change meanwhile),
- * then the profile. 'refused' when the answer has no token; anything else that goes
- * wrong is thrown, with the writes made before it kept.
+ * How a sign-in ended: signed in; refused by the service (no token, or a 4xx); or the
+ * service could not be reached (no answer at all, or a 5xx), which is no verdict on
+ * the password.
  */
-export async function signInAndStore(
-  api: Pick<ApiService, 'login'>,
-  email: string,
-  password: string,
-  currentChoices: () => LoginChoices,
-): Promise<'signedIn' | 'refused'> {
-  const answer = await api.login(email, password);
-  const token = answer ? member(answer, 'token') : undefined;
-  if (!answer || token === undefined || token === null) return 'refused';
+export type SignInOutcome = 'signedIn' | 'refused' | 'unreachable';
 
-  const settings = await obtainSettings();
-  await saveRememberedLogin(settings, { email, password, ...currentChoices() });
-  const userConfig = member(answer, 'user_config');
-  if (userConfig !== undefined && userConfig !== null) {
-    if (!isJsonObject(userConfig)) throw new TypeError('"user_config" is not an object');
-    await saveSignInProfile(settings, userConfig);
+function isUnreachable(failure: TransportFailure): boolean {
+  return failure.kind !== 'rejectedStatus' || (failure.status ?? 0) >= 500;
+}
+
+/** One screen's (or one command's) way to sign in, through the service client it owns. */
+export class SignInSession {
+  constructor(
+    private readonly api: Pick<ApiService, 'login'>,
+    private readonly obtainSettings: ObtainSettings,
+    private readonly imageBaseUrl: string,
+  ) {}
+
+  /**
+   * Signs in with trimmed credentials and stores what a successful sign-in keeps:
+   * the login choices (read once the answer is in, since they may change meanwhile),
+   * then the profile. Anything else that goes wrong is thrown, with the writes made
+   * before it kept.
+   */
+  async signIn(email: string, password: string, currentChoices: () => LoginChoices): Promise<SignInOutcome> {
+    const result = await this.api.login(email, password);
+    if (result.kind === 'failed') return isUnreachable(result.failure) ? 'unreachable' : 'refused';
+    if (result.kind === 'noAnswer') return 'refused';
+    const { answer } = result;
+    const token = member(answer, 'token');
+    if (token === undefined || token === null) return 'refused';
+
+    const settings = await this.obtainSettings();
+    await saveRememberedLogin(settings, { email, password, ...currentChoices() });
+    const userConfig = member(answer, 'user_config');
+    if (userConfig !== undefined && userConfig !== null) {
+      if (!isJsonObject(userConfig)) throw new TypeError('"user_config" is not an object');
+      await saveSignInProfile(settings, userConfig, this.imageBaseUrl);
+    }
+    return 'signedIn';
   }
-  return 'signedIn';
 }

@@ -1,7 +1,7 @@
-import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import { Portal, Snackbar } from 'react-native-paper';
 
+import { useScreenServices } from '../screen-services';
 import type { RunDialog } from '../use-export-runs';
 import { AppDialog, type DialogAction } from './AppDialog';
 import { useMountedRef } from './use-mounted-ref';
@@ -20,11 +20,12 @@ const SNACKBAR_MS = 4000;
 /** A run's result or failure; "复制路径" copies the folder and leaves the dialog open. */
 export function ExportRunDialog({ dialog, open, isOpen, onClose }: Props) {
   const mounted = useMountedRef();
+  const services = useScreenServices();
   const [snackbarVisible, setSnackbarVisible] = useState(false);
 
   const copyPath = async (path: string) => {
     try {
-      await Clipboard.setStringAsync(path);
+      await services.copyToClipboard(path);
     } catch {
       return; // Nothing was copied, so nothing to confirm.
     }

@@ -1,4 +1,4 @@
-import { platform } from '../../platform';
+import type { ExportFiles } from '../../platform/types';
 
 // Files are written under a temporary name in the target's folder and renamed only
 // once flushed, so an interrupted run never leaves a half-written file under the
@@ -21,8 +21,7 @@ function isTemporaryName(name: string): boolean {
 }
 
 /** Replaces the file at `path` with `data` as a whole, or leaves it as it was. */
-export async function writeFileAtomically(path: string, data: Uint8Array): Promise<void> {
-  const files = platform().files;
+export async function writeFileAtomically(files: ExportFiles, path: string, data: Uint8Array): Promise<void> {
   const temporaryPath = temporaryPathFor(path);
   try {
     await files.writeFile(temporaryPath, data);
@@ -37,8 +36,7 @@ export async function writeFileAtomically(path: string, data: Uint8Array): Promi
  * Deletes temporary files that an interrupted earlier run left in `folder`.
  * Only housekeeping: a file that cannot be removed is simply left for next time.
  */
-export async function removeStaleTemporaryFiles(folder: string): Promise<void> {
-  const files = platform().files;
+export async function removeStaleTemporaryFiles(files: ExportFiles, folder: string): Promise<void> {
   let names: string[];
   try {
     names = await files.list(folder);

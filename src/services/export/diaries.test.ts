@@ -1,7 +1,7 @@
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 
 import { generateAccount, type DemoAccount, type DemoService } from '../../../demo-service';
-import { FixedStoragePermission } from '../../platform/memory';
+import { FixedStoragePermission } from '../../../test-support/memory-platform';
 import type { ExportFiles } from '../../platform/types';
 import { EXPORT_ROOT, ExportError } from '../export-service';
 import {
@@ -14,7 +14,7 @@ import {
   reportsOf,
   startDemo,
   type ExportRun,
-} from './test-kit';
+} from '../../../test-support/export-kit';
 
 let demo: DemoService;
 beforeAll(async () => {
@@ -216,7 +216,6 @@ describe('diary entries', () => {
   });
 
   it('leaves out diaries without details, with no read mark, and counts them as left out', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     const account = craftAccount({
       diaries: [
         craftDiary('1'),
@@ -262,7 +261,6 @@ describe('failures', () => {
   });
 
   it('fails with its own message when the sync answers nothing', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     const run = await runWithEarlierFile(craftAccount());
     demo.setFault('sync', { kind: 'status', status: 500 });
     await expect(exportDiaries(run)).rejects.toThrow(new ExportError('sync 接口返回为空'));

@@ -1,11 +1,11 @@
 import { isJsonObject, member, type JsonValue } from '../../core/json';
 import { encodeUtf8 } from '../../core/utf8';
-import type { ApiService } from '../api-service';
+import type { ExportContext } from './context';
 import { writeFileAtomically, removeStaleTemporaryFiles } from './atomic-write';
 import { dayRangeOf, isWithin, readCreationTime, type DayRange } from './dates';
 import { diaryEntry } from './diary-entry';
 import { displayNameOf, readIntegerId, readListField, readObjectField } from './record-fields';
-import { forEachConcurrent } from './pool';
+import { EXPORT_CONCURRENCY, forEachConcurrent } from './pool';
 import { ExportError, ExportProgress, ExportResult, type ProgressListener } from './records';
 import { EXPORT_ROOT, resolveOutputFile, sanitizeFileName } from './storage';
 import { requireUserId, SYNC_ANSWERED_NOTHING } from './user-id';
@@ -17,7 +17,6 @@ export interface DiaryExportOptions {
   onProgress: ProgressListener;
 }
 
-const CONCURRENCY = 16;
 const SYNCING = new ExportProgress(0, 1, '正在同步日记列表...');
 const NOTHING_IN_RANGE = new ExportProgress(0, 0, '所选范围内无日记');
 
@@ -38,9 +37,10 @@ function selectDiaryIds(summaries: readonly JsonValue[], range: DayRange | undef
 }
 
 /** Fetches every selected diary, 16 at a time, and writes them all to the account's diary file. */
-export async function exportDiaries(api: ApiService, options: DiaryExportOptions): Promise<ExportResult> {
+export async function exportDiaries(context: ExportContext, options: DiaryExportOptions): Promise<ExportResult> {
+  const { api, files } = context;
   const { onProgress } = options;
-  const userId = await requireUserId();
+  const userId = await requireUserId(context.obtainSettings);
   onProgress(SYNCING);
   const record = await api.sync();
   if (!record) throw new ExportError(SYNC_ANSWERED_NOTHING);
@@ -60,18 +60,18 @@ export async function exportDiaries(api: ApiService, options: DiaryExportOptions
       const details = await api.allByIds(id, userId);
       const first = details ? readListField(details, 'diaries', 'diary details record')[0] : undefined;
       if (isJsonObject(first)) {
-        entries[index] = diaryEntry(first, userId);
+        entries[index] = diaryEntry(first, userId, context.logger);
         await api.updateReadMark(id).catch(() => undefined);
       }
       done += 1;
       onProgress(new ExportProgress(done, total, ''));
     },
-    CONCURRENCY,
+    EXPORT_CONCURRENCY,
   );
 
   const written = entries.filter((entry) => entry !== undefined);
-  const path = await resolveOutputFile(sanitizeFileName(displayName));
-  await removeStaleTemporaryFiles(EXPORT_ROOT);
-  await writeFileAtomically(path, encodeUtf8(written.join('')));
+  const path = await resolveOutputFile(context, sanitizeFileName(displayName));
+  await removeStaleTemporaryFiles(files, EXPORT_ROOT);
+  await writeFileAtomically(files, path, encodeUtf8(written.join('')));
   return new ExportResult(path, written.length, total - written.length);
 }

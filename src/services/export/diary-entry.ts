@@ -1,5 +1,6 @@
 import { AppConstants } from '../../core/constants';
 import { member, textForm, type JsonObject } from '../../core/json';
+import type { Logger } from '../../platform/types';
 import { CryptoService } from '../crypto-service';
 import { formatDateLine, readCreationTime } from './dates';
 
@@ -7,17 +8,18 @@ export const SEPARATOR_LINE = '—'.repeat(20);
 const CARRIAGE_RETURNS = /\r/g;
 
 /** The diary's content with its privacy blocks decrypted and carriage returns removed. */
-export function diaryContent(details: JsonObject, userId: string): string {
+export function diaryContent(details: JsonObject, userId: string, logger: Logger): string {
   return CryptoService.replacePrivacyBlocks(
     textForm(member(details, 'content')),
     AppConstants.privacyPattern,
     userId,
+    logger,
   ).replace(CARRIAGE_RETURNS, '');
 }
 
 /** One diary's entry in the text file: date line, title, content, separator line, empty line. */
-export function diaryEntry(details: JsonObject, userId: string): string {
+export function diaryEntry(details: JsonObject, userId: string, logger: Logger): string {
   const created = readCreationTime(member(details, 'createddate'));
   const dateLine = created ? formatDateLine(created) : '';
-  return `${dateLine}\n${textForm(member(details, 'title'))}\n${diaryContent(details, userId)}\n${SEPARATOR_LINE}\n\n`;
+  return `${dateLine}\n${textForm(member(details, 'title'))}\n${diaryContent(details, userId, logger)}\n${SEPARATOR_LINE}\n\n`;
 }

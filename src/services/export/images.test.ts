@@ -1,7 +1,7 @@
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 
 import { type DemoAccount, type DemoService } from '../../../demo-service';
-import { FixedStoragePermission } from '../../platform/memory';
+import { FixedStoragePermission } from '../../../test-support/memory-platform';
 import type { ExportFiles } from '../../platform/types';
 import { EXPORT_ROOT, IMAGES_DIR } from '../export-service';
 import {
@@ -12,15 +12,11 @@ import {
   reportsOf,
   startDemo,
   type ExportRun,
-} from './test-kit';
+} from '../../../test-support/export-kit';
 
 let demo: DemoService;
 beforeAll(async () => {
   demo = await startDemo();
-});
-// Missing images are the normal case here; their console lines would only hide the results.
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   demo.clearFaults();

@@ -1,9 +1,8 @@
 import { isJsonObject, type JsonValue } from '../../core/json';
-import { platform } from '../../platform';
-import type { ApiService } from '../api-service';
+import type { ExportContext } from './context';
 import { removeStaleTemporaryFiles, writeFileAtomically } from './atomic-write';
 import { readIntegerId, readListField } from './record-fields';
-import { countingFromOne, forEachConcurrent } from './pool';
+import { countingFromOne, EXPORT_CONCURRENCY, forEachConcurrent } from './pool';
 import { ExportError, ExportProgress, ExportResult, type ProgressListener } from './records';
 import { joinPath, resolveImagesDir } from './storage';
 import { requireUserId, SYNC_ANSWERED_NOTHING } from './user-id';
@@ -12,7 +11,6 @@ export interface ImageExportOptions {
   onProgress: ProgressListener;
 }
 
-const CONCURRENCY = 16;
 const COUNTING_IMAGES = new ExportProgress(0, 0, '正在获取图片总数...');
 const NO_IMAGES = new ExportProgress(0, 0, '未发现可导出的图片');
 
@@ -31,17 +29,17 @@ function largestImageId(listing: readonly JsonValue[]): bigint {
  * Tries every image id from 1 up to the largest listed one, 16 at a time, and
  * saves the images that are not in the folder yet.
  */
-export async function exportImages(api: ApiService, { onProgress }: ImageExportOptions): Promise<ExportResult> {
-  const userId = await requireUserId();
+export async function exportImages(context: ExportContext, { onProgress }: ImageExportOptions): Promise<ExportResult> {
+  const { api, files } = context;
+  const userId = await requireUserId(context.obtainSettings);
   onProgress(COUNTING_IMAGES);
   const record = await api.sync();
   if (!record) throw new ExportError(SYNC_ANSWERED_NOTHING);
   const largest = largestImageId(readListField(record, 'images', 'sync record'));
 
-  const folder = await resolveImagesDir();
-  const files = platform().files;
+  const folder = await resolveImagesDir(context);
   if (!(await files.exists(folder))) await files.makeDirectories(folder);
-  await removeStaleTemporaryFiles(folder);
+  await removeStaleTemporaryFiles(files, folder);
   if (largest < 1n) {
     onProgress(NO_IMAGES);
     return new ExportResult(folder, 0);
@@ -58,13 +56,13 @@ export async function exportImages(api: ApiService, { onProgress }: ImageExportO
       if (!(await files.exists(path))) {
         const bytes = await api.downloadImageBytes(id, userId);
         if (bytes && bytes.length > 0) {
-          await writeFileAtomically(path, bytes);
+          await writeFileAtomically(files, path, bytes);
           written += 1;
         }
       }
       finished += 1;
     },
-    CONCURRENCY,
+    EXPORT_CONCURRENCY,
   );
   onProgress(new ExportProgress(finished, total, ''));
   return new ExportResult(folder, written);

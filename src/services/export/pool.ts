@@ -1,3 +1,6 @@
+/** Both exports keep at most this many items, and so requests, in progress. */
+export const EXPORT_CONCURRENCY = 16;
+
 /** Items made on demand, so a long run of ids never has to be held in memory. */
 export interface LazySequence<T> {
   readonly length: number;

@@ -1,5 +1,5 @@
 import { isJsonObject, member, textForm, type JsonObject, type JsonValue } from '../../core/json';
-import { trimWhiteSpace } from './white-space';
+import { trimWhiteSpace } from '../../core/white-space';
 
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
@@ -40,8 +40,9 @@ export function readObjectField(record: JsonObject, key: string, recordName: str
   throw new TypeError(`"${key}" of the ${recordName} is not an object`);
 }
 
-const DEFAULT_DISPLAY_NAME = '用户';
+// The name the diary file carries for an account without a usable one.
+const NAMELESS_ACCOUNT_NAME = '用户';
 
 export function displayNameOf(userConfig: JsonObject): string {
-  return trimWhiteSpace(textForm(member(userConfig, 'name'))) || DEFAULT_DISPLAY_NAME;
+  return trimWhiteSpace(textForm(member(userConfig, 'name'))) || NAMELESS_ACCOUNT_NAME;
 }

@@ -1,9 +1,10 @@
 import { mkdir, stat, writeFile } from 'node:fs/promises';
 
-import { FixedStoragePermission } from '../../platform/memory';
+import { FixedStoragePermission } from '../../../test-support/memory-platform';
 import type { PermissionStatus } from '../../platform/types';
 import { EXPORT_ROOT, IMAGES_DIR } from '../export-service';
-import { craftAccount, prepareRun, removeScratchFolders, startDemo, type ExportRun } from './test-kit';
+import { ensureAndroidStoragePermission, joinPath, resolveImagesDir, resolveOutputFile, sanitizeFileName } from './storage';
+import { craftAccount, prepareRun, removeScratchFolders, startDemo, type ExportRun } from '../../../test-support/export-kit';
 import type { DemoService } from '../../../demo-service';
 
 const PERMISSION_MESSAGE = '需要存储权限才能导出到 /storage/emulated/0/Quillmere/';
@@ -22,11 +23,6 @@ function runWithPermission(permission: FixedStoragePermission): Promise<ExportRu
 }
 
 describe('file names and paths', () => {
-  let run: ExportRun;
-  beforeAll(async () => {
-    run = await prepareRun(demo, craftAccount());
-  });
-
   it.each([
     ['  a:b  c ', 'a_b c'],
     ['a//b', 'a__b'],
@@ -37,7 +33,7 @@ describe('file names and paths', () => {
     [' \u00a0 ', ''],
     ['\u0085 名\u0085', '名'],
   ])('cleans %j to %j', (name, cleaned) => {
-    expect(run.service._sanitizeFileName(name)).toBe(cleaned);
+    expect(sanitizeFileName(name)).toBe(cleaned);
   });
 
   it.each([
@@ -55,7 +51,7 @@ describe('file names and paths', () => {
     [['/', 'a'], '/a'],
     [['x', '/abs'], 'x/abs'],
   ])('joins %j to %j', (segments, joined) => {
-    expect(run.service._joinPath(segments)).toBe(joined);
+    expect(joinPath(segments)).toBe(joined);
   });
 });
 
@@ -86,8 +82,8 @@ describe('storage permission', () => {
   it('asks afresh on every check', async () => {
     const permission = new FixedStoragePermission('granted');
     const run = await runWithPermission(permission);
-    await run.service._ensureAndroidStoragePermission();
-    await run.service._resolveImagesDir();
+    await ensureAndroidStoragePermission(run.ports.storagePermission);
+    await resolveImagesDir(run.ports);
     expect(permission.requests).toEqual(['allFiles', 'allFiles']);
   });
 });
@@ -95,7 +91,7 @@ describe('storage permission', () => {
 describe('output locations', () => {
   it('creates a missing export root for the diary file and leaves the file alone', async () => {
     const run = await prepareRun(demo, craftAccount());
-    const path = await run.service._resolveOutputFile('用户');
+    const path = await resolveOutputFile(run.ports, '用户');
     expect(path).toBe('/storage/emulated/0/Quillmere/用户的日记.txt');
     expect((await stat(run.localPath(EXPORT_ROOT))).isDirectory()).toBe(true);
     expect(await run.listing(EXPORT_ROOT)).toEqual([]);
@@ -105,20 +101,20 @@ describe('output locations', () => {
     const run = await prepareRun(demo, craftAccount());
     await mkdir(run.localPath(EXPORT_ROOT), { recursive: true });
     await writeFile(run.localPath(EXPORT_ROOT + '/keep.txt'), 'kept');
-    await run.service._resolveOutputFile('x');
+    await resolveOutputFile(run.ports, 'x');
     expect(await run.readText(EXPORT_ROOT + '/keep.txt')).toBe('kept');
   });
 
   it('returns the images folder without creating it', async () => {
     const run = await prepareRun(demo, craftAccount());
-    expect(await run.service._resolveImagesDir()).toBe(IMAGES_DIR);
+    expect(await resolveImagesDir(run.ports)).toBe(IMAGES_DIR);
     expect(await run.listing(EXPORT_ROOT)).toEqual([]);
   });
 
   it('creates nothing when the permission is refused', async () => {
     const run = await runWithPermission(new FixedStoragePermission('denied', 'denied'));
-    await expect(run.service._resolveOutputFile('x')).rejects.toThrow(PERMISSION_MESSAGE);
-    await expect(run.service._resolveImagesDir()).rejects.toThrow(PERMISSION_MESSAGE);
+    await expect(resolveOutputFile(run.ports, 'x')).rejects.toThrow(PERMISSION_MESSAGE);
+    await expect(resolveImagesDir(run.ports)).rejects.toThrow(PERMISSION_MESSAGE);
     await expect(stat(run.localPath(EXPORT_ROOT))).rejects.toThrow();
   });
 });

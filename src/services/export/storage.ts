@@ -1,6 +1,7 @@
-import { platform } from '../../platform';
+import type { ExportFiles, StoragePermission } from '../../platform/types';
+import type { ExportPorts } from './context';
 import { ExportError } from './records';
-import { trimWhiteSpace, WHITE_SPACE_RUNS } from './white-space';
+import { trimWhiteSpace, WHITE_SPACE_RUNS } from '../../core/white-space';
 
 export const EXPORT_ROOT = '/storage/emulated/0/Quillmere';
 export const IMAGES_DIR = '/storage/emulated/0/Quillmere/图片';
@@ -9,29 +10,27 @@ const DIARY_FILE_SUFFIX = '的日记.txt';
 const PERMISSION_REFUSED_MESSAGE = '需要存储权限才能导出到 /storage/emulated/0/Quillmere/';
 
 /** Asks for all-files access, and for the older storage permission only when that is refused. */
-export async function ensureAndroidStoragePermission(): Promise<void> {
-  const permission = platform().storagePermission;
+export async function ensureAndroidStoragePermission(permission: StoragePermission): Promise<void> {
   if ((await permission.requestAllFilesAccess()) === 'granted') return;
   if ((await permission.requestExternalStorage()) === 'granted') return;
   throw new ExportError(PERMISSION_REFUSED_MESSAGE);
 }
 
-async function ensureExportRoot(): Promise<void> {
-  const files = platform().files;
+async function ensureExportRoot(files: ExportFiles): Promise<void> {
   if (!(await files.exists(EXPORT_ROOT))) await files.makeDirectories(EXPORT_ROOT);
 }
 
 /** The diary file's path for an already cleaned base name; the file itself is not touched. */
-export async function resolveOutputFile(baseName: string): Promise<string> {
-  await ensureAndroidStoragePermission();
-  await ensureExportRoot();
+export async function resolveOutputFile(ports: ExportPorts, baseName: string): Promise<string> {
+  await ensureAndroidStoragePermission(ports.storagePermission);
+  await ensureExportRoot(ports.files);
   return EXPORT_ROOT + '/' + baseName + DIARY_FILE_SUFFIX;
 }
 
 /** The images folder's path; the export creates the folder itself. */
-export async function resolveImagesDir(): Promise<string> {
-  await ensureAndroidStoragePermission();
-  await ensureExportRoot();
+export async function resolveImagesDir(ports: ExportPorts): Promise<string> {
+  await ensureAndroidStoragePermission(ports.storagePermission);
+  await ensureExportRoot(ports.files);
   return IMAGES_DIR;
 }
 

@@ -5,13 +5,13 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 
 import type { DemoService } from '../../../demo-service';
-import { craftAccount, craftDiary, entry, startDemo } from './test-kit';
+import { craftAccount, craftDiary, entry, startDemo } from '../../../test-support/export-kit';
 
 // Jest gives each test file a copy of process.env, so assigning TZ there does not
 // reach the engine's clock: each zone gets a process of its own instead.
 const run = promisify(execFile);
 const TSX = join(__dirname, '../../../node_modules/.bin/tsx');
-const CHILD = join(__dirname, 'fixtures/export-diaries-in-zone.ts');
+const CHILD = join(__dirname, '../../../test-support/export-diaries-in-zone.ts');
 
 // 2023-04-05 00:00:00 UTC.
 const MIDNIGHT_UTC_SECONDS = '1680652800';

@@ -1,10 +1,8 @@
-// The white-space class spelled out, so every engine skips the same characters.
-const WHITE_SPACE = '\\t\\n\\v\\f\\r \\u00a0\\u1680\\u2000-\\u200a\\u2028\\u2029\\u202f\\u205f\\u3000\\ufeff';
+// White space is the regular-expression class \s wherever the engine skips or collapses it.
+export const WHITE_SPACE_RUNS = /\s+/g;
 
-export const WHITE_SPACE_RUNS = new RegExp(`[${WHITE_SPACE}]+`, 'g');
-
-// Trimming also drops NEL (U+0085), which the white-space class itself leaves alone.
-const TRIMMED_CHARACTER = new RegExp(`[${WHITE_SPACE}\\u0085]`);
+// Trimming also drops NEL (U+0085), which \s leaves alone.
+const TRIMMED_CHARACTER = /[\s\u0085]/;
 
 /**
  * Removes white space, NEL included, at both ends. A scan from each end rather

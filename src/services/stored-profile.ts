@@ -1,6 +1,6 @@
-import { obtainSettings } from '../core/settings';
+import type { ObtainSettings } from '../core/settings';
 
-/** The signed-in user as the main screen's header shows it. */
+/** The signed-in user as the main screen's header (and the CLI's greeting) shows it. */
 export interface StoredProfile {
   username: string;
   description: string;
@@ -9,6 +9,8 @@ export interface StoredProfile {
 }
 
 const DEFAULT_DESCRIPTION = 'Quennet，你在哪儿？';
+// Shown when no sign-in has stored a name.
+const PROFILE_WITHOUT_NAME = 'Velory';
 
 export const PROFILE_LOADING: StoredProfile = {
   username: '加载中...',
@@ -17,10 +19,10 @@ export const PROFILE_LOADING: StoredProfile = {
 };
 
 /** The profile the last sign-in stored, with the defaults for what it did not. */
-export async function readStoredProfile(): Promise<StoredProfile> {
+export async function readStoredProfile(obtainSettings: ObtainSettings): Promise<StoredProfile> {
   const settings = await obtainSettings();
   return {
-    username: settings.getText('username') ?? 'Velory',
+    username: settings.getText('username') ?? PROFILE_WITHOUT_NAME,
     description: settings.getText('description') ?? DEFAULT_DESCRIPTION,
     avatarUrl: settings.getText('avatar_url'),
   };

@@ -1,11 +1,12 @@
 import type {
   ExportFiles,
   KeyValueStore,
+  Logger,
   PermissionStatus,
   Platform,
   StoragePermission,
-} from './types';
-import { fetchTransport } from './fetch-transport';
+} from '../src/platform/types';
+import { fetchTransport } from '../src/platform/fetch-transport';
 
 /** A key/value store in memory; `failLoads` makes the next reads fail, for tests. */
 export class MemoryKeyValueStore implements KeyValueStore {
@@ -111,4 +112,13 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryP
     createFetch: () => plainFetch,
     ...overrides,
   } as MemoryPlatform;
+}
+
+/** Collects diagnostic lines, for tests that read what would have reached the console. */
+export class MemoryLogger implements Logger {
+  readonly lines: string[] = [];
+
+  log(line: string): void {
+    this.lines.push(line);
+  }
 }

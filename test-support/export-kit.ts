@@ -4,18 +4,21 @@ import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { jsonString, startDemoService, type DemoAccount, type DemoDiary, type DemoService } from '../../../demo-service';
-import { setServiceAddresses } from '../../core/config';
-import { forgetLoadedSettings } from '../../core/settings';
-import { setPlatform } from '../../platform';
-import { createNodePlatform } from '../../platform/node';
-import type { ExportFiles, Platform } from '../../platform/types';
-import { ApiService } from '../api-service';
-import { ExportService, type ExportProgress } from '../export-service';
-import { EXPORT_ROOT } from './storage';
+import { jsonString, startDemoService, type DemoAccount, type DemoDiary, type DemoService } from '../demo-service';
+import { resolveServiceAddresses } from '../src/core/config';
+import { createNodePlatform } from '../src/platform/node';
+import type { ExportFiles, Platform } from '../src/platform/types';
+import { createRuntime, type Runtime } from '../src/runtime';
+import { EXPORT_ROOT, type ExportPorts, type ExportProgress, type ExportService } from '../src/services/export-service';
+import { MemoryLogger } from './memory-platform';
 
 export interface ExportRun {
   service: ExportService;
+  runtime: Runtime;
+  /** The diagnostic lines the run printed. */
+  logger: MemoryLogger;
+  /** The device ports the run's engine works with. */
+  ports: ExportPorts;
   /** The platform in use; tests may wrap its ports. */
   adapters: Platform;
   progress: ExportProgress[];
@@ -48,17 +51,29 @@ export async function prepareRun(
   const scratch = await mkdtemp(join(tmpdir(), 'export-engine-'));
   scratchFolders.push(scratch);
   const exportFolder = join(scratch, 'export');
-  const adapters = wrap(createNodePlatform({ configDir: join(scratch, 'config'), exportRoot: exportFolder }));
-  setPlatform(adapters);
-  forgetLoadedSettings();
-  setServiceAddresses(demo.baseUrl, demo.imageBaseUrl);
-  const api = new ApiService();
-  if (account.userId !== '') await api.saveAuthData(account.token, BigInt(account.userId));
+  const adapters = wrap(
+    createNodePlatform({ configDir: join(scratch, 'config'), exportFolder, deviceExportRoot: EXPORT_ROOT }),
+  );
+  const logger = new MemoryLogger();
+  const runtime = createRuntime({
+    platform: adapters,
+    addresses: resolveServiceAddresses(demo.baseUrl, demo.imageBaseUrl),
+    logger,
+  });
+  if (account.userId !== '') await runtime.createApiService().saveAuthData(account.token, BigInt(account.userId));
 
   const localPath = (devicePath: string) => join(exportFolder, devicePath.slice(EXPORT_ROOT.length));
   const progress: ExportProgress[] = [];
   return {
-    service: new ExportService(api),
+    service: runtime.createExportService(),
+    runtime,
+    logger,
+    ports: {
+      files: adapters.files,
+      storagePermission: adapters.storagePermission,
+      obtainSettings: runtime.obtainSettings,
+      logger,
+    },
     adapters,
     progress,
     onProgress: (report) => progress.push(report),
@@ -109,10 +124,8 @@ export function craftDiary(id: string, parts: DiaryParts = {}): DemoDiary {
   };
 }
 
-/** The entry a diary gets in the file. */
-export function entry(dateLine: string, title: string, content: string): string {
-  return `${dateLine}\n${title}\n${content}\n${'—'.repeat(20)}\n\n`;
-}
+/** The entry a diary gets in the file, as the demo service's own oracle writes it. */
+export { entryText as entry } from '../demo-service';
 
 /** The report triples, for comparing whole sequences. */
 export function reportsOf(progress: readonly ExportProgress[]): [number, number, string][] {

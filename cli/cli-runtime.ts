@@ -1,0 +1,42 @@
+import { resolve } from 'node:path';
+
+import { InvalidServiceAddressError, resolveServiceAddresses } from '../src/core/config';
+import { createNodePlatform } from '../src/platform/node';
+import { createRuntime, type Runtime } from '../src/runtime';
+import { EXPORT_ROOT } from '../src/services/export-service';
+import { CliLogger } from './cli-logger';
+import { UsageError } from './errors';
+
+export interface GlobalOptions {
+  baseUrl: string;
+  imageBaseUrl: string;
+  configDir: string;
+  out: string;
+}
+
+/** What every command works with: the app's runtime on the Node adapters, and where the export goes. */
+export interface CliContext {
+  runtime: Runtime;
+  logger: CliLogger;
+  /** The local folder that stands for the phone's export root. */
+  outDir: string;
+}
+
+/** Builds the runtime from the global options; an unusable service address is a usage error. */
+export function createCliContext(options: GlobalOptions): CliContext {
+  let addresses;
+  try {
+    addresses = resolveServiceAddresses(options.baseUrl, options.imageBaseUrl);
+  } catch (error) {
+    if (error instanceof InvalidServiceAddressError) throw new UsageError(error.message);
+    throw error;
+  }
+  const outDir = resolve(options.out);
+  const logger = new CliLogger();
+  const platform = createNodePlatform({
+    configDir: resolve(options.configDir),
+    exportFolder: outDir,
+    deviceExportRoot: EXPORT_ROOT,
+  });
+  return { runtime: createRuntime({ platform, addresses, logger }), logger, outDir };
+}

@@ -1,0 +1,49 @@
+import type { ServiceAddresses } from './core/config';
+import { sharedSettings, type ObtainSettings } from './core/settings';
+import type { HttpTimeouts, Logger, Platform } from './platform/types';
+import { ApiService } from './services/api-service';
+import { ExportService } from './services/export-service';
+import { SignInSession } from './services/sign-in';
+
+export interface RuntimeOptions {
+  platform: Platform;
+  addresses: ServiceAddresses;
+  logger: Logger;
+  /** The service client's time-outs; the defaults suit the real service. */
+  httpTimeouts?: Partial<HttpTimeouts>;
+}
+
+/** The one place where the app's parts are put together: the app, the CLI, the benchmark and the tests all start here. */
+export interface Runtime {
+  readonly platform: Platform;
+  readonly addresses: ServiceAddresses;
+  readonly logger: Logger;
+  /** The one settings store of this runtime, loaded on first use. */
+  readonly obtainSettings: ObtainSettings;
+  createApiService(): ApiService;
+  /** A fresh service client and export engine for one run. */
+  createExportService(): ExportService;
+  /** A service client of its own, for as long as a login screen (or a login command) lasts. */
+  createSignInSession(): SignInSession;
+}
+
+export function createRuntime({ platform, addresses, logger, httpTimeouts }: RuntimeOptions): Runtime {
+  const obtainSettings = sharedSettings(platform);
+  const createApiService = () =>
+    new ApiService({ addresses, obtainSettings, createFetch: platform.createFetch, logger, timeouts: httpTimeouts });
+  return {
+    platform,
+    addresses,
+    logger,
+    obtainSettings,
+    createApiService,
+    createExportService: () =>
+      new ExportService(createApiService(), {
+        files: platform.files,
+        storagePermission: platform.storagePermission,
+        obtainSettings,
+        logger,
+      }),
+    createSignInSession: () => new SignInSession(createApiService(), obtainSettings, addresses.imageBaseUrl),
+  };
+}

@@ -1,0 +1,104 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, userEvent } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { en, registerTranslation } from 'react-native-paper-dates';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DEFAULT_BASE_URL, DEFAULT_IMAGE_BASE_URL, resolveServiceAddresses } from '../src/core/config';
+import type { JsonObject } from '../src/core/json';
+import { createAppTheme } from '../src/core/theme';
+import { createRuntime } from '../src/runtime';
+import { AppNavigator } from '../src/screens/AppNavigator';
+import type { RootStackParamList } from '../src/screens/routes';
+import { ScreenServicesProvider, screenServicesOf, type ScreenServices } from '../src/screens/screen-services';
+import type { LoginResult } from '../src/services/api-service';
+import { SignInSession } from '../src/services/sign-in';
+import { TransportFailure } from '../src/services/transport-failure';
+import { createMemoryPlatform, MemoryLogger, type MemoryPlatform } from './memory-platform';
+
+registerTranslation('en', en);
+
+// No animations: dialogs and snack bars settle at once.
+const testTheme = createAppTheme({ animationScale: 0 });
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** A fresh in-memory device, as after a new installation. */
+export function freshDevice(): MemoryPlatform {
+  return createMemoryPlatform();
+}
+
+// The real service's addresses; the screens never reach it, since tests fake the requests.
+const TEST_ADDRESSES = resolveServiceAddresses(DEFAULT_BASE_URL, DEFAULT_IMAGE_BASE_URL);
+
+/** A sign-in answer as a test writes it: an answer object, null for no answer, or the exchange's failure. */
+export type FakeLoginAnswer = JsonObject | null | TransportFailure;
+
+/**
+ * The app's services on an in-memory device, as the app's composition root makes them;
+ * `overrides` replace single services (an export engine the test drives, say). A `login`
+ * fake stands in for the service's sign-in request, under the real sign-in sequence.
+ */
+export function screenServicesFor(
+  device: MemoryPlatform,
+  overrides: Partial<ScreenServices> & { login?: (email: string, password: string) => Promise<FakeLoginAnswer> } = {},
+): ScreenServices {
+  const { login, ...replaced } = overrides;
+  const runtime = createRuntime({ platform: device, addresses: TEST_ADDRESSES, logger: new MemoryLogger() });
+  const services = screenServicesOf(runtime, { copyText: async () => undefined });
+  if (login) {
+    const api = { login: async (email: string, password: string) => asLoginResult(await login(email, password)) };
+    services.createSignInClient = () => new SignInSession(api, runtime.obtainSettings, TEST_ADDRESSES.imageBaseUrl);
+  }
+  return { ...services, ...replaced };
+}
+
+function asLoginResult(answer: FakeLoginAnswer): LoginResult {
+  if (answer === null) return { kind: 'noAnswer' };
+  if (answer instanceof TransportFailure) return { kind: 'failed', failure: answer };
+  return { kind: 'answer', answer };
+}
+
+/** Stores settings as a previous run of the app would have left them. */
+export function storeSettings(device: MemoryPlatform, values: Record<string, string | boolean>): void {
+  const secretKeys = new Set(['auth_token', 'saved_password']);
+  for (const [key, value] of Object.entries(values)) {
+    (secretKeys.has(key) ? device.secrets : device.preferences).entries.set(key, JSON.stringify(value));
+  }
+}
+
+/** Renders the app's navigator with its providers and the given services, opening on the given route. */
+export function setup(services: ScreenServices, initialRouteName: keyof RootStackParamList = '/') {
+  const user = userEvent.setup();
+  const screen = render(
+    <ScreenServicesProvider services={services}>
+      <PaperProvider theme={testTheme}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <NavigationContainer>
+            <AppNavigator initialRouteName={initialRouteName} />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </PaperProvider>
+    </ScreenServicesProvider>,
+  );
+  return { user, ...screen };
+}
+
+/** A promise the test settles by hand, to hold a step of the screen mid-way. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** Lets short timers run inside act(); Paper shows an input's hint 50 ms after it appears. */
+export function settle(ms = 100): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+}
