@@ -3,6 +3,7 @@ import { sharedSettings, type ObtainSettings } from './core/settings';
 import type { HttpTimeouts, Logger, Platform } from './platform/types';
 import { ApiService } from './services/api-service';
 import { ExportService } from './services/export-service';
+import type { RetryPolicy } from './services/retry';
 import { SignInSession } from './services/sign-in';
 
 export interface RuntimeOptions {
@@ -11,6 +12,8 @@ export interface RuntimeOptions {
   logger: Logger;
   /** The service client's time-outs; the defaults suit the real service. */
   httpTimeouts?: Partial<HttpTimeouts>;
+  /** Retries of requests that failed in a way that may pass; two by default. */
+  retryPolicy?: RetryPolicy;
 }
 
 /** The one place where the app's parts are put together: the app, the CLI, the benchmark and the tests all start here. */
@@ -27,10 +30,17 @@ export interface Runtime {
   createSignInSession(): SignInSession;
 }
 
-export function createRuntime({ platform, addresses, logger, httpTimeouts }: RuntimeOptions): Runtime {
+export function createRuntime({ platform, addresses, logger, httpTimeouts, retryPolicy }: RuntimeOptions): Runtime {
   const obtainSettings = sharedSettings(platform);
   const createApiService = () =>
-    new ApiService({ addresses, obtainSettings, createFetch: platform.createFetch, logger, timeouts: httpTimeouts });
+    new ApiService({
+      addresses,
+      obtainSettings,
+      createFetch: platform.createFetch,
+      logger,
+      timeouts: httpTimeouts,
+      retryPolicy,
+    });
   return {
     platform,
     addresses,

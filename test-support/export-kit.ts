@@ -10,7 +10,7 @@ import { createNodePlatform } from '../src/platform/node';
 import type { ExportFiles, Platform } from '../src/platform/types';
 import { createRuntime, type Runtime } from '../src/runtime';
 import { EXPORT_ROOT, type ExportPorts, type ExportProgress, type ExportService } from '../src/services/export-service';
-import { MemoryLogger } from './memory-platform';
+import { MemoryLogger, QUICK_RETRIES } from './memory-platform';
 
 export interface ExportRun {
   service: ExportService;
@@ -59,6 +59,7 @@ export async function prepareRun(
     platform: adapters,
     addresses: resolveServiceAddresses(demo.baseUrl, demo.imageBaseUrl),
     logger,
+    retryPolicy: QUICK_RETRIES,
   });
   if (account.userId !== '') await runtime.createApiService().saveAuthData(account.token, BigInt(account.userId));
 

@@ -7,6 +7,10 @@ import type {
   StoragePermission,
 } from '../src/platform/types';
 import { fetchTransport } from '../src/platform/fetch-transport';
+import type { RetryPolicy } from '../src/services/retry';
+
+/** Retries as the app makes them, but with pauses short enough for tests. */
+export const QUICK_RETRIES: RetryPolicy = { retries: 2, delaysMs: [5, 20], longestRetryAfterMs: 50 };
 
 /** A key/value store in memory; `failLoads` makes the next reads fail, for tests. */
 export class MemoryKeyValueStore implements KeyValueStore {

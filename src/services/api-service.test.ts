@@ -1,5 +1,5 @@
 import { startDemoService, generateAccount, type DemoService, type RecordedRequest } from '../../demo-service';
-import { createMemoryPlatform, MemoryLogger, type MemoryPlatform } from '../../test-support/memory-platform';
+import { createMemoryPlatform, MemoryLogger, QUICK_RETRIES, type MemoryPlatform } from '../../test-support/memory-platform';
 import { resolveServiceAddresses, type ServiceAddresses } from '../core/config';
 import { JsonReal } from '../core/json';
 import { sharedSettings, type ObtainSettings } from '../core/settings';
@@ -22,7 +22,7 @@ const plainFetch = createMemoryPlatform().createFetch;
 
 /** A service client on the test's device, as the runtime would build it. */
 function client(options: { timeouts?: Partial<HttpTimeouts> } = {}): ApiService {
-  return new ApiService({ addresses, obtainSettings, createFetch, logger, timeouts: options.timeouts });
+  return new ApiService({ addresses, obtainSettings, createFetch, logger, timeouts: options.timeouts, retryPolicy: QUICK_RETRIES });
 }
 
 beforeAll(async () => {
@@ -248,7 +248,8 @@ describe('time-outs and redirects', () => {
 
   it('names the new host in "Host" when an image download is redirected elsewhere', async () => {
     demo.setFault('image', { kind: 'redirect', status: 302, location: `${demo.foreignBaseUrl}/echo` });
-    expect(await client().downloadImageBytes(BigInt(account.images[0].id), '42')).not.toBeNull();
+    // The echo answers JSON, which is no picture; what matters is where the request went.
+    await client().downloadImageBytes(BigInt(account.images[0].id), '42');
     expect(lastRequest()).toMatchObject({ listener: 'foreign', headers: { host: demo.foreignHost } });
     expect(lastRequest().headers).not.toHaveProperty('auth');
   });

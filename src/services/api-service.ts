@@ -5,9 +5,27 @@ import type { ObtainSettings } from '../core/settings';
 import type { HttpTimeouts, Logger, PlatformFetch } from '../platform/types';
 import { HttpClient, type OutgoingRequest } from './http-client';
 import { decodePossiblyBrokenJson } from './json-repair';
+import { DEFAULT_RETRY_POLICY, withRetries, type RetryPolicy } from './retry';
 import { TransportFailure } from './transport-failure';
 
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
+
+// However steadily an answer trickles in, a request ends within these.
+const RECORD_DEADLINE_MS = 60_000;
+const IMAGE_DEADLINE_MS = 5 * 60_000;
+// A read mark is optional: it never holds its diary up for long.
+const READ_MARK_DEADLINE_MS = 10_000;
+
+// A page or an error object answered with 200 is no picture.
+const NOT_A_PICTURE = /^\s*(text\/html|application\/json|text\/json|[^/;\s]+\/[^;\s]*\+json)\s*(;|$)/i;
+
+/** What one fetch from the service came to. */
+export type FetchOutcome<T> =
+  | { kind: 'answered'; value: T }
+  /** The service answered, but without the thing asked for: another 2xx, or no such image. */
+  | { kind: 'absent' }
+  /** The request failed, after its retries; its console line has been printed. */
+  | { kind: 'failed'; failure: unknown };
 
 /** What one sign-in request came to. */
 export type LoginResult =
@@ -25,6 +43,7 @@ export interface ApiServiceDependencies {
   createFetch(timeouts: HttpTimeouts): PlatformFetch;
   logger: Logger;
   timeouts?: Partial<HttpTimeouts>;
+  retryPolicy?: RetryPolicy;
 }
 
 export class ApiService {
@@ -32,11 +51,13 @@ export class ApiService {
   private readonly addresses: ServiceAddresses;
   private readonly obtainSettings: ObtainSettings;
   private readonly logger: Logger;
+  private readonly retryPolicy: RetryPolicy;
 
-  constructor({ addresses, obtainSettings, createFetch, logger, timeouts }: ApiServiceDependencies) {
+  constructor({ addresses, obtainSettings, createFetch, logger, timeouts, retryPolicy }: ApiServiceDependencies) {
     this.addresses = addresses;
     this.obtainSettings = obtainSettings;
     this.logger = logger;
+    this.retryPolicy = retryPolicy ?? DEFAULT_RETRY_POLICY;
     this.client = new HttpClient({
       baseUrl: addresses.baseUrl,
       defaultHeaders: AppConstants.getBaseHeaders(),
@@ -64,6 +85,7 @@ export class ApiService {
           ],
         },
         contentType: FORM_CONTENT_TYPE,
+        deadlineMs: RECORD_DEADLINE_MS,
       });
     } catch (error) {
       if (error instanceof TransportFailure) return { kind: 'failed', failure: error };
@@ -91,11 +113,26 @@ export class ApiService {
 
   /** The account's sync record, or null when it cannot be had. */
   async sync(): Promise<JsonObject | null> {
-    return this.fetchRecord('/api/v2/sync/', { text: '{}' }, '获取初始数据失败: ');
+    return valueOrNull(await this.fetchSync());
   }
 
   /** One diary's details record, or null when it cannot be had. */
   async allByIds(diaryId: bigint, userId: string): Promise<JsonObject | null> {
+    return valueOrNull(await this.fetchDetails(diaryId, userId));
+  }
+
+  /** The image file's bytes, or null for a missing, empty or failed image. */
+  async downloadImageBytes(imageId: bigint, userId: string): Promise<Uint8Array | null> {
+    return valueOrNull(await this.fetchImage(imageId, userId));
+  }
+
+  /** The sync record, telling an answer without one apart from a failure. */
+  fetchSync(): Promise<FetchOutcome<JsonObject>> {
+    return this.fetchRecord('/api/v2/sync/', { text: '{}' }, '获取初始数据失败: ');
+  }
+
+  /** One diary's details, telling an answer without one apart from a failure. */
+  fetchDetails(diaryId: bigint, userId: string): Promise<FetchOutcome<JsonObject>> {
     return this.fetchRecord(
       `/api/diary/all_by_ids/${encodeURIComponent(userId)}/`,
       { form: [['diary_ids', diaryId]] },
@@ -103,27 +140,42 @@ export class ApiService {
     );
   }
 
-  /** The image file's bytes, or null for a missing or empty image. */
-  async downloadImageBytes(imageId: bigint, userId: string): Promise<Uint8Array | null> {
+  /**
+   * One image's bytes. A 404 or an empty body means the service has no such image; a page
+   * or a JSON body answered with 200, or a failed exchange, is a failed download.
+   */
+  async fetchImage(imageId: bigint, userId: string): Promise<FetchOutcome<Uint8Array>> {
     const { imageBaseUrl, imageHost } = this.addresses;
     try {
-      const response = await this.client.send({
-        method: 'GET',
-        path: `${imageBaseUrl}/api/image/${encodeURIComponent(userId)}/${imageId}/`,
-        headers: { Host: imageHost },
-        responseKind: 'bytes',
-      });
-      return response.status === 200 && response.body.length > 0 ? response.body : null;
+      const response = await withRetries(this.retryPolicy, () =>
+        this.client.send({
+          method: 'GET',
+          path: `${imageBaseUrl}/api/image/${encodeURIComponent(userId)}/${imageId}/`,
+          headers: { Host: imageHost },
+          responseKind: 'bytes',
+          deadlineMs: IMAGE_DEADLINE_MS,
+        }),
+      );
+      if (response.status !== 200 || response.body.length === 0) return { kind: 'absent' };
+      if (NOT_A_PICTURE.test(response.contentType ?? '')) {
+        throw new TransportFailure('other', `The answer for image ${imageId} is ${response.contentType}, not a picture`);
+      }
+      return { kind: 'answered', value: response.body };
     } catch (error) {
       this.logger.log(`下载图片失败 imageId=${imageId}: ${String(error)}`);
-      return null;
+      if (error instanceof TransportFailure && error.status === 404) return { kind: 'absent' };
+      return { kind: 'failed', failure: error };
     }
   }
 
   /** Marks a diary as read; whatever happens, it completes normally. */
   async updateReadMark(diaryId: bigint): Promise<void> {
     try {
-      await this.client.send({ method: 'GET', path: `/api/update_read_mark/${diaryId}/` });
+      await this.client.send({
+        method: 'GET',
+        path: `/api/update_read_mark/${diaryId}/`,
+        deadlineMs: READ_MARK_DEADLINE_MS,
+      });
     } catch {
       // A missing read mark costs nothing worth telling the user about.
     }
@@ -143,19 +195,27 @@ export class ApiService {
     path: string,
     body: { text: string } | { form: [string, bigint][] },
     failurePrefix: string,
-  ): Promise<JsonObject | null> {
+  ): Promise<FetchOutcome<JsonObject>> {
     try {
-      const response = await this.client.send({
-        method: 'POST',
-        path,
-        body,
-        contentType: FORM_CONTENT_TYPE,
-        responseKind: 'text',
-      });
-      return response.status === 200 ? decodePossiblyBrokenJson(response.body) : null;
+      const response = await withRetries(this.retryPolicy, () =>
+        this.client.send({
+          method: 'POST',
+          path,
+          body,
+          contentType: FORM_CONTENT_TYPE,
+          responseKind: 'text',
+          deadlineMs: RECORD_DEADLINE_MS,
+        }),
+      );
+      if (response.status !== 200) return { kind: 'absent' };
+      return { kind: 'answered', value: decodePossiblyBrokenJson(response.body) };
     } catch (error) {
       this.logger.log(failurePrefix + String(error));
-      return null;
+      return { kind: 'failed', failure: error };
     }
   }
+}
+
+function valueOrNull<T>(outcome: FetchOutcome<T>): T | null {
+  return outcome.kind === 'answered' ? outcome.value : null;
 }

@@ -24,10 +24,14 @@ export interface HttpRequest<K extends ResponseKind> {
   contentType?: string;
   headers?: Readonly<Record<string, string | undefined>>;
   responseKind?: K;
+  /** The longest the whole exchange may take, however steadily the answer trickles in. */
+  deadlineMs?: number;
 }
 
 export interface HttpResponse<K extends ResponseKind> {
   status: number;
+  /** The answer's Content-Type, if it gave one. */
+  contentType: string | undefined;
   body: AnswerBodies[K];
 }
 
@@ -96,7 +100,7 @@ export class HttpClient {
   async send<K extends ResponseKind = 'json'>(request: HttpRequest<K>): Promise<HttpResponse<K>> {
     const attempt = this.compose(request);
     await this.options.requestStep(attempt);
-    const timers = new ExchangeTimers(this.transport.enforcesTimeouts ? undefined : this.timeouts);
+    const timers = new ExchangeTimers(this.transport.enforcesTimeouts ? undefined : this.timeouts, request.deadlineMs);
     try {
       const response = await this.fetchFollowingRedirects(attempt, timers);
       if (response.status < 200 || response.status > 299) {
@@ -106,15 +110,20 @@ export class HttpClient {
           `Rejected status ${response.status} for ${attempt.url}`,
           undefined,
           response.status,
+          retryAfterMs(response.header('retry-after')),
         );
       }
       const bytes = await readBody(response, timers);
       const kind = (request.responseKind ?? 'json') as ResponseKind;
-      return { status: response.status, body: decodeBody(kind, response, bytes, attempt.url) as AnswerBodies[K] };
+      return {
+        status: response.status,
+        contentType: response.header('content-type'),
+        body: decodeBody(kind, response, bytes, attempt.url) as AnswerBodies[K],
+      };
     } catch (error) {
       throw timers.failure(attempt.url) ?? toTransportFailure(error, attempt.url);
     } finally {
-      timers.stop();
+      timers.finish();
     }
   }
 
@@ -185,15 +194,23 @@ export class HttpClient {
 /**
  * The client's own time-outs for platforms that cannot enforce them: the connect
  * phase is invisible there, so the head is bounded by connect + head together, and
- * every pause in the body by the body time-out.
+ * every pause in the body by the body time-out. A deadline bounds the whole exchange
+ * on every platform.
  */
 class ExchangeTimers {
   private readonly controller: AbortController | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly deadline: ReturnType<typeof setTimeout> | undefined;
   private expired: string | undefined;
 
-  constructor(private readonly limits: HttpTimeouts | undefined) {
-    this.controller = limits && new AbortController();
+  constructor(
+    private readonly limits: HttpTimeouts | undefined,
+    deadlineMs: number | undefined,
+  ) {
+    this.controller = limits || deadlineMs !== undefined ? new AbortController() : undefined;
+    if (deadlineMs !== undefined) {
+      this.deadline = setTimeout(() => this.expire(`No complete answer within ${deadlineMs / 1000} s`), deadlineMs);
+    }
   }
 
   get signal(): AbortSignal | undefined {
@@ -217,16 +234,24 @@ class ExchangeTimers {
     this.timer = undefined;
   }
 
+  /** Ends every timer of the exchange, the deadline included. */
+  finish(): void {
+    this.stop();
+    if (this.deadline !== undefined) clearTimeout(this.deadline);
+  }
+
   failure(url: string): TransportFailure | undefined {
     return this.expired ? new TransportFailure('receiveTimeout', `${this.expired} for ${url}`) : undefined;
   }
 
   private arm(ms: number, what: string): void {
     this.stop();
-    this.timer = setTimeout(() => {
-      this.expired = `${what} within ${ms / 1000} s`;
-      this.controller?.abort();
-    }, ms);
+    this.timer = setTimeout(() => this.expire(`${what} within ${ms / 1000} s`), ms);
+  }
+
+  private expire(reason: string): void {
+    this.expired ??= reason;
+    this.controller?.abort();
   }
 }
 
@@ -266,4 +291,13 @@ function decodeBody(
   } catch (error) {
     throw new TransportFailure('other', `The answer for ${url} is not valid JSON`, error);
   }
+}
+
+/** A Retry-After header in milliseconds: delay seconds or an HTTP date; undefined when absent or unreadable. */
+function retryAfterMs(header: string | undefined): number | undefined {
+  if (header === undefined) return undefined;
+  const text = header.trim();
+  if (/^\d+$/.test(text)) return Number(text) * 1000;
+  const at = Date.parse(text);
+  return Number.isNaN(at) ? undefined : Math.max(0, at - Date.now());
 }

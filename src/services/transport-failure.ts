@@ -16,6 +16,8 @@ export class TransportFailure extends Error {
     readonly cause?: unknown,
     /** The answer's status, for a rejected status. */
     readonly status?: number,
+    /** How long the service asked the client to wait before trying again (Retry-After). */
+    readonly retryAfterMs?: number,
   ) {
     super(message);
     this.name = 'TransportFailure';
