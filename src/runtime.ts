@@ -50,6 +50,7 @@ export function createRuntime({ platform, addresses, logger, httpTimeouts, retry
     createExportService: () =>
       new ExportService(createApiService(), {
         files: platform.files,
+        runOwners: platform.runOwners,
         storagePermission: platform.storagePermission,
         obtainSettings,
         logger,

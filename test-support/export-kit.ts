@@ -71,6 +71,7 @@ export async function prepareRun(
     logger,
     ports: {
       files: adapters.files,
+      runOwners: adapters.runOwners,
       storagePermission: adapters.storagePermission,
       obtainSettings: runtime.obtainSettings,
       logger,
@@ -137,8 +138,14 @@ export function reportsOf(progress: readonly ExportProgress[]): [number, number,
 export function passThrough(files: ExportFiles): ExportFiles {
   return {
     exists: (path) => files.exists(path),
+    entryKind: (path) => files.entryKind(path),
     makeDirectories: (path) => files.makeDirectories(path),
     writeFile: (path, data) => files.writeFile(path, data),
+    createNew: (path, data) => files.createNew(path, data),
+    openWriter: (path) => files.openWriter(path),
+    readStart: (path, maxBytes) => files.readStart(path, maxBytes),
+    sameContent: (first, second) => files.sameContent(first, second),
+    copyFile: (from, to) => files.copyFile(from, to),
     rename: (from, to) => files.rename(from, to),
     list: (folder) => files.list(folder),
     remove: (path) => files.remove(path),

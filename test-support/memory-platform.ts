@@ -1,5 +1,8 @@
 import type {
+  EntryKind,
   ExportFiles,
+  FileWriter,
+  FolderEntry,
   KeyValueStore,
   Logger,
   PermissionStatus,
@@ -45,7 +48,12 @@ export class MemoryExportFiles implements ExportFiles {
   readonly directories = new Set<string>();
 
   async exists(path: string): Promise<boolean> {
-    return this.files.has(path) || this.directories.has(path);
+    return (await this.entryKind(path)) !== undefined;
+  }
+
+  async entryKind(path: string): Promise<EntryKind | undefined> {
+    if (this.files.has(path)) return 'file';
+    return this.directories.has(path) ? 'directory' : undefined;
   }
 
   async makeDirectories(path: string): Promise<void> {
@@ -57,24 +65,68 @@ export class MemoryExportFiles implements ExportFiles {
     this.files.set(path, data.slice());
   }
 
+  async createNew(path: string, data: Uint8Array): Promise<boolean> {
+    if (await this.exists(path)) return false;
+    await this.writeFile(path, data);
+    return true;
+  }
+
+  async openWriter(path: string): Promise<FileWriter> {
+    const pieces: Uint8Array[] = [];
+    this.files.set(path, new Uint8Array(0));
+    return {
+      write: async (data) => {
+        pieces.push(data.slice());
+      },
+      close: async () => {
+        this.files.set(path, Buffer.concat(pieces));
+      },
+      abort: async () => undefined,
+    };
+  }
+
+  async readStart(path: string, maxBytes: number): Promise<Uint8Array> {
+    return this.fileAt(path).slice(0, maxBytes);
+  }
+
+  async sameContent(first: string, second: string): Promise<boolean> {
+    return Buffer.from(this.fileAt(first)).equals(this.fileAt(second));
+  }
+
+  async copyFile(from: string, to: string): Promise<void> {
+    this.files.set(to, this.fileAt(from).slice());
+  }
+
   async rename(from: string, to: string): Promise<void> {
-    const data = this.files.get(from);
-    if (!data) throw new Error(`No such file: ${from}`);
+    const data = this.fileAt(from);
     this.files.delete(from);
     this.files.set(to, data);
   }
 
-  async list(directory: string): Promise<string[]> {
+  async list(directory: string): Promise<FolderEntry[]> {
     const prefix = directory.endsWith('/') ? directory : directory + '/';
-    const names = new Set<string>();
-    for (const path of [...this.files.keys(), ...this.directories]) {
-      if (path.startsWith(prefix)) names.add(path.slice(prefix.length).split('/')[0]);
+    const entries = new Map<string, EntryKind>();
+    for (const [paths, kind] of [
+      [[...this.files.keys()], 'file'],
+      [[...this.directories], 'directory'],
+    ] as const) {
+      for (const path of paths) {
+        if (!path.startsWith(prefix)) continue;
+        const [name, ...below] = path.slice(prefix.length).split('/');
+        entries.set(name, below.length > 0 ? 'directory' : kind);
+      }
     }
-    return [...names];
+    return [...entries].map(([name, kind]) => ({ name, kind }));
   }
 
   async remove(path: string): Promise<void> {
     this.files.delete(path);
+  }
+
+  private fileAt(path: string): Uint8Array {
+    const data = this.files.get(path);
+    if (!data) throw new Error(`No such file: ${path}`);
+    return data;
   }
 }
 
@@ -113,6 +165,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryP
     secrets: new MemoryKeyValueStore(),
     files: new MemoryExportFiles(),
     storagePermission: new FixedStoragePermission(),
+    runOwners: { ownId: 'test', isAlive: (id) => id === 'test' },
     createFetch: () => plainFetch,
     ...overrides,
   } as MemoryPlatform;

@@ -7,15 +7,57 @@ import type { ExportFiles } from './types';
 /** Export files through java.io.File, which reaches shared storage once all-files access is held. */
 export const androidExportFiles: ExportFiles = {
   exists: (path) => FileSystem.exists(path),
+
+  async entryKind(path) {
+    if (!(await FileSystem.exists(path))) return undefined;
+    return (await FileSystem.stat(path)).isDirectory() ? 'directory' : 'file';
+  },
+
   makeDirectories: (path) => FileSystem.mkdir(path),
   // react-native-fs closes without syncing; the local module syncs before it answers.
   writeFile: (path, data) => AllFilesAccess.writeFileSynced(path, base64.encode(data)),
+
+  // One app writes here, and it keeps one run per folder itself, so a test then a write is enough.
+  async createNew(path, data) {
+    if (await FileSystem.exists(path)) return false;
+    await AllFilesAccess.writeFileSynced(path, base64.encode(data));
+    return true;
+  },
+
+  async openWriter(path) {
+    await AllFilesAccess.writeFileSynced(path, '');
+    return {
+      write: (data) => AllFilesAccess.appendToFile(path, base64.encode(data)),
+      close: () => AllFilesAccess.syncFile(path),
+      abort: async () => undefined,
+    };
+  },
+
+  async readStart(path, maxBytes) {
+    return base64.decode(await FileSystem.read(path, maxBytes, 0, 'base64'));
+  },
+
+  async sameContent(first, second) {
+    const [a, b] = await Promise.all([FileSystem.stat(first), FileSystem.stat(second)]);
+    if (a.size !== b.size) return false;
+    const [hashA, hashB] = await Promise.all([FileSystem.hash(first, 'sha256'), FileSystem.hash(second, 'sha256')]);
+    return hashA === hashB;
+  },
+
+  async copyFile(from, to) {
+    await FileSystem.copyFile(from, to);
+    await AllFilesAccess.syncFile(to);
+  },
+
   // moveFile renames, which replaces the target; where renaming fails it copies over the target.
   rename: (from, to) => FileSystem.moveFile(from, to),
 
   async list(directory) {
     if (!(await FileSystem.exists(directory))) return [];
-    return (await FileSystem.readDir(directory)).map((entry) => entry.name);
+    return (await FileSystem.readDir(directory)).map((entry) => ({
+      name: entry.name,
+      kind: entry.isDirectory() ? 'directory' : 'file',
+    }));
   },
 
   async remove(path) {

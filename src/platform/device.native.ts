@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { androidExportFiles } from './android-export-files';
 import { androidStoragePermission } from './android-storage-permission';
+import { appRunOwners } from './app-run-owners';
 import { asyncStoragePreferences } from './async-storage-preferences';
 import { fetchTransport } from './fetch-transport';
 import type { KeyValueStore, Platform } from './types';
@@ -35,6 +36,7 @@ export const devicePlatform: Platform = {
   preferences: asyncStoragePreferences,
   secrets: secureStoreSecrets,
   files: androidExportFiles,
+  runOwners: appRunOwners,
   storagePermission: androidStoragePermission,
   createFetch: () => deviceFetch,
 };

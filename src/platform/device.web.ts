@@ -1,3 +1,4 @@
+import { appRunOwners } from './app-run-owners';
 import { asyncStoragePreferences } from './async-storage-preferences';
 import { fetchTransport } from './fetch-transport';
 import type { Platform } from './types';
@@ -14,6 +15,7 @@ export const devicePlatform: Platform = {
   secrets: new WebSecretStore(),
   files: opfsExportFiles,
   // A page may write its own private file system without asking.
+  runOwners: appRunOwners,
   storagePermission: {
     requestAllFilesAccess: async () => 'granted',
     requestExternalStorage: async () => 'granted',

@@ -1,7 +1,10 @@
-import { mkdir, open, readdir, rename, stat, unlink } from 'node:fs/promises';
+import { randomBytes } from 'node:crypto';
+import { copyFile, link, mkdir, open, readdir, rename, stat, unlink, type FileHandle } from 'node:fs/promises';
 import { resolve, sep } from 'node:path';
 
-import type { ExportFiles } from './types';
+import type { EntryKind, ExportFiles, FileWriter, FolderEntry } from './types';
+
+const COMPARE_CHUNK_BYTES = 64 * 1024;
 
 /** Export files in a local folder that stands for the device's export root. */
 export class NodeExportFiles implements ExportFiles {
@@ -47,23 +50,92 @@ export class NodeExportFiles implements ExportFiles {
     await mkdir(this.localPath(path), { recursive: true });
   }
 
-  async writeFile(path: string, data: Uint8Array): Promise<void> {
-    const handle = await open(this.localPath(path), 'w');
+  async entryKind(path: string): Promise<EntryKind | undefined> {
     try {
-      await handle.writeFile(data);
-      await handle.sync();
+      return (await stat(this.localPath(path))).isDirectory() ? 'directory' : 'file';
+    } catch (error) {
+      if (isMissing(error)) return undefined;
+      throw error;
+    }
+  }
+
+  async writeFile(path: string, data: Uint8Array): Promise<void> {
+    await writeSynced(await open(this.localPath(path), 'w'), data);
+  }
+
+  // Written aside and linked into place, so the file appears with its whole content or not at all.
+  async createNew(path: string, data: Uint8Array): Promise<boolean> {
+    const target = this.localPath(path);
+    const aside = `${target}.${process.pid}.${randomBytes(4).toString('hex')}.new`;
+    await writeSynced(await open(aside, 'wx'), data);
+    try {
+      await link(aside, target);
+      return true;
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code === 'EEXIST') return false;
+      throw error;
+    } finally {
+      await unlink(aside).catch(() => undefined);
+    }
+  }
+
+  async openWriter(path: string): Promise<FileWriter> {
+    const handle = await open(this.localPath(path), 'w');
+    return {
+      write: async (data) => {
+        await handle.write(data);
+      },
+      close: () => writeSynced(handle, new Uint8Array(0)),
+      abort: () => handle.close().catch(() => undefined),
+    };
+  }
+
+  async readStart(path: string, maxBytes: number): Promise<Uint8Array> {
+    const handle = await open(this.localPath(path), 'r');
+    try {
+      const buffer = new Uint8Array(maxBytes);
+      const { bytesRead } = await handle.read(buffer, 0, maxBytes, 0);
+      return buffer.subarray(0, bytesRead);
     } finally {
       await handle.close();
     }
+  }
+
+  async sameContent(first: string, second: string): Promise<boolean> {
+    const [a, b] = await Promise.all([open(this.localPath(first), 'r'), open(this.localPath(second), 'r')]);
+    try {
+      const [statA, statB] = await Promise.all([a.stat(), b.stat()]);
+      if (statA.size !== statB.size) return false;
+      const bufferA = Buffer.alloc(COMPARE_CHUNK_BYTES);
+      const bufferB = Buffer.alloc(COMPARE_CHUNK_BYTES);
+      for (let position = 0; position < statA.size; position += COMPARE_CHUNK_BYTES) {
+        const [readA, readB] = await Promise.all([
+          a.read(bufferA, 0, COMPARE_CHUNK_BYTES, position),
+          b.read(bufferB, 0, COMPARE_CHUNK_BYTES, position),
+        ]);
+        if (readA.bytesRead !== readB.bytesRead) return false;
+        if (!bufferA.subarray(0, readA.bytesRead).equals(bufferB.subarray(0, readB.bytesRead))) return false;
+      }
+      return true;
+    } finally {
+      await Promise.all([a.close(), b.close()]);
+    }
+  }
+
+  async copyFile(from: string, to: string): Promise<void> {
+    const target = this.localPath(to);
+    await copyFile(this.localPath(from), target);
+    await writeSynced(await open(target, 'r+'), new Uint8Array(0));
   }
 
   async rename(from: string, to: string): Promise<void> {
     await rename(this.localPath(from), this.localPath(to));
   }
 
-  async list(directory: string): Promise<string[]> {
+  async list(directory: string): Promise<FolderEntry[]> {
     try {
-      return await readdir(this.localPath(directory));
+      const entries = await readdir(this.localPath(directory), { withFileTypes: true });
+      return entries.map((entry) => ({ name: entry.name, kind: entry.isDirectory() ? 'directory' : 'file' }));
     } catch (error) {
       if (isMissing(error)) return [];
       throw error;
@@ -83,4 +155,14 @@ export class NodeExportFiles implements ExportFiles {
 function isMissing(error: unknown): boolean {
   const code = (error as NodeJS.ErrnoException | null)?.code;
   return code === 'ENOENT' || code === 'ENOTDIR';
+}
+
+/** Writes the rest of a file, syncs it to storage and closes it, whatever happens. */
+async function writeSynced(handle: FileHandle, data: Uint8Array): Promise<void> {
+  try {
+    if (data.byteLength > 0) await handle.writeFile(data);
+    await handle.sync();
+  } finally {
+    await handle.close();
+  }
 }

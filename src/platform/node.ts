@@ -4,7 +4,7 @@ import { Agent, request, type Dispatcher } from 'undici';
 
 import { NodeExportFiles } from './node-export-files';
 import { JsonSettingsFile } from './node-settings-file';
-import type { HttpTimeouts, Platform, PlatformFetch, TransportResponse } from './types';
+import type { HttpTimeouts, Platform, PlatformFetch, RunOwners, TransportResponse } from './types';
 
 /**
  * undici's request API over an Agent of its own, which keeps connections alive,
@@ -36,6 +36,21 @@ export function createNodeFetch(timeouts: HttpTimeouts): PlatformFetch {
   };
 }
 
+/** On a desktop every run is a process of its own. */
+const nodeRunOwners: RunOwners = {
+  ownId: String(process.pid),
+  isAlive: (id) => {
+    if (!/^\d+$/.test(id)) return false;
+    try {
+      process.kill(Number(id), 0);
+      return true;
+    } catch (error) {
+      // EPERM: the process lives but belongs to someone else.
+      return (error as NodeJS.ErrnoException).code === 'EPERM';
+    }
+  },
+};
+
 export interface NodePlatformOptions {
   /** Folder for the preferences and secrets files. */
   configDir: string;
@@ -50,6 +65,7 @@ export function createNodePlatform({ configDir, exportFolder, deviceExportRoot }
     preferences: new JsonSettingsFile(join(configDir, 'preferences.json'), 'default'),
     secrets: new JsonSettingsFile(join(configDir, 'secrets.json'), 'ownerOnly'),
     files: new NodeExportFiles(exportFolder, deviceExportRoot),
+    runOwners: nodeRunOwners,
     // A desktop user owns the folder they name; there is nothing to ask for.
     storagePermission: {
       requestAllFilesAccess: async () => 'granted',

@@ -12,22 +12,62 @@ export interface KeyValueStore {
 /** The same contract as KeyValueStore, but values are kept encrypted at rest. */
 export type SecretStore = KeyValueStore;
 
+/** What stands at a path. */
+export type EntryKind = 'file' | 'directory';
+
+export interface FolderEntry {
+  name: string;
+  kind: EntryKind;
+}
+
+/** A file being written piece by piece; nothing is durable before `close`. */
+export interface FileWriter {
+  write(data: Uint8Array): Promise<void>;
+  /** Flushes everything written to storage and closes the file. */
+  close(): Promise<void>;
+  /** Closes the file without caring for its content; the caller removes it. */
+  abort(): Promise<void>;
+}
+
 /**
  * Files below the export root. Paths are absolute, "/"-separated device paths
  * (the Node and web adapters map them into a folder of their own).
  */
 export interface ExportFiles {
   exists(path: string): Promise<boolean>;
+  /** What stands at the path, or undefined when nothing does. */
+  entryKind(path: string): Promise<EntryKind | undefined>;
   /** Creates the folder and every missing parent; an existing folder is fine. */
   makeDirectories(path: string): Promise<void>;
   /** Writes the whole file, replacing any earlier content, and flushes it. */
   writeFile(path: string, data: Uint8Array): Promise<void>;
+  /** Creates a new file with `data`, flushed; false, and nothing written, when the path is taken. */
+  createNew(path: string, data: Uint8Array): Promise<boolean>;
+  /** Starts a new file (replacing any earlier one) to be written in pieces. */
+  openWriter(path: string): Promise<FileWriter>;
+  /** The file's first `maxBytes` bytes (all of them when it is shorter). */
+  readStart(path: string, maxBytes: number): Promise<Uint8Array>;
+  /** Whether two files hold the same bytes, compared without loading either whole. */
+  sameContent(first: string, second: string): Promise<boolean>;
+  /** Copies a file to a new path, flushed, replacing what was there. */
+  copyFile(from: string, to: string): Promise<void>;
   /** Moves a file over another one in the same folder, replacing it. */
   rename(from: string, to: string): Promise<void>;
-  /** Names of the entries of a folder; an empty list when it does not exist. */
-  list(directory: string): Promise<string[]>;
+  /** The entries of a folder; an empty list when it does not exist. */
+  list(directory: string): Promise<FolderEntry[]>;
   /** Removes a file; a missing file is fine. */
   remove(path: string): Promise<void>;
+}
+
+/**
+ * Which runs are still alive, for the lock that keeps two runs out of one folder:
+ * on a desktop each run is a process; on the phone and in a browser tab, the app.
+ */
+export interface RunOwners {
+  /** This process's id, safe to use in a file name. */
+  readonly ownId: string;
+  /** Whether the process of the given id is still running. */
+  isAlive(id: string): boolean;
 }
 
 /** Every answer a runtime-permission facility can give; only "granted" counts. */
@@ -106,6 +146,7 @@ export interface Platform {
   preferences: KeyValueStore;
   secrets: SecretStore;
   files: ExportFiles;
+  runOwners: RunOwners;
   storagePermission: StoragePermission;
   createFetch(timeouts: HttpTimeouts): PlatformFetch;
 }

@@ -1,4 +1,6 @@
-import type { ExportFiles } from './types';
+import type { ExportFiles, FileWriter } from './types';
+
+const COMPARE_CHUNK_BYTES = 1024 * 1024;
 
 // Chromium's handles can rename themselves; the DOM typings do not know it yet.
 interface MovableFileHandle extends FileSystemFileHandle {
@@ -22,6 +24,21 @@ export const opfsExportFiles: ExportFiles = {
     }
   },
 
+  async entryKind(path) {
+    const { folders, name } = splitPath(path);
+    const parent = await existingDirectory(folders);
+    if (!parent) return undefined;
+    if (name === undefined) return 'directory';
+    try {
+      await parent.getFileHandle(name);
+      return 'file';
+    } catch (error) {
+      if (isDomError(error, 'TypeMismatchError')) return 'directory';
+      if (isDomError(error, 'NotFoundError')) return undefined;
+      throw error;
+    }
+  },
+
   async makeDirectories(path) {
     await directoryAt(pathNames(path), true);
   },
@@ -30,6 +47,47 @@ export const opfsExportFiles: ExportFiles = {
     const { folders, name } = splitFilePath(path);
     const parent = await directoryAt(folders, false);
     await writeInto(parent, name, data);
+  },
+
+  async createNew(path, data) {
+    if (await opfsExportFiles.exists(path)) return false;
+    await opfsExportFiles.writeFile(path, data);
+    return true;
+  },
+
+  async openWriter(path): Promise<FileWriter> {
+    const { folders, name } = splitFilePath(path);
+    const parent = await directoryAt(folders, false);
+    const writable = await (await parent.getFileHandle(name, { create: true })).createWritable();
+    return {
+      write: (data) => writable.write(data as Uint8Array<ArrayBuffer>),
+      close: () => writable.close(),
+      abort: () => writable.abort().catch(() => undefined),
+    };
+  },
+
+  async readStart(path, maxBytes) {
+    const file = await fileAt(path);
+    return new Uint8Array(await file.slice(0, maxBytes).arrayBuffer());
+  },
+
+  async sameContent(first, second) {
+    const [a, b] = await Promise.all([fileAt(first), fileAt(second)]);
+    if (a.size !== b.size) return false;
+    for (let start = 0; start < a.size; start += COMPARE_CHUNK_BYTES) {
+      const end = start + COMPARE_CHUNK_BYTES;
+      const [pieceA, pieceB] = await Promise.all([
+        a.slice(start, end).arrayBuffer(),
+        b.slice(start, end).arrayBuffer(),
+      ]);
+      if (!equalBytes(new Uint8Array(pieceA), new Uint8Array(pieceB))) return false;
+    }
+    return true;
+  },
+
+  async copyFile(from, to) {
+    const target = splitFilePath(to);
+    await writeInto(await directoryAt(target.folders, false), target.name, await fileAt(from));
   },
 
   async rename(from, to) {
@@ -51,9 +109,9 @@ export const opfsExportFiles: ExportFiles = {
   async list(directory) {
     const folder = await existingDirectory(pathNames(directory));
     if (!folder) return [];
-    const names: string[] = [];
-    for await (const name of folder.keys()) names.push(name);
-    return names;
+    const entries: { name: string; kind: 'file' | 'directory' }[] = [];
+    for await (const [name, handle] of folder.entries()) entries.push({ name, kind: handle.kind });
+    return entries;
   },
 
   async remove(path) {
@@ -80,6 +138,17 @@ async function writeInto(folder: FileSystemDirectoryHandle, name: string, data: 
     await writable.abort().catch(() => undefined);
     throw error;
   }
+}
+
+async function fileAt(path: string): Promise<File> {
+  const { folders, name } = splitFilePath(path);
+  return (await (await directoryAt(folders, false)).getFileHandle(name)).getFile();
+}
+
+function equalBytes(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.length !== b.length) return false;
+  for (let index = 0; index < a.length; index++) if (a[index] !== b[index]) return false;
+  return true;
 }
 
 function pathNames(path: string): string[] {

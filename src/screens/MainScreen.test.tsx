@@ -131,7 +131,7 @@ describe('a diary run', () => {
     const { user } = await openMainScreen();
     await startRun(user, diaryButton);
 
-    lastExporter().result.resolve(new ExportResult('/storage/emulated/0/Quillmere/小林的日记.txt', 118, 2));
+    lastExporter().result.resolve(new ExportResult('/storage/emulated/0/Quillmere/小林的日记.txt', 118, { leftOut: 2 }));
 
     const dialog = await screen.findByText('导出完成');
     expect(dialog).toBeOnTheScreen();

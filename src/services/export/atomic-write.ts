@@ -1,28 +1,33 @@
-import type { ExportFiles } from '../../platform/types';
+import type { ExportFiles, FileWriter, RunOwners } from '../../platform/types';
 
 // Files are written under a temporary name in the target's folder and renamed only
 // once flushed, so an interrupted run never leaves a half-written file under the
 // real name: the earlier diary file survives, and no partial image gets skipped later.
+// The temporary name is short and carries the run's owner, not the final name, so
+// every final name the file system allows can be written, and a sweep can tell a
+// live run's temporaries from those of a run that is gone.
 const TEMPORARY_SUFFIX = '.quillmere-tmp';
+// The owner is the first dot-separated part; files of earlier versions, named after their target, have none alive.
+const TEMPORARY_NAME = /^\.([^.]+)\..*\.quillmere-tmp$/;
 
-function splitPath(path: string): { folder: string; name: string } {
-  const slash = path.lastIndexOf('/');
-  return { folder: path.slice(0, slash), name: path.slice(slash + 1) };
+/** The ports that writing needs: the files, and who this run is. */
+export interface WritePorts {
+  files: ExportFiles;
+  runOwners: RunOwners;
 }
 
-function temporaryPathFor(path: string): string {
-  const { folder, name } = splitPath(path);
+function folderOf(path: string): string {
+  return path.slice(0, path.lastIndexOf('/'));
+}
+
+function temporaryPathIn(folder: string, owner: string): string {
   const tag = Math.random().toString(36).slice(2, 10).padEnd(8, '0');
-  return `${folder}/.${name}.${tag}${TEMPORARY_SUFFIX}`;
-}
-
-function isTemporaryName(name: string): boolean {
-  return name.startsWith('.') && name.endsWith(TEMPORARY_SUFFIX);
+  return `${folder}/.${owner}.${tag}${TEMPORARY_SUFFIX}`;
 }
 
 /** Replaces the file at `path` with `data` as a whole, or leaves it as it was. */
-export async function writeFileAtomically(files: ExportFiles, path: string, data: Uint8Array): Promise<void> {
-  const temporaryPath = temporaryPathFor(path);
+export async function writeFileAtomically({ files, runOwners }: WritePorts, path: string, data: Uint8Array): Promise<void> {
+  const temporaryPath = temporaryPathIn(folderOf(path), runOwners.ownId);
   try {
     await files.writeFile(temporaryPath, data);
     await files.rename(temporaryPath, path);
@@ -32,18 +37,64 @@ export async function writeFileAtomically(files: ExportFiles, path: string, data
   }
 }
 
-/**
- * Deletes temporary files that an interrupted earlier run left in `folder`.
- * Only housekeeping: a file that cannot be removed is simply left for next time.
- */
-export async function removeStaleTemporaryFiles(files: ExportFiles, folder: string): Promise<void> {
-  let names: string[];
+/** A file being written in pieces under a temporary name; it takes its real name only in `commit`. */
+export interface PendingFile {
+  readonly temporaryPath: string;
+  write(data: Uint8Array): Promise<void>;
+  /** Flushes the pieces; the temporary file then holds the whole content. */
+  finish(): Promise<void>;
+  /** Removes the temporary file; the real one stays as it was. */
+  discard(): Promise<void>;
+}
+
+export async function startPendingFile({ files, runOwners }: WritePorts, folder: string): Promise<PendingFile> {
+  const temporaryPath = temporaryPathIn(folder, runOwners.ownId);
+  let writer: FileWriter | undefined;
   try {
-    names = await files.list(folder);
+    writer = await files.openWriter(temporaryPath);
+  } catch (error) {
+    await files.remove(temporaryPath).catch(() => undefined);
+    throw error;
+  }
+  const open = writer;
+  return {
+    temporaryPath,
+    write: (data) => open.write(data),
+    finish: () => open.close(),
+    discard: async () => {
+      await open.abort();
+      await files.remove(temporaryPath).catch(() => undefined);
+    },
+  };
+}
+
+/**
+ * Shows early that `folder` takes new files: a full or read-only disk then fails the
+ * run before anything is fetched or marked read.
+ */
+export async function checkWritable(ports: WritePorts, folder: string): Promise<void> {
+  const probe = temporaryPathIn(folder, ports.runOwners.ownId);
+  try {
+    await ports.files.writeFile(probe, new Uint8Array([0x0a]));
+  } finally {
+    await ports.files.remove(probe).catch(() => undefined);
+  }
+}
+
+/**
+ * Deletes temporary files that runs which are gone left in `folder`; a live run's are
+ * kept. Only housekeeping: a file that cannot be removed is simply left for next time.
+ */
+export async function removeStaleTemporaryFiles({ files, runOwners }: WritePorts, folder: string): Promise<void> {
+  let entries;
+  try {
+    entries = await files.list(folder);
   } catch {
     return;
   }
-  for (const name of names.filter(isTemporaryName)) {
+  for (const { name, kind } of entries) {
+    const owner = kind === 'file' ? TEMPORARY_NAME.exec(name)?.[1] : undefined;
+    if (owner === undefined || runOwners.isAlive(owner)) continue;
     await files.remove(`${folder}/${name}`).catch(() => undefined);
   }
 }

@@ -1,10 +1,11 @@
 import type { ObtainSettings } from '../../core/settings';
-import type { ExportFiles, Logger, StoragePermission } from '../../platform/types';
+import type { ExportFiles, Logger, RunOwners, StoragePermission } from '../../platform/types';
 import type { ApiService } from '../api-service';
 
 /** The device ports an export run works with. */
 export interface ExportPorts {
   files: ExportFiles;
+  runOwners: RunOwners;
   storagePermission: StoragePermission;
   obtainSettings: ObtainSettings;
   logger: Logger;

@@ -51,7 +51,7 @@ describe('a whole account', () => {
     const result = await exportDiaries(run);
 
     const path = EXPORT_ROOT + '/小明的日记.txt';
-    expect(result).toEqual({ path, count: 40, leftOut: 0 });
+    expect(result).toMatchObject({ path, count: 40, leftOut: 0 });
     expect(await run.readText(path)).toBe(generated.expected.diaries.map((diary) => diary.entryText).join(''));
 
     const reports = reportsOf(run.progress);
@@ -128,7 +128,7 @@ describe('reading the listing', () => {
     await writeFile(run.localPath(EXPORT_ROOT + '/用户的日记.txt'), 'earlier');
 
     const result = await exportDiaries(run);
-    expect(result).toEqual({ path: EXPORT_ROOT + '/用户的日记.txt', count: 0, leftOut: 0 });
+    expect(result).toMatchObject({ path: EXPORT_ROOT + '/用户的日记.txt', count: 0, leftOut: 0 });
     expect(await run.readText(result.path)).toBe('');
     expect(reportsOf(run.progress)).toEqual([
       [0, 1, '正在同步日记列表...'],
@@ -303,29 +303,58 @@ describe('failures', () => {
     expect(detailRequests(account)).toEqual([]);
   });
 
-  it('writes nothing when the permission is refused at the end, after the read marks', async () => {
+  it('fetches and marks nothing when the permission is refused', async () => {
     const account = craftAccount({ diaries: fiveDiaries() });
     const permission = new FixedStoragePermission('denied', 'denied');
     const run = await runWithEarlierFile(account, (adapters) => ({ ...adapters, storagePermission: permission }));
     await expect(exportDiaries(run)).rejects.toThrow('需要存储权限才能导出到 /storage/emulated/0/Quillmere/');
-    expect(demo.readMarks(account.userId)).toHaveLength(5);
+    expect(detailRequests(account)).toEqual([]);
+    expect(demo.readMarks(account.userId)).toEqual([]);
+    await earlierFileIntact(run);
+  });
+
+  const diskFull = () => Object.assign(new Error('ENOSPC: no space left on device'), { code: 'ENOSPC' });
+
+  it('fails before fetching anything when the export folder takes no new file', async () => {
+    const full = diskFull();
+    const account = craftAccount({ diaries: fiveDiaries() });
+    const run = await runWithEarlierFile(account, (adapters) => ({
+      ...adapters,
+      files: {
+        ...passThrough(adapters.files),
+        writeFile: async (path, data) => {
+          await adapters.files.writeFile(path, data.subarray(0, data.length >> 1));
+          throw full;
+        },
+      },
+    }));
+    await expect(exportDiaries(run)).rejects.toBe(full);
+    expect(detailRequests(account)).toEqual([]);
+    expect(demo.readMarks(account.userId)).toEqual([]);
     await earlierFileIntact(run);
   });
 
   it('keeps the earlier file whole when the write fails half way', async () => {
-    const diskFull = Object.assign(new Error('ENOSPC: no space left on device'), { code: 'ENOSPC' });
+    const full = diskFull();
     const halfWriting = (files: ExportFiles): ExportFiles => ({
       ...passThrough(files),
-      writeFile: async (path, data) => {
-        await files.writeFile(path, data.subarray(0, data.length >> 1));
-        throw diskFull;
+      openWriter: async (path) => {
+        const writer = await files.openWriter(path);
+        return {
+          ...writer,
+          write: async (data) => {
+            await writer.write(data.subarray(0, data.length >> 1));
+            throw full;
+          },
+          abort: () => writer.abort(),
+        };
       },
     });
     const run = await runWithEarlierFile(craftAccount({ diaries: fiveDiaries() }), (adapters) => ({
       ...adapters,
       files: halfWriting(adapters.files),
     }));
-    await expect(exportDiaries(run)).rejects.toBe(diskFull);
+    await expect(exportDiaries(run)).rejects.toBe(full);
     await earlierFileIntact(run);
   });
 
@@ -334,7 +363,8 @@ describe('failures', () => {
     const stale = EXPORT_ROOT + '/.测试的日记.txt.k3j9x0ab.quillmere-tmp';
     await writeFile(run.localPath(stale), 'half an exp');
     const result = await exportDiaries(run);
-    expect(await readdir(run.localPath(EXPORT_ROOT))).toEqual(['测试的日记.txt']);
+    // The earlier file went to the versions folder; the temporary one is gone.
+    expect(await readdir(run.localPath(EXPORT_ROOT))).toEqual(['旧版本', '测试的日记.txt']);
     expect(await run.readText(result.path)).toBe(entry('', '标题 1', '内容 1'));
   });
 });

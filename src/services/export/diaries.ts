@@ -1,14 +1,17 @@
-import { isJsonObject, member, type JsonValue } from '../../core/json';
-import { encodeUtf8 } from '../../core/utf8';
+import { isJsonObject, member, type JsonObject, type JsonValue } from '../../core/json';
+import { checkWritable, removeStaleTemporaryFiles } from './atomic-write';
 import type { ExportContext } from './context';
-import { writeFileAtomically, removeStaleTemporaryFiles } from './atomic-write';
 import { dayRangeOf, isWithin, readCreationTime, type DayRange } from './dates';
-import { diaryEntry } from './diary-entry';
-import { displayNameOf, readIntegerId, readListField, readObjectField } from './record-fields';
+import { diaryContent } from './diary-entry';
+import { openDiaryTextFile, type DiaryOutput, type SettledDiary } from './diary-outputs';
+import { lockExportFolder } from './export-lock';
+import { InOrderDelivery } from './in-order';
 import { EXPORT_CONCURRENCY, forEachConcurrent } from './pool';
+import { displayNameOf, readIntegerId, readListField, readObjectField } from './record-fields';
 import { ExportError, ExportProgress, ExportResult, type ProgressListener } from './records';
-import { EXPORT_ROOT, resolveOutputFile, sanitizeFileName } from './storage';
-import { requireUserId, SYNC_ANSWERED_NOTHING } from './user-id';
+import { RequestSlots } from './request-slots';
+import { diaryBaseName, EXPORT_ROOT, resolveOutputFile } from './storage';
+import { requireSyncRecord, requireUserId } from './user-id';
 
 export interface DiaryExportOptions {
   startDate?: Date;
@@ -19,10 +22,18 @@ export interface DiaryExportOptions {
 
 const SYNCING = new ExportProgress(0, 1, '正在同步日记列表...');
 const NOTHING_IN_RANGE = new ExportProgress(0, 0, '所选范围内无日记');
+export const NOTHING_FETCHED = '未能获取任何日记内容，原文件未改动';
+// Diaries that finished early wait at most this far ahead of the next one due in the file.
+const DELIVERY_WINDOW = 256;
 
-/** The selected diary ids in the order the file lists them; duplicates stay. */
-function selectDiaryIds(summaries: readonly JsonValue[], range: DayRange | undefined, oldestFirst: boolean): bigint[] {
-  const ids: bigint[] = [];
+interface SelectedDiary {
+  id: bigint;
+  summary: JsonObject;
+}
+
+/** The selected diaries in the order the file lists them; duplicates stay. */
+function selectDiaries(summaries: readonly JsonValue[], range: DayRange | undefined, oldestFirst: boolean): SelectedDiary[] {
+  const selected: SelectedDiary[] = [];
   for (const summary of summaries) {
     if (!isJsonObject(summary)) continue;
     const id = readIntegerId(summary, 'id');
@@ -31,47 +42,85 @@ function selectDiaryIds(summaries: readonly JsonValue[], range: DayRange | undef
       const created = readCreationTime(member(summary, 'createddate'));
       if (created && !isWithin(range, created)) continue;
     }
-    ids.push(id);
+    selected.push({ id, summary });
   }
-  return oldestFirst ? ids.reverse() : ids;
+  return oldestFirst ? selected.reverse() : selected;
 }
 
-/** Fetches every selected diary, 16 at a time, and writes them all to the account's diary file. */
+/**
+ * Fetches every selected diary, 16 requests at a time, and streams the entries in the
+ * file's order into the account's diary file, which replaces the earlier one only when
+ * the run has fetched something and finished.
+ */
 export async function exportDiaries(context: ExportContext, options: DiaryExportOptions): Promise<ExportResult> {
-  const { api, files } = context;
+  const { api, logger } = context;
   const { onProgress } = options;
   const userId = await requireUserId(context.obtainSettings);
   onProgress(SYNCING);
-  const record = await api.sync();
-  if (!record) throw new ExportError(SYNC_ANSWERED_NOTHING);
+  const record = await requireSyncRecord(api);
 
   const summaries = readListField(record, 'diaries', 'sync record');
-  const displayName = displayNameOf(readObjectField(record, 'user_config', 'sync record'));
-  const range = dayRangeOf(options.startDate, options.endDate);
-  const ids = selectDiaryIds(summaries, range, options.oldestFirst ?? false);
-  const total = ids.length;
+  const baseName = diaryBaseName(displayNameOf(readObjectField(record, 'user_config', 'sync record')));
+  const selected = selectDiaries(summaries, dayRangeOf(options.startDate, options.endDate), options.oldestFirst ?? false);
+  const total = selected.length;
   onProgress(total > 0 ? new ExportProgress(0, total, '准备开始导出...') : NOTHING_IN_RANGE);
 
-  const entries: (string | undefined)[] = new Array(total);
-  let done = 0;
-  await forEachConcurrent(
-    ids,
-    async (index, id) => {
-      const details = await api.allByIds(id, userId);
-      const first = details ? readListField(details, 'diaries', 'diary details record')[0] : undefined;
-      if (isJsonObject(first)) {
-        entries[index] = diaryEntry(first, userId, context.logger);
-        await api.updateReadMark(id).catch(() => undefined);
-      }
-      done += 1;
-      onProgress(new ExportProgress(done, total, ''));
-    },
-    EXPORT_CONCURRENCY,
-  );
+  // Where the file goes is settled before any diary is fetched or marked read, so a
+  // refused permission or a full disk costs nothing on the service.
+  const path = await resolveOutputFile(context, baseName);
+  const release = await lockExportFolder(context, EXPORT_ROOT);
+  let output: DiaryOutput | undefined;
+  try {
+    await checkWritable(context, EXPORT_ROOT);
+    await removeStaleTemporaryFiles(context, EXPORT_ROOT);
+    const opened = await openDiaryTextFile(context, EXPORT_ROOT, path, baseName);
+    output = opened;
 
-  const written = entries.filter((entry) => entry !== undefined);
-  const path = await resolveOutputFile(context, sanitizeFileName(displayName));
-  await removeStaleTemporaryFiles(files, EXPORT_ROOT);
-  await writeFileAtomically(files, path, encodeUtf8(written.join('')));
-  return new ExportResult(path, written.length, total - written.length);
+    let written = 0;
+    let failed = 0;
+    let done = 0;
+    const delivery = new InOrderDelivery<SettledDiary>(DELIVERY_WINDOW, (diary) => opened.add(diary));
+    const slots = new RequestSlots(EXPORT_CONCURRENCY);
+    await forEachConcurrent(
+      selected,
+      async (index, { id, summary }) => {
+        await delivery.waitForRoom(index);
+        const leftOut: SettledDiary = { id, summary, fetched: undefined };
+        let settled = false;
+        try {
+          const outcome = await slots.run(() => api.fetchDetails(id, userId));
+          if (outcome.kind === 'failed') failed += 1;
+          const details = outcome.kind === 'answered' ? outcome.value : undefined;
+          const first = details ? readListField(details, 'diaries', 'diary details record')[0] : undefined;
+          if (isJsonObject(first)) {
+            const created = readCreationTime(member(first, 'createddate'));
+            const content = diaryContent(first, userId, logger);
+            delivery.settle(index, { id, summary, fetched: { details: first, created, content } });
+            settled = true;
+            written += 1;
+            // Nobody waits for a read mark's answer; it only holds a request slot while it runs.
+            await slots.start(() => api.updateReadMark(id));
+          }
+        } finally {
+          // A diary whose step failed still gives up its place, so the ones after it go on.
+          if (!settled) delivery.settle(index, leftOut);
+        }
+        done += 1;
+        onProgress(new ExportProgress(done, total, ''));
+      },
+      EXPORT_CONCURRENCY,
+    );
+    await delivery.finished();
+    await slots.settled();
+    if (total > 0 && written === 0) throw new ExportError(NOTHING_FETCHED);
+
+    const { keptVersion } = await opened.commit();
+    output = undefined;
+    return new ExportResult(path, written, { leftOut: total - written, failed, keptVersion });
+  } catch (error) {
+    await output?.discard();
+    throw error;
+  } finally {
+    await release();
+  }
 }

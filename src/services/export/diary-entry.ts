@@ -2,7 +2,7 @@ import { AppConstants } from '../../core/constants';
 import { member, textForm, type JsonObject } from '../../core/json';
 import type { Logger } from '../../platform/types';
 import { CryptoService } from '../crypto-service';
-import { formatDateLine, readCreationTime } from './dates';
+import { formatDateLine, readCreationTime, type CreationTime } from './dates';
 
 export const SEPARATOR_LINE = '—'.repeat(20);
 const CARRIAGE_RETURNS = /\r/g;
@@ -17,9 +17,13 @@ export function diaryContent(details: JsonObject, userId: string, logger: Logger
   ).replace(CARRIAGE_RETURNS, '');
 }
 
+/** One diary's entry in the text file, from its details, creation time and content as read already. */
+export function entryAround(details: JsonObject, created: CreationTime | undefined, content: string): string {
+  const dateLine = created ? formatDateLine(created) : '';
+  return `${dateLine}\n${textForm(member(details, 'title'))}\n${content}\n${SEPARATOR_LINE}\n\n`;
+}
+
 /** One diary's entry in the text file: date line, title, content, separator line, empty line. */
 export function diaryEntry(details: JsonObject, userId: string, logger: Logger): string {
-  const created = readCreationTime(member(details, 'createddate'));
-  const dateLine = created ? formatDateLine(created) : '';
-  return `${dateLine}\n${textForm(member(details, 'title'))}\n${diaryContent(details, userId, logger)}\n${SEPARATOR_LINE}\n\n`;
+  return entryAround(details, readCreationTime(member(details, 'createddate')), diaryContent(details, userId, logger));
 }

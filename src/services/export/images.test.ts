@@ -48,7 +48,7 @@ describe('image export', () => {
     const run = await prepareRun(demo, account);
     const result = await exportImages(run);
 
-    expect(result).toEqual({ path: IMAGES_DIR, count: 3, leftOut: 0 });
+    expect(result).toMatchObject({ path: IMAGES_DIR, count: 3, leftOut: 0 });
     expect(await run.listing(IMAGES_DIR)).toEqual(['图1.jpg', '图2.jpg', '图5.jpg']);
     expect(new Uint8Array(await readFile(run.localPath(imagePath(5))))).toEqual(imageBytes(5, 50_000));
     expect(imageRequests(account).sort()).toEqual([1, 2, 3, 4, 5]);
@@ -88,7 +88,7 @@ describe('image export', () => {
     const account = craftAccount({ syncRecordText });
     const run = await prepareRun(demo, account);
     const result = await exportImages(run);
-    expect(result).toEqual({ path: IMAGES_DIR, count: 0, leftOut: 0 });
+    expect(result).toMatchObject({ path: IMAGES_DIR, count: 0, leftOut: 0 });
     expect(reportsOf(run.progress)).toEqual([
       [0, 0, '正在获取图片总数...'],
       [0, 0, '未发现可导出的图片'],
@@ -146,15 +146,17 @@ describe('image export', () => {
 describe('interrupted and failing runs', () => {
   it('never leaves a partial image under its name, finishes the other ids, then fails', async () => {
     const diskFull = Object.assign(new Error('ENOSPC: no space left on device'), { code: 'ENOSPC' });
+    const images = [1, 2, 3, 4, 19, 20].map((id) => image(id));
+    const isImage3 = (data: Uint8Array) => Buffer.from(data).equals(images[2].bytes);
     const failingOnImage3 = (files: ExportFiles): ExportFiles => ({
       ...passThrough(files),
       writeFile: async (path, data) => {
-        if (!path.includes('/.图3.jpg.')) return files.writeFile(path, data);
+        if (!isImage3(data)) return files.writeFile(path, data);
         await files.writeFile(path, data.subarray(0, 10));
         throw diskFull;
       },
     });
-    const account = craftAccount({ imageListing: ['20'], images: [1, 2, 3, 4, 19, 20].map((id) => image(id)) });
+    const account = craftAccount({ imageListing: ['20'], images });
     const run = await prepareRun(demo, account, (adapters) => ({ ...adapters, files: failingOnImage3(adapters.files) }));
 
     await expect(exportImages(run)).rejects.toBe(diskFull);
@@ -177,20 +179,24 @@ describe('interrupted and failing runs', () => {
 
   it('walks a huge id range without holding it, until a file-system failure stops every runner', async () => {
     const unplugged = Object.assign(new Error('EIO: i/o error'), { code: 'EIO' });
-    let existenceTests = 0;
+    let writes = 0;
     const failingAfterAWhile = (files: ExportFiles): ExportFiles => ({
       ...passThrough(files),
-      exists: async (path) => {
-        if (path.startsWith(IMAGES_DIR + '/') && ++existenceTests > 300) throw unplugged;
-        return files.exists(path);
+      writeFile: async (path, data) => {
+        if (path.startsWith(IMAGES_DIR + '/') && ++writes > 300) throw unplugged;
+        return files.writeFile(path, data);
       },
     });
-    const account = craftAccount({ imageListing: ['1000000000000000'], images: [image(1)] });
+    const images = Array.from({ length: 400 }, (_, index) => image(index + 1));
+    const account = craftAccount({ imageListing: ['1000000000000000'], images });
     const run = await prepareRun(demo, account, (adapters) => ({ ...adapters, files: failingAfterAWhile(adapters.files) }));
     const heapBefore = process.memoryUsage().heapUsed;
 
     await expect(exportImages(run)).rejects.toBe(unplugged);
-    expect(imageRequests(account)).toHaveLength(300);
+    // Each failed write ends one of the sixteen runners; until all have ended, the writes
+    // pending and the downloads in flight add a few dozen more (the first write is the folder check).
+    expect(imageRequests(account).length).toBeGreaterThanOrEqual(299 + 16);
+    expect(imageRequests(account).length).toBeLessThan(299 + 6 * 16);
     expect(run.progress.at(-1)?.total).toBe(1e15);
     expect(process.memoryUsage().heapUsed - heapBefore).toBeLessThan(64 * 1024 * 1024);
   });

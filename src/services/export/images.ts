@@ -1,18 +1,28 @@
 import { isJsonObject, type JsonValue } from '../../core/json';
+import type { EntryKind } from '../../platform/types';
+import { checkWritable, removeStaleTemporaryFiles } from './atomic-write';
 import type { ExportContext } from './context';
-import { removeStaleTemporaryFiles, writeFileAtomically } from './atomic-write';
-import { readIntegerId, readListField } from './record-fields';
+import { lockExportFolder } from './export-lock';
+import { looksLikePicture, SIGNATURE_BYTES } from './picture-signature';
 import { countingFromOne, EXPORT_CONCURRENCY, forEachConcurrent } from './pool';
-import { ExportError, ExportProgress, ExportResult, type ProgressListener } from './records';
-import { joinPath, resolveImagesDir } from './storage';
-import { requireUserId, SYNC_ANSWERED_NOTHING } from './user-id';
+import { readIntegerId, readListField } from './record-fields';
+import { ExportProgress, ExportResult, type ProgressListener } from './records';
+import { EXPORT_ROOT, joinPath, resolveImagesDir } from './storage';
+import { requireSyncRecord, requireUserId } from './user-id';
+import { WriteBehind } from './write-behind';
 
 export interface ImageExportOptions {
   onProgress: ProgressListener;
+  /** Also fetches again existing files that do not start like a picture, and replaces them. */
+  recheck?: boolean;
 }
 
 const COUNTING_IMAGES = new ExportProgress(0, 0, '正在获取图片总数...');
 const NO_IMAGES = new ExportProgress(0, 0, '未发现可导出的图片');
+// Written images waiting for the disk, at most; each is held whole in memory meanwhile.
+const PENDING_WRITES = EXPORT_CONCURRENCY;
+// How many missing and failed ids a result names.
+const NAMED_IDS = 10;
 
 /** The largest image id of the listing, or 0; entries without a readable id are skipped. */
 function largestImageId(listing: readonly JsonValue[]): bigint {
@@ -25,45 +35,85 @@ function largestImageId(listing: readonly JsonValue[]): bigint {
   return largest;
 }
 
+/** Counts ids and keeps the first few of them. */
+class IdTally {
+  count = 0;
+  readonly first: string[] = [];
+
+  add(id: bigint): void {
+    this.count += 1;
+    if (this.first.length < NAMED_IDS) this.first.push(String(id));
+  }
+}
+
 /**
- * Tries every image id from 1 up to the largest listed one, 16 at a time, and
+ * Tries every image id from 1 up to the largest listed one, 16 downloads at a time, and
  * saves the images that are not in the folder yet.
  */
-export async function exportImages(context: ExportContext, { onProgress }: ImageExportOptions): Promise<ExportResult> {
+export async function exportImages(
+  context: ExportContext,
+  { onProgress, recheck = false }: ImageExportOptions,
+): Promise<ExportResult> {
   const { api, files } = context;
   const userId = await requireUserId(context.obtainSettings);
   onProgress(COUNTING_IMAGES);
-  const record = await api.sync();
-  if (!record) throw new ExportError(SYNC_ANSWERED_NOTHING);
+  const record = await requireSyncRecord(api);
   const largest = largestImageId(readListField(record, 'images', 'sync record'));
 
   const folder = await resolveImagesDir(context);
   if (!(await files.exists(folder))) await files.makeDirectories(folder);
-  await removeStaleTemporaryFiles(files, folder);
-  if (largest < 1n) {
-    onProgress(NO_IMAGES);
-    return new ExportResult(folder, 0);
-  }
+  const release = await lockExportFolder(context, EXPORT_ROOT);
+  try {
+    // A full or read-only disk shows here, before anything is downloaded.
+    await checkWritable(context, folder);
+    await removeStaleTemporaryFiles(context, folder);
+    if (largest < 1n) {
+      onProgress(NO_IMAGES);
+      return new ExportResult(folder, 0);
+    }
 
-  const total = Number(largest);
-  let written = 0;
-  let finished = 0;
-  await forEachConcurrent(
-    countingFromOne(largest),
-    async (_index, id) => {
-      onProgress(new ExportProgress(finished, total, '正在保存图 ' + id));
-      const path = joinPath([folder, '图' + id + '.jpg']);
-      if (!(await files.exists(path))) {
-        const bytes = await api.downloadImageBytes(id, userId);
-        if (bytes && bytes.length > 0) {
-          await writeFileAtomically(files, path, bytes);
-          written += 1;
+    // One listing instead of a test per id; a file that appears meanwhile is still never replaced.
+    const existing = new Map<string, EntryKind>((await files.list(folder)).map(({ name, kind }) => [name, kind]));
+    const writes = new WriteBehind(context, PENDING_WRITES);
+    const missing = new IdTally();
+    const failed = new IdTally();
+    const total = Number(largest);
+    let finished = 0;
+    const downloading = forEachConcurrent(
+      countingFromOne(largest),
+      async (_index, id) => {
+        onProgress(new ExportProgress(finished, total, '正在保存图 ' + id));
+        const name = '图' + id + '.jpg';
+        const path = joinPath([folder, name]);
+        const kind = existing.get(name);
+        if (kind === 'directory') throw new Error(`Not a file, so no image can be saved there: ${path}`);
+        const replacing = kind === 'file' && recheck && !looksLikePicture(await files.readStart(path, SIGNATURE_BYTES));
+        if (kind === 'file' && !replacing) {
+          finished += 1;
+          return;
         }
-      }
-      finished += 1;
-    },
-    EXPORT_CONCURRENCY,
-  );
-  onProgress(new ExportProgress(finished, total, ''));
-  return new ExportResult(folder, written);
+        const outcome = await api.fetchImage(id, userId);
+        if (outcome.kind === 'answered') await writes.add(path, outcome.value, replacing);
+        else if (outcome.kind === 'absent') missing.add(id);
+        else failed.add(id);
+        finished += 1;
+      },
+      EXPORT_CONCURRENCY,
+    );
+    // Files handed over before a failure are still written whole before the run ends.
+    await downloading.catch(async (error: unknown) => {
+      await writes.settled();
+      throw error;
+    });
+    await writes.finished();
+    onProgress(new ExportProgress(finished, total, ''));
+    return new ExportResult(folder, writes.written, {
+      failed: failed.count,
+      missing: missing.count,
+      failedIds: failed.first,
+      missingIds: missing.first,
+    });
+  } finally {
+    await release();
+  }
 }

@@ -131,6 +131,6 @@ describe('export records', () => {
       total: 0,
       message: '正在获取图片总数...',
     });
-    expect({ ...new ExportResult('/p', 3) }).toEqual({ path: '/p', count: 3, leftOut: 0 });
+    expect(new ExportResult('/p', 3)).toMatchObject({ path: '/p', count: 3, leftOut: 0, failed: 0, missing: 0 });
   });
 });

@@ -7,6 +7,8 @@ export const EXPORT_ROOT = '/storage/emulated/0/Quillmere';
 export const IMAGES_DIR = '/storage/emulated/0/Quillmere/图片';
 
 const DIARY_FILE_SUFFIX = '的日记.txt';
+/** The longest file name, in UTF-8 bytes, that the file systems of phones and desktops take. */
+export const LONGEST_FILE_NAME_BYTES = 255;
 const PERMISSION_REFUSED_MESSAGE = '需要存储权限才能导出到 /storage/emulated/0/Quillmere/';
 
 /** Asks for all-files access, and for the older storage permission only when that is refused. */
@@ -18,6 +20,34 @@ export async function ensureAndroidStoragePermission(permission: StoragePermissi
 
 async function ensureExportRoot(files: ExportFiles): Promise<void> {
   if (!(await files.exists(EXPORT_ROOT))) await files.makeDirectories(EXPORT_ROOT);
+}
+
+function utf8Length(text: string): number {
+  let bytes = 0;
+  for (const character of text) {
+    const codePoint = character.codePointAt(0)!;
+    bytes += codePoint < 0x80 ? 1 : codePoint < 0x800 ? 2 : codePoint < 0x10000 ? 3 : 4;
+  }
+  return bytes;
+}
+
+/**
+ * Shortens `baseName` at a character boundary (never inside a surrogate pair) until
+ * `baseName + suffix` fits in a file name; a name that fits is kept as it is.
+ */
+export function fitFileName(baseName: string, suffix: string): string {
+  const characters = Array.from(baseName);
+  let fitted = baseName;
+  while (characters.length > 0 && utf8Length(fitted + suffix) > LONGEST_FILE_NAME_BYTES) {
+    characters.pop();
+    fitted = characters.join('');
+  }
+  return fitted;
+}
+
+/** The base name the diary file is named after: the cleaned display name, shortened to fit. */
+export function diaryBaseName(displayName: string): string {
+  return fitFileName(sanitizeFileName(displayName), DIARY_FILE_SUFFIX);
 }
 
 /** The diary file's path for an already cleaned base name; the file itself is not touched. */

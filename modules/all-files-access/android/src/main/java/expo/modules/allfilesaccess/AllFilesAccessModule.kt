@@ -8,6 +8,7 @@ import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 import java.io.File
 import java.io.FileOutputStream
+import java.io.RandomAccessFile
 
 // Answers what JavaScript cannot ask about shared storage: whether all-files access is
 // held, the package name its settings page needs (opening that page is left to
@@ -34,6 +35,16 @@ class AllFilesAccessModule : Module() {
         stream.write(bytes)
         stream.fd.sync()
       }
+    }
+
+    // A file written in pieces: each piece is appended, and one sync at the end makes it durable.
+    AsyncFunction("appendToFile") { path: String, contentBase64: String ->
+      val bytes = Base64.decode(contentBase64, Base64.NO_WRAP)
+      FileOutputStream(File(path), true).use { stream -> stream.write(bytes) }
+    }
+
+    AsyncFunction("syncFile") { path: String ->
+      RandomAccessFile(File(path), "rw").use { file -> file.fd.sync() }
     }
   }
 }

@@ -1,0 +1,71 @@
+import { EXPORT_ROOT, fitFileName } from './storage';
+import type { WritePorts } from './atomic-write';
+
+/** Earlier diary files live here, the newest ten of each name. */
+export const VERSIONS_FOLDER = EXPORT_ROOT + '/旧版本';
+const KEPT_VERSIONS = 10;
+
+function pad(value: number, digits = 2): string {
+  return String(value).padStart(digits, '0');
+}
+
+/** "yyyy-MM-dd HHmmss" in local time. */
+function stampOf(time: Date): string {
+  const day = `${pad(time.getFullYear(), 4)}-${pad(time.getMonth() + 1)}-${pad(time.getDate())}`;
+  return `${day} ${pad(time.getHours())}${pad(time.getMinutes())}${pad(time.getSeconds())}`;
+}
+
+function escapeForPattern(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+interface VersionName {
+  name: string;
+  stamp: string;
+  /** Second and later versions of the same second carry " (2)", " (3)" and so on. */
+  sequence: number;
+}
+
+function versionNamesIn(names: readonly string[], prefix: string): VersionName[] {
+  const pattern = new RegExp(`^${escapeForPattern(prefix)} (\\d{4}-\\d{2}-\\d{2} \\d{6})(?: \\((\\d+)\\))?\\.txt$`);
+  return names.flatMap((name) => {
+    const match = pattern.exec(name);
+    return match ? [{ name, stamp: match[1], sequence: Number(match[2] ?? 1) }] : [];
+  });
+}
+
+const newestFirst = (a: VersionName, b: VersionName) =>
+  a.stamp === b.stamp ? b.sequence - a.sequence : a.stamp < b.stamp ? 1 : -1;
+
+/**
+ * Before the diary file at `diaryPath` is replaced by the finished file at `replacement`,
+ * keeps its content as "<base>的日记 yyyy-MM-dd HHmmss.txt" in the versions folder, and
+ * removes all but the newest ten versions. Nothing is kept for a first file or for one
+ * whose content does not change. Resolves with the kept version's path.
+ */
+export async function keepEarlierVersion(
+  ports: WritePorts,
+  diaryPath: string,
+  replacement: string,
+  baseName: string,
+  now: Date = new Date(),
+): Promise<string | undefined> {
+  const { files } = ports;
+  if ((await files.entryKind(diaryPath)) !== 'file') return undefined;
+  if (await files.sameContent(diaryPath, replacement)) return undefined;
+
+  await files.makeDirectories(VERSIONS_FOLDER);
+  const stamp = stampOf(now);
+  const prefix = fitFileName(baseName, `的日记 ${stamp} (99).txt`) + '的日记';
+  const existing = new Set((await files.list(VERSIONS_FOLDER)).map((entry) => entry.name));
+  let name = `${prefix} ${stamp}.txt`;
+  for (let sequence = 2; existing.has(name); sequence++) name = `${prefix} ${stamp} (${sequence}).txt`;
+
+  const versionPath = `${VERSIONS_FOLDER}/${name}`;
+  await files.copyFile(diaryPath, versionPath);
+  existing.add(name);
+  for (const old of versionNamesIn([...existing], prefix).sort(newestFirst).slice(KEPT_VERSIONS)) {
+    await files.remove(`${VERSIONS_FOLDER}/${old.name}`);
+  }
+  return versionPath;
+}
