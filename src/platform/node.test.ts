@@ -77,7 +77,11 @@ describe('export files', () => {
     expect(await adapters.files.exists(ROOT)).toBe(true);
     expect(await adapters.files.exists(`${ROOT}/图片/图 2.jpg`)).toBe(false);
     expect(await adapters.files.exists(`${ROOT}/图片/图 1.jpg/x`)).toBe(false);
-    expect(await adapters.files.list(`${ROOT}/图片`)).toEqual(['图 1.jpg']);
+    expect(await adapters.files.list(`${ROOT}/图片`)).toEqual([{ name: '图 1.jpg', kind: 'file' }]);
+    expect(await adapters.files.list(ROOT)).toEqual([{ name: '图片', kind: 'directory' }]);
+    expect(await adapters.files.entryKind(`${ROOT}/图片`)).toBe('directory');
+    expect(await adapters.files.entryKind(`${ROOT}/图片/图 1.jpg`)).toBe('file');
+    expect(await adapters.files.entryKind(`${ROOT}/图片/图 2.jpg`)).toBeUndefined();
     expect(await adapters.files.list(`${ROOT}/missing`)).toEqual([]);
   });
 
@@ -100,11 +104,37 @@ describe('export files', () => {
 
     await adapters.files.rename(`${ROOT}/d.txt.tmp`, `${ROOT}/d.txt`);
     expect(await readFile(join(exportRoot, 'd.txt'), 'utf8')).toBe('new');
-    expect(await adapters.files.list(ROOT)).toEqual(['d.txt']);
+    expect(await adapters.files.list(ROOT)).toEqual([{ name: 'd.txt', kind: 'file' }]);
 
     await adapters.files.remove(`${ROOT}/d.txt`);
     await adapters.files.remove(`${ROOT}/d.txt`);
     expect(await adapters.files.exists(`${ROOT}/d.txt`)).toBe(false);
+  });
+
+  it('creates a new file only where none is, whole, and leaves no trace when the name is taken', async () => {
+    await adapters.files.makeDirectories(ROOT);
+    expect(await adapters.files.createNew(`${ROOT}/.lock`, bytes('first'))).toBe(true);
+    expect(await adapters.files.createNew(`${ROOT}/.lock`, bytes('second'))).toBe(false);
+    expect(await readFile(join(exportRoot, '.lock'), 'utf8')).toBe('first');
+    expect(await adapters.files.list(ROOT)).toEqual([{ name: '.lock', kind: 'file' }]);
+  });
+
+  it('writes a file in pieces, reads its start, copies it and compares contents', async () => {
+    await adapters.files.makeDirectories(ROOT);
+    const writer = await adapters.files.openWriter(`${ROOT}/a.txt`);
+    await writer.write(bytes('abc'));
+    await writer.write(bytes('dé'));
+    await writer.close();
+    expect(await readFile(join(exportRoot, 'a.txt'), 'utf8')).toBe('abcdé');
+    expect(Buffer.from(await adapters.files.readStart(`${ROOT}/a.txt`, 2)).toString()).toBe('ab');
+    expect(Buffer.from(await adapters.files.readStart(`${ROOT}/a.txt`, 100)).toString()).toBe('abcdé');
+
+    await adapters.files.copyFile(`${ROOT}/a.txt`, `${ROOT}/b.txt`);
+    expect(await adapters.files.sameContent(`${ROOT}/a.txt`, `${ROOT}/b.txt`)).toBe(true);
+    await adapters.files.writeFile(`${ROOT}/b.txt`, bytes('abcdè'));
+    expect(await adapters.files.sameContent(`${ROOT}/a.txt`, `${ROOT}/b.txt`)).toBe(false);
+    await adapters.files.writeFile(`${ROOT}/b.txt`, bytes('abc'));
+    expect(await adapters.files.sameContent(`${ROOT}/a.txt`, `${ROOT}/b.txt`)).toBe(false);
   });
 
   it('fails a write into a folder that does not exist', async () => {
