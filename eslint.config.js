@@ -10,11 +10,13 @@ const PLATFORM = ['src/platform/**'];
 
 // Imported files, by resolved path (import/no-restricted-paths). Each zone names what a layer may not reach.
 const away = {
-  screens: { from: ['src/screens', 'src/main.tsx', 'index.ts'], message: 'The engine never imports the screens or the app shell.' },
+  screens: {
+    from: ['src/screens', 'src/main.tsx', 'src/runtime.ts', 'index.ts'],
+    message: 'The engine never imports the screens, the app shell or the composition root.',
+  },
   adapters: {
     from: 'src/platform',
-    // index.ts still holds setPlatform()/platform() until the composition root hands services their ports.
-    except: ['./types.ts', './index.ts'],
+    except: ['./types.ts'],
     message: 'The engine reaches the device only through the ports in src/platform/types.ts.',
   },
   nativeModules: { from: 'modules', message: 'Native modules are reached through src/platform/.' },
@@ -62,14 +64,6 @@ function layer(files, { ignores = [], zones, packages = [] }) {
 
 const productZones = [away.demoService, away.testSupport, away.tests];
 
-// Files that break the layers today and are on their way out: each entry goes when its file moves.
-const PENDING_MOVES = [
-  'src/services/export/test-kit.ts',
-  'src/services/export/fixtures/export-diaries-in-zone.ts',
-  'src/screens/test-utils.tsx',
-  'src/screens/components/ExportRunDialog.tsx',
-];
-
 module.exports = defineConfig([
   expoConfig,
   {
@@ -99,8 +93,4 @@ module.exports = defineConfig([
   layer(['index.ts'], { zones: productZones, packages: [banned.nativeLibraries, banned.nodeLibraries] }),
   // cli/demo.ts is the `npm run demo` launcher: it starts the demo service, and is not part of the shipped CLI.
   layer(['cli/**'], { ignores: ['cli/demo.ts'], zones: productZones, packages: [banned.nativeLibraries] }),
-  {
-    files: PENDING_MOVES,
-    rules: { 'import/no-restricted-paths': 'off', 'no-restricted-imports': 'off' },
-  },
 ]);

@@ -2,6 +2,7 @@
 // Node as well, so that the two outputs can be compared byte for byte.
 import { JsonReal, member, type JsonValue } from '../../src/core/json';
 import { decodeUtf8Lenient, encodeUtf8 } from '../../src/core/utf8';
+import type { Logger } from '../../src/platform/types';
 import { formatDateLine, parseDateText, readCreationTime, type CreationTime } from '../../src/services/export/dates';
 import { diaryContent, diaryEntry } from '../../src/services/export/diary-entry';
 import { decodePossiblyBrokenJson, sanitizeJsonString } from '../../src/services/json-repair';
@@ -53,13 +54,13 @@ function time(created: CreationTime | undefined): Outcome {
   return created ? { epochMs: created.epochMs, heldIn: created.heldIn, dateLine: formatDateLine(created) } : null;
 }
 
-function details(text: string, userId: string): Outcome {
+function details(text: string, userId: string, logger: Logger): Outcome {
   return {
     sanitized: sanitizeJsonString(text),
     decoded: attempt(() => tagged(decodePossiblyBrokenJson(text))),
     created: attempt(() => time(readCreationTime(member(decodePossiblyBrokenJson(text), 'createddate')))),
-    content: attempt(() => diaryContent(decodePossiblyBrokenJson(text), userId)),
-    entryUtf8: attempt(() => hex(encodeUtf8(diaryEntry(decodePossiblyBrokenJson(text), userId)))),
+    content: attempt(() => diaryContent(decodePossiblyBrokenJson(text), userId, logger)),
+    entryUtf8: attempt(() => hex(encodeUtf8(diaryEntry(decodePossiblyBrokenJson(text), userId, logger)))),
   };
 }
 
@@ -72,12 +73,15 @@ export function asciiOnly(json: string): string {
 }
 
 export function engineOutputs(fixture: EngineFixture): string {
+  const logged: string[] = [];
+  const logger: Logger = { log: (line) => logged.push(line) };
   return asciiOnly(
     JSON.stringify({
-      details: fixture.detailsTexts.map((text) => details(text, fixture.userId)),
+      details: fixture.detailsTexts.map((text) => details(text, fixture.userId, logger)),
       dates: fixture.dateTexts.map((text) => time(parseDateText(text))),
       decodedUtf8: fixture.utf8Inputs.map((bytes) => decodeUtf8Lenient(Uint8Array.from(bytes))),
       encodedUtf8: fixture.utf8Texts.map((text) => hex(encodeUtf8(text))),
+      logged,
     }),
   );
 }
