@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DEFAULT_BASE_URL, DEFAULT_IMAGE_BASE_URL, resolveServiceAddresses } from '../src/core/config';
 import type { JsonObject } from '../src/core/json';
-import { createAppTheme } from '../src/core/theme';
+import { createAppTheme } from '../src/screens/theme';
 import { createRuntime } from '../src/runtime';
 import { AppNavigator } from '../src/screens/AppNavigator';
 import type { RootStackParamList } from '../src/screens/routes';

@@ -1,14 +1,31 @@
 import { spawn } from 'node:child_process';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 export interface ServiceUrls {
   baseUrl: string;
   imageBaseUrl: string;
 }
 
-/** Builds the web app into `outputDir`, pointed at the given service (Expo inlines EXPO_PUBLIC_* at build time). */
-export function buildWebApp(outputDir: string, service: ServiceUrls): Promise<void> {
+/**
+ * Builds the web app into `outputDir`, pointed at the given service (Expo inlines EXPO_PUBLIC_* at build time).
+ * Metro keeps its transform cache, with those values already inlined, under the temp folder; each build points
+ * TMPDIR at a folder of its own, so a build for other addresses, even one running at the same time, cannot leak into it.
+ */
+export async function buildWebApp(outputDir: string, service: ServiceUrls): Promise<void> {
+  const cacheDir = await mkdtemp(join(tmpdir(), 'quillmere-metro-'));
+  try {
+    await exportWeb(outputDir, service, cacheDir);
+  } finally {
+    await rm(cacheDir, { recursive: true, force: true });
+  }
+}
+
+function exportWeb(outputDir: string, service: ServiceUrls, cacheDir: string): Promise<void> {
   const env = {
     ...process.env,
+    TMPDIR: cacheDir,
     CI: '1',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',

@@ -2,7 +2,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../core/theme';
+import { useAppTheme } from './theme';
 import { AppButton } from './components/AppButton';
 import { AppCheckbox } from './components/AppCheckbox';
 import { SheetOptionRow } from './components/SheetOptionRow';

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../core/theme';
+import { useAppTheme } from './theme';
 import { SIGN_IN_FAILURE } from '../services/sign-in';
 import { AppButton } from './components/AppButton';
 import { AppDialog } from './components/AppDialog';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../core/theme';
+import { useAppTheme } from './theme';
 import { AdvancedOptionsSheet } from './AdvancedOptionsSheet';
 import { AppButton } from './components/AppButton';
 import { ExportRunDialog } from './components/ExportRunDialog';

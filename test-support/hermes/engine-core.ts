@@ -1,0 +1,87 @@
+// The engine's pure core over a fixture, as one text. Bundled for the Hermes VM and run on
+// Node as well, so that the two outputs can be compared byte for byte.
+import { JsonReal, member, type JsonValue } from '../../src/core/json';
+import { decodeUtf8Lenient, encodeUtf8 } from '../../src/core/utf8';
+import type { Logger } from '../../src/platform/types';
+import { formatDateLine, parseDateText, readCreationTime, type CreationTime } from '../../src/services/export/dates';
+import { diaryContent, diaryEntry } from '../../src/services/export/diary-entry';
+import { decodePossiblyBrokenJson, sanitizeJsonString } from '../../src/services/json-repair';
+
+export interface EngineFixture {
+  /** The key text of the privacy blocks. */
+  userId: string;
+  /** Diary details records as the service writes them. */
+  detailsTexts: string[];
+  dateTexts: string[];
+  /** Byte sequences for the lenient UTF-8 decoder. */
+  utf8Inputs: number[][];
+  /** Texts for the UTF-8 encoder, unpaired surrogates included. */
+  utf8Texts: string[];
+}
+
+type Outcome = JsonValue | { [key: string]: Outcome } | Outcome[];
+
+/** A decoded value with its number kinds spelled out, which plain JSON would blur. */
+function tagged(value: JsonValue | undefined): Outcome {
+  if (value === undefined) return { undefined: true };
+  if (typeof value === 'bigint') return { bigint: value.toString() };
+  if (value instanceof JsonReal) return { real: value.text, value: value.value };
+  if (Array.isArray(value)) return value.map(tagged);
+  if (value !== null && typeof value === 'object') {
+    const fields: { [key: string]: Outcome } = {};
+    for (const key of Object.keys(value)) fields[key] = tagged(value[key]);
+    return fields;
+  }
+  return value;
+}
+
+// Engines word their error messages differently: only the kind of error is compared.
+function attempt(run: () => Outcome): Outcome {
+  try {
+    return run();
+  } catch (error) {
+    return { threw: error instanceof Error ? error.name : typeof error };
+  }
+}
+
+function hex(bytes: Uint8Array): string {
+  let text = '';
+  for (let index = 0; index < bytes.length; index++) text += (bytes[index] < 16 ? '0' : '') + bytes[index].toString(16);
+  return text;
+}
+
+function time(created: CreationTime | undefined): Outcome {
+  return created ? { epochMs: created.epochMs, heldIn: created.heldIn, dateLine: formatDateLine(created) } : null;
+}
+
+function details(text: string, userId: string, logger: Logger): Outcome {
+  return {
+    sanitized: sanitizeJsonString(text),
+    decoded: attempt(() => tagged(decodePossiblyBrokenJson(text))),
+    created: attempt(() => time(readCreationTime(member(decodePossiblyBrokenJson(text), 'createddate')))),
+    content: attempt(() => diaryContent(decodePossiblyBrokenJson(text), userId, logger)),
+    entryUtf8: attempt(() => hex(encodeUtf8(diaryEntry(decodePossiblyBrokenJson(text), userId, logger)))),
+  };
+}
+
+/**
+ * JSON text with every non-ASCII unit as an escape, so the bytes printed do not depend on how
+ * an engine writes unpaired surrogates (Hermes 0.12's JSON.stringify does not escape them).
+ */
+export function asciiOnly(json: string): string {
+  return json.replace(/[^\x20-\x7e]/g, (unit) => '\\u' + ('000' + unit.charCodeAt(0).toString(16)).slice(-4));
+}
+
+export function engineOutputs(fixture: EngineFixture): string {
+  const logged: string[] = [];
+  const logger: Logger = { log: (line) => logged.push(line) };
+  return asciiOnly(
+    JSON.stringify({
+      details: fixture.detailsTexts.map((text) => details(text, fixture.userId, logger)),
+      dates: fixture.dateTexts.map((text) => time(parseDateText(text))),
+      decodedUtf8: fixture.utf8Inputs.map((bytes) => decodeUtf8Lenient(Uint8Array.from(bytes))),
+      encodedUtf8: fixture.utf8Texts.map((text) => hex(encodeUtf8(text))),
+      logged,
+    }),
+  );
+}
