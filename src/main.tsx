@@ -5,7 +5,7 @@ import { en, registerTranslation } from 'react-native-paper-dates';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { builtInServiceAddresses } from './core/config';
-import { appTheme } from './core/theme';
+import { appTheme } from './screens/theme';
 import { consoleLogger } from './platform/console-logger';
 import { deviceClipboard, devicePlatform } from './platform/device';
 import { initWindowManagerIfNeeded } from './platform/window-manager';

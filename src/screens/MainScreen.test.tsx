@@ -159,7 +159,7 @@ describe('a diary run', () => {
     lastExporter().result.resolve(new ExportResult('/storage/emulated/0/Quillmere/a.txt', 3));
 
     expect(await screen.findByText('已导出 3 篇日记\n\n文件位置：\n/storage/emulated/0/Quillmere/a.txt')).toBeOnTheScreen();
-    await user.press(screen.getByTestId('modal-backdrop'));
+    await user.press(screen.getByTestId('run-dialog-backdrop'));
     await waitFor(() => expect(diaryButton()).toBeEnabled());
     await waitFor(() => expect(screen.queryByText('导出完成')).not.toBeOnTheScreen());
   });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Button, type ButtonProps } from 'react-native-paper';
 
-import { useAppTheme, type AppTheme } from '../../core/theme';
+import { useAppTheme, type AppTheme } from '../theme';
 
 export type AppButtonKind = 'raised' | 'text' | 'outlined' | 'filled';
 

@@ -1,6 +1,6 @@
 import { Text, type TextProps } from 'react-native-paper';
 
-import { useAppTheme } from '../../core/theme';
+import { useAppTheme } from '../theme';
 
 /** Plain text in the app's body colour, light on the blue background. */
 export function AppText({ style, ...rest }: TextProps<never>) {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 
-import { useAppTheme } from '../../core/theme';
+import { useAppTheme } from '../theme';
 
 type Props = Omit<TextInputProps, 'mode' | 'placeholder'> & { hint: string };
 
