@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { freshDevice, pressBack, screenServicesFor, settle, setup as setupWith } from '../../test-support/screens';
-import type { DiaryExportOptions } from '../services/export-service';
+import { ExportResult, type DiaryExportOptions } from '../services/export-service';
 import { dayText } from './date-range';
 import type { Exporter, ScreenServices } from './screen-services';
 
@@ -201,6 +201,14 @@ test('a chosen range or order shows under "高级选项", and the diary result n
   await user.press(screen.getByRole('checkbox', { name: '日记自旧至新' }));
   await user.press(button('完成'));
   expect(screen.getByTestId('chosen-options')).toHaveTextContent('2024-01-05 ~ 2024-02-10');
+
+  jest.spyOn(services, 'createExporter').mockReturnValue({
+    ensureExportPermissionIfNeeded: () => Promise.resolve(),
+    exportAllDiariesToTxt: () => Promise.resolve(new ExportResult('/q/a.txt', 2)),
+    exportAllImages: () => new Promise(() => {}),
+  });
+  await user.press(screen.getByTestId('diary-export-button'));
+  expect(await screen.findByText('已导出 2 篇日记\n范围：2024-01-05 ~ 2024-02-10\n\n文件位置：\n/q/a.txt')).toBeOnTheScreen();
 });
 
 test('the sheet dims the screen behind it, and the back key closes it keeping the changes', async () => {
