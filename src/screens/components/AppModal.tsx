@@ -31,16 +31,15 @@ export function AppModal({ visible, onDismiss, placement, testID, children }: Pr
       onRequestClose={onDismiss}
     >
       <View style={[styles.layer, placement === 'bottom' ? styles.bottom : styles.center]}>
+        {children}
+        {/* Last in order but drawn behind: the focus lands on the content's own controls first. */}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={strings.common.closeBackdrop}
-          // Keyboard users close with Escape; the scrim is no stop on the way through the controls.
-          focusable={false}
           onPress={onDismiss}
-          style={[StyleSheet.absoluteFill, { backgroundColor: colors.backdrop }]}
+          style={[StyleSheet.absoluteFill, styles.behind, { backgroundColor: colors.backdrop }]}
           testID={`${testID}-backdrop`}
         />
-        {children}
       </View>
     </Modal>
   );
@@ -50,4 +49,5 @@ const styles = StyleSheet.create({
   layer: { flex: 1 },
   center: { justifyContent: 'center', paddingHorizontal: 26 },
   bottom: { justifyContent: 'flex-end' },
+  behind: { zIndex: -1 },
 });
