@@ -4,6 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { generateAccount, type GeneratedAccount } from '../demo-service';
 import { launchBrowser } from './harness/browser';
+import { contrastOf } from './harness/contrast';
 import { startWebApp, type RunningWebApp } from './harness/web-app';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
@@ -51,6 +52,30 @@ const field = (hint: string) => page.getByRole('textbox', { name: hint });
 const checkbox = (label: string, checked?: boolean) => page.getByRole('checkbox', { name: label, checked });
 const button = (label: string) => page.getByRole('button', { name: label, exact: true });
 
+/** The focused element's role and accessible name, as a person with a screen reader meets it. */
+function focused(): Promise<string> {
+  return page.evaluate(`(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return '(nothing)';
+    const role = element.getAttribute('role') || element.tagName.toLowerCase();
+    // Icon glyphs (private-use characters) are hidden from screen readers; leave them out.
+    const text = element.textContent.replace(/[\\uE000-\\uF8FF]|[\\uDB80-\\uDBFF][\\uDC00-\\uDFFF]/g, '').trim();
+    return role + ' ' + (element.getAttribute('aria-label') || text);
+  })()`);
+}
+
+/** Presses Tab until the control with that role and name has the focus. */
+async function tabTo(target: string, limit = 12): Promise<void> {
+  const seen: string[] = [];
+  for (let presses = 0; presses < limit; presses++) {
+    await page.keyboard.press('Tab');
+    const now = await focused();
+    if (now === target) return;
+    seen.push(now);
+  }
+  throw new Error(`Tab never reached ${target}; it went through ${seen.join(' → ')}`);
+}
+
 async function dismissDialog(text: string, buttonLabel: string): Promise<void> {
   await page.getByText(text, { exact: true }).waitFor();
   await button(buttonLabel).click();
@@ -85,10 +110,24 @@ function listPrivateFolder(path: string): Promise<string[]> {
 }
 
 describe('the web app against the demo service', () => {
-  it('refuses empty fields and a wrong password', async () => {
+  it('refuses empty fields and a wrong password; the dialog holds the focus and Escape closes it', async () => {
     await page.screenshot({ path: join(ARTIFACTS, 'login.png') });
     await button('登录').click();
-    await dismissDialog('账号或密码不能为空', '好');
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('账号或密码不能为空', { exact: true }).waitFor();
+    // Tab stays inside the dialog: its action and the scrim's "关闭", nothing behind it.
+    const order = [];
+    for (let presses = 0; presses < 4; presses++) {
+      await page.keyboard.press('Tab');
+      order.push(await focused());
+    }
+    expect(new Set(order)).toEqual(new Set(['button 好', 'button 关闭']));
+    const ok = await button('好').boundingBox();
+    expect(ok!.width).toBeGreaterThanOrEqual(48);
+    expect(ok!.height).toBeGreaterThanOrEqual(48);
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await expect(focused()).resolves.toBe('button 登录');
 
     await field('账号').fill(account.email);
     await field('密码').fill('not-the-password');
@@ -96,26 +135,46 @@ describe('the web app against the demo service', () => {
     await dismissDialog('登录失败，请检查账号密码', '好');
   });
 
-  it('signs in with the login remembered and shows the profile', async () => {
-    await field('密码').fill(account.password);
-    await checkbox('自动登录').click();
+  it('signs in by keyboard alone, with the login remembered, and shows the profile', async () => {
+    await field('密码').focus();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type(account.password);
+    await tabTo('checkbox 自动登录');
+    await page.keyboard.press('Space');
     // Ticking automatic login ticks the remembered login too.
     await checkbox('记住密码', true).waitFor();
-    await button('登录').click();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    await expect(focused()).resolves.toBe('input 密码');
+    await page.keyboard.press('Enter');
 
     await page.getByText(account.name, { exact: true }).waitFor();
     await page.getByText(account.description!, { exact: true }).waitFor();
     await page.getByTestId('avatar-image').waitFor();
   });
 
-  it('exports this month’s diaries oldest first, decrypted, in order', async () => {
-    await button('高级选项').click();
+  it('exports this month’s diaries oldest first by keyboard, decrypted, in order', async () => {
+    await tabTo('button 高级选项');
+    await page.keyboard.press('Enter');
     await page.getByText('全部日记（默认）').waitFor();
-    await checkbox('日记自旧至新').click();
+    await tabTo('checkbox 日记自旧至新');
+    await page.keyboard.press('Space');
+    await checkbox('日记自旧至新', true).waitFor();
+    await page.waitForTimeout(400); // let the scrim finish fading in for the picture
     await page.screenshot({ path: join(ARTIFACTS, 'options-sheet.png') });
-    await button('选择').click();
-    // The picker opens on this month so far; confirming takes that range.
-    await button('Save').click();
+    await tabTo('button 选择');
+    await page.keyboard.press('Enter');
+    // The picker's typed dates have names; it opens on this month so far, and Save takes that.
+    await button('Type in date').click();
+    await page.getByRole('textbox', { name: 'Start' }).waitFor();
+    await page.getByRole('textbox', { name: 'End' }).waitFor();
+    await tabTo('button Save');
+    await page.keyboard.press('Enter');
+    await page.getByText('Save').waitFor({ state: 'detached' });
+    await page.getByText('最早的在前', { exact: false }).waitFor();
+    // The picker hands the focus back once its layer has gone.
+    await page.locator('[aria-modal]').waitFor({ state: 'detached' });
 
     const firstOfMonth = new Date(now.getFullYear(), now.getMonth(), 1).getTime();
     const endOfToday = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59, 999).getTime();
@@ -125,22 +184,43 @@ describe('the web app against the demo service', () => {
     expect(selected.length).toBeGreaterThan(0);
     expect(selected.length).toBeLessThan(expected.diaries.length);
 
-    await page.getByTestId('diary-export-button').click();
+    // The diary list takes a while, so the running label can be looked at.
+    app.demo.setFault('sync', { kind: 'latency', latencyMs: 3000, times: 1 });
+    const diaryButton = page.getByTestId('diary-export-button');
+    const idle = await contrastOf(diaryButton.getByText('导出日记', { exact: true }));
+    await tabTo('button 导出日记');
+    await page.keyboard.press('Enter');
+    const runningLabel = diaryButton.getByText(/^正在导出（0\/1）$/);
+    await runningLabel.waitFor();
+    await page.getByRole('progressbar').waitFor();
     await page.screenshot({ path: join(ARTIFACTS, 'main-during-export.png') });
+    const running = await contrastOf(runningLabel);
+    console.log(`contrast of the diary button's label: idle ${idle.ratio.toFixed(2)}:1 (${idle.color} on ${idle.background}), running ${running.ratio.toFixed(2)}:1 (${running.color} on ${running.background})`);
+    expect(running.ratio).toBeGreaterThanOrEqual(idle.ratio);
+
     const path = `${EXPORT_ROOT}/${expected.displayName}的日记.txt`;
-    await page.getByText(`已导出 ${selected.length} 篇日记`, { exact: false }).waitFor();
-    await page.getByText(path, { exact: false }).waitFor();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText(`已导出 ${selected.length} 篇日记`, { exact: false }).waitFor();
+    await dialog.getByText(path, { exact: false }).waitFor();
+    await dialog.getByText('范围：', { exact: false }).waitFor();
     await page.waitForTimeout(500); // let the dialog finish fading in for the picture
     await page.screenshot({ path: join(ARTIFACTS, 'diary-result.png') });
+    for (const label of ['复制路径', '确定']) {
+      const box = await button(label).boundingBox();
+      expect(Math.min(box!.width, box!.height)).toBeGreaterThanOrEqual(48);
+    }
 
     const text = await readPrivateFile(path);
     expect(text).toBe(selected.map((diary) => diary.entryText).join(''));
     expect(text).toContain('[隐私区域开始]');
 
-    await button('复制路径').click();
+    await tabTo('button 复制路径');
+    await page.keyboard.press('Enter');
     await page.getByText('已复制导出目录路径').waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(EXPORT_ROOT);
-    await dismissDialog('导出完成', '确定');
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await tabTo('button 导出日记');
   });
 
   it('exports every image into the images folder', async () => {

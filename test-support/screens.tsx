@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, userEvent } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { en, registerTranslation } from 'react-native-paper-dates';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -101,4 +101,12 @@ export function deferred<T>() {
 /** Lets short timers run inside act(); Paper shows an input's hint 50 ms after it appears. */
 export function settle(ms = 100): Promise<void> {
   return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+}
+
+/**
+ * Android's back key while a modal is open: the platform asks that modal to close
+ * (its close request), whichever element inside it the test holds.
+ */
+export function pressBack(insideModal: Parameters<typeof fireEvent>[0]): void {
+  fireEvent(insideModal, 'requestClose');
 }

@@ -1,12 +1,14 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from './theme';
 import { AppButton } from './components/AppButton';
 import { AppCheckbox } from './components/AppCheckbox';
+import { AppModal } from './components/AppModal';
 import { SheetOptionRow } from './components/SheetOptionRow';
 import { dateRangeText, type DateRangeChoice } from './date-range';
+import { strings } from './strings';
+import { useAppTheme } from './theme';
 
 interface Props {
   visible: boolean;
@@ -38,60 +40,59 @@ export function AdvancedOptionsSheet(props: Props) {
   const colors = sheetColors(theme.dark);
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.fill}>
-        <Pressable style={styles.fill} onPress={onClose} testID="advanced-options-backdrop" />
-        <View style={[styles.sheet, { backgroundColor: colors.background, paddingBottom: 16 + insets.bottom }]}>
-          <Text accessibilityRole="header" style={[styles.title, { color: colors.title }]}>
-            高级选项
-          </Text>
-          <SheetOptionRow
-            title="日期范围"
-            subtitle={dateRangeText(range)}
-            titleColor={colors.title}
-            subtitleColor={colors.subtitle}
-            trailing={
-              <AppButton kind="text" disabled={busy} onPress={onChooseRange}>
-                选择
-              </AppButton>
-            }
-          />
-          <SheetOptionRow
-            title="排序"
-            subtitle="日记自旧至新"
-            titleColor={colors.title}
-            subtitleColor={colors.subtitle}
-            trailing={
-              <AppCheckbox
-                checked={oldestFirst}
-                onChange={onOldestFirstChange}
-                accessibilityLabel="日记自旧至新"
-                disabled={busy}
-              />
-            }
-          />
-          <View style={styles.buttons}>
-            <AppButton
-              kind="outlined"
-              textColor={colors.title}
+    <AppModal visible={visible} onDismiss={onClose} placement="bottom" testID="advanced-options">
+      <View
+        testID="advanced-options-sheet"
+        style={[styles.sheet, { backgroundColor: colors.background, paddingBottom: 16 + insets.bottom }]}
+      >
+        <Text accessibilityRole="header" style={[styles.title, { color: colors.title }]}>
+          {strings.options.title}
+        </Text>
+        <SheetOptionRow
+          title={strings.options.dateRange}
+          subtitle={dateRangeText(range)}
+          titleColor={colors.title}
+          subtitleColor={colors.subtitle}
+          trailing={
+            <AppButton kind="text" disabled={busy} onPress={onChooseRange}>
+              {strings.options.choose}
+            </AppButton>
+          }
+        />
+        <SheetOptionRow
+          title={strings.options.order}
+          subtitle={strings.options.oldestFirst}
+          titleColor={colors.title}
+          subtitleColor={colors.subtitle}
+          trailing={
+            <AppCheckbox
+              checked={oldestFirst}
+              onChange={onOldestFirstChange}
+              accessibilityLabel={strings.options.oldestFirst}
               disabled={busy}
-              onPress={onClearRange}
-              style={styles.button}
-            >
-              清除日期范围
-            </AppButton>
-            <AppButton kind="filled" onPress={onClose} style={styles.button}>
-              完成
-            </AppButton>
-          </View>
+            />
+          }
+        />
+        <View style={styles.buttons}>
+          <AppButton
+            kind="outlined"
+            textColor={colors.title}
+            disabled={busy}
+            onPress={onClearRange}
+            style={styles.button}
+          >
+            {strings.options.clearRange}
+          </AppButton>
+          <AppButton kind="filled" onPress={onClose} style={styles.button}>
+            {strings.options.done}
+          </AppButton>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   sheet: { paddingHorizontal: 16, paddingTop: 16, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   title: { fontSize: 18, fontWeight: '600', marginBottom: 8 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 12 },

@@ -5,6 +5,7 @@ import {
   deferred,
   freshDevice,
   screenServicesFor,
+  pressBack,
   setup as setupWith,
   storeSettings,
   type FakeLoginAnswer,
@@ -303,4 +304,37 @@ describe('signing in', () => {
     await waitFor(() => expect(screen.queryByText('就这么个第三方软件你还指望能注册？')).not.toBeOnTheScreen());
     expect(screen.getByText('Quillmere')).toBeOnTheScreen();
   });
+});
+
+describe('on Android', () => {
+  test('text is drawn in the system sans-serif', async () => {
+    await openLoginScreen();
+    expect(screen.getByText('Quillmere')).toHaveStyle({ fontFamily: 'sans-serif' });
+    expect(screen.getByText('记住密码')).toHaveStyle({ fontFamily: 'sans-serif' });
+  });
+
+  test.each([
+    { dialog: 'error', open: (user: ReturnType<typeof setup>['user']) => user.press(loginButton()), text: '账号或密码不能为空' },
+    {
+      dialog: 'register',
+      open: (user: ReturnType<typeof setup>['user']) => user.press(screen.getByRole('button', { name: '注册' })),
+      text: '就这么个第三方软件你还指望能注册？',
+    },
+  ])('the back key closes the $dialog dialog and the screen stays', async ({ open, text }) => {
+    const { user } = await openLoginScreen();
+    await open(user);
+    pressBack(await screen.findByText(text));
+    await waitFor(() => expect(screen.queryByText(text)).not.toBeOnTheScreen());
+    expect(loginButton()).toBeEnabled();
+    expect(screen.getByText('Quillmere')).toBeOnTheScreen();
+  });
+});
+
+test('Enter in the password field signs in, as the login button does', async () => {
+  login.mockResolvedValue(SIGN_IN_ANSWER);
+  const { user } = await openLoginScreen();
+  await user.type(screen.getByPlaceholderText('账号'), 'a@b.c');
+  await user.type(screen.getByPlaceholderText('密码'), 'pw', { submitEditing: true });
+  expect(await screen.findByText('小林')).toBeOnTheScreen();
+  expect(login).toHaveBeenCalledWith('a@b.c', 'pw');
 });

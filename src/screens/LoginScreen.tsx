@@ -3,8 +3,6 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppTheme } from './theme';
-import { SIGN_IN_FAILURE } from '../services/sign-in';
 import { AppButton } from './components/AppButton';
 import { AppDialog } from './components/AppDialog';
 import { AppText } from './components/AppText';
@@ -15,10 +13,14 @@ import { useMountedRef } from './components/use-mounted-ref';
 import { useSyncedState } from './components/use-synced-state';
 import type { ScreenProps } from './routes';
 import { useScreenServices } from './screen-services';
+import { strings } from './strings';
+import { useAppTheme } from './theme';
 
 const logo = require('../../assets/logo.png');
 
 const REGISTER_LABEL_GREY = '#9E9E9E';
+
+const text = strings.login;
 
 export function LoginScreen({ navigation }: ScreenProps<'/'>) {
   const theme = useAppTheme();
@@ -27,22 +29,22 @@ export function LoginScreen({ navigation }: ScreenProps<'/'>) {
   const [signInClient] = useState(services.createSignInClient);
   const [email, setEmail, emailRef] = useSyncedState('');
   const [password, setPassword, passwordRef] = useSyncedState('');
-  const [_rememberPassword, setRememberPassword, rememberPasswordRef] = useSyncedState(false);
-  const [_autoLogin, setAutoLogin, autoLoginRef] = useSyncedState(false);
-  const [_isLoading, setIsLoading] = useState(false);
-  const [_obscurePassword, setObscurePassword] = useState(true);
+  const [rememberPassword, setRememberPassword, rememberPasswordRef] = useSyncedState(false);
+  const [autoLogin, setAutoLogin, autoLoginRef] = useSyncedState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const [obscurePassword, setObscurePassword] = useState(true);
   const [registerDialogOpen, setRegisterDialogOpen] = useState(false);
   const errorDialog = useAwaitedDialog<string>();
 
-  const _showErrorDialog = (message: string) => {
+  const showErrorDialog = (message: string) => {
     void errorDialog.show(message);
   };
 
-  const _handleLogin = async () => {
+  const handleLogin = async () => {
     const trimmedEmail = emailRef.current.trim();
     const trimmedPassword = passwordRef.current.trim();
     if (!trimmedEmail || !trimmedPassword) {
-      _showErrorDialog(SIGN_IN_FAILURE.emptyCredentials);
+      showErrorDialog(text.emptyCredentials);
       return;
     }
     setIsLoading(true);
@@ -54,22 +56,22 @@ export function LoginScreen({ navigation }: ScreenProps<'/'>) {
       }));
       if (!mounted.current) return;
       if (outcome === 'signedIn') navigation.replace('/main');
-      else _showErrorDialog(outcome === 'refused' ? SIGN_IN_FAILURE.refused : SIGN_IN_FAILURE.networkError);
+      else showErrorDialog(outcome === 'refused' ? text.refused : text.networkError);
     } catch {
-      if (mounted.current) _showErrorDialog(SIGN_IN_FAILURE.networkError);
+      if (mounted.current) showErrorDialog(text.networkError);
     } finally {
       if (mounted.current) setIsLoading(false);
     }
   };
 
-  const _loadSavedSettings = async () => {
+  const loadSavedSettings = async () => {
     try {
       const settings = await services.obtainSettings();
       if (!mounted.current) return;
-      const rememberPassword = settings.getBool('rem_password') ?? false;
-      setRememberPassword(rememberPassword);
+      const remembered = settings.getBool('rem_password') ?? false;
+      setRememberPassword(remembered);
       setAutoLogin(settings.getBool('auto_login') ?? false);
-      if (rememberPassword) {
+      if (remembered) {
         setEmail(settings.getText('saved_email') ?? '');
         setPassword(settings.getText('saved_password') ?? '');
       }
@@ -77,11 +79,11 @@ export function LoginScreen({ navigation }: ScreenProps<'/'>) {
       // Unreadable settings: the screen opens empty and the next sign-in tries again.
       return;
     }
-    if (autoLoginRef.current && emailRef.current !== '') void _handleLogin();
+    if (autoLoginRef.current && emailRef.current !== '') void handleLogin();
   };
 
   useEffect(() => {
-    void _loadSavedSettings();
+    void loadSavedSettings();
     // Runs once per screen, like automatic login itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -100,37 +102,48 @@ export function LoginScreen({ navigation }: ScreenProps<'/'>) {
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
-        <AppText style={styles.title}>Quillmere</AppText>
-        <AppTextField hint="账号" value={email} onChangeText={setEmail} autoCapitalize="none" style={styles.field} />
+        <AppText style={styles.title}>{text.title}</AppText>
         <AppTextField
-          hint="密码"
+          hint={text.account}
+          value={email}
+          onChangeText={setEmail}
+          autoCapitalize="none"
+          style={styles.field}
+        />
+        <AppTextField
+          hint={text.password}
           value={password}
           onChangeText={setPassword}
-          secureTextEntry={_obscurePassword}
+          // Enter signs in, as the login button would.
+          returnKeyType="go"
+          onSubmitEditing={() => {
+            if (!isLoading) void handleLogin();
+          }}
+          secureTextEntry={obscurePassword}
           autoCapitalize="none"
           style={styles.field}
           right={
             <TextInput.Icon
-              icon={_obscurePassword ? 'eye-off' : 'eye'}
+              icon={obscurePassword ? 'eye-off' : 'eye'}
               color={theme.colors.inputText}
-              accessibilityLabel={_obscurePassword ? '显示密码' : '隐藏密码'}
-              onPress={() => setObscurePassword(!_obscurePassword)}
+              accessibilityLabel={obscurePassword ? text.showPassword : text.hidePassword}
+              onPress={() => setObscurePassword(!obscurePassword)}
             />
           }
         />
         <View style={styles.choices}>
-          <LabelledCheckbox label="记住密码" checked={_rememberPassword} onChange={changeRememberPassword} />
-          <LabelledCheckbox label="自动登录" checked={_autoLogin} onChange={changeAutoLogin} />
+          <LabelledCheckbox label={text.rememberPassword} checked={rememberPassword} onChange={changeRememberPassword} />
+          <LabelledCheckbox label={text.autoLogin} checked={autoLogin} onChange={changeAutoLogin} />
         </View>
         <AppButton
           kind="raised"
-          accessibilityLabel="登录"
-          disabled={_isLoading}
-          onPress={() => void _handleLogin()}
+          accessibilityLabel={text.signIn}
+          disabled={isLoading}
+          onPress={() => void handleLogin()}
           style={styles.wideButton}
           contentStyle={styles.wideButtonContent}
         >
-          {_isLoading ? <ActivityIndicator size="small" color="#FFFFFF" /> : '登录'}
+          {isLoading ? <ActivityIndicator size="small" color="#FFFFFF" /> : text.signIn}
         </AppButton>
         <AppButton
           kind="raised"
@@ -140,21 +153,23 @@ export function LoginScreen({ navigation }: ScreenProps<'/'>) {
           style={styles.wideButton}
           contentStyle={styles.wideButtonContent}
         >
-          注册
+          {text.register}
         </AppButton>
       </ScrollView>
       <AppDialog
         visible={errorDialog.open}
-        title="提示"
+        title={text.errorTitle}
         message={errorDialog.dialog ?? ''}
-        actions={[{ label: '好', onPress: errorDialog.close }]}
+        actions={[{ label: text.errorOk, onPress: errorDialog.close }]}
         onDismiss={errorDialog.close}
+        testID="error-dialog"
       />
       <AppDialog
         visible={registerDialogOpen}
-        message="就这么个第三方软件你还指望能注册？"
-        actions={[{ label: '确认', onPress: () => setRegisterDialogOpen(false) }]}
+        message={text.registerRefusal}
+        actions={[{ label: text.registerOk, onPress: () => setRegisterDialogOpen(false) }]}
         onDismiss={() => setRegisterDialogOpen(false)}
+        testID="register-dialog"
       />
     </SafeAreaView>
   );

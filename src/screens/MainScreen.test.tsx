@@ -6,6 +6,7 @@ import {
   freshDevice,
   screenServicesFor,
   settle,
+  pressBack,
   setup as setupWith,
   storeSettings,
 } from '../../test-support/screens';
@@ -121,6 +122,8 @@ describe('a diary run', () => {
     expect(diaryButton()).toHaveTextContent('正在导出（0/1）', { exact: false });
     await waitFor(() => lastExporter().report(3, 120));
     expect(diaryButton()).toHaveTextContent('正在导出（3/120）', { exact: false });
+    await waitFor(() => lastExporter().report(30, 120));
+    expect(screen.getByTestId('export-progress')).toHaveAccessibilityValue({ min: 0, max: 100, now: 25 });
     await waitFor(() => lastExporter().report(0, 0, '所选范围内无日记'));
     expect(diaryButton()).toHaveTextContent('所选范围内无日记', { exact: false });
     await waitFor(() => lastExporter().report(0, 0, ''));
@@ -159,7 +162,7 @@ describe('a diary run', () => {
     lastExporter().result.resolve(new ExportResult('/storage/emulated/0/Quillmere/a.txt', 3));
 
     expect(await screen.findByText('已导出 3 篇日记\n\n文件位置：\n/storage/emulated/0/Quillmere/a.txt')).toBeOnTheScreen();
-    await user.press(screen.getByTestId('modal-backdrop'));
+    await user.press(screen.getByTestId('run-dialog-backdrop'));
     await waitFor(() => expect(diaryButton()).toBeEnabled());
     await waitFor(() => expect(screen.queryByText('导出完成')).not.toBeOnTheScreen());
   });
@@ -215,6 +218,51 @@ test('each run gets its own export engine', async () => {
   await waitFor(() => expect(diaryButton()).toBeEnabled());
   await startRun(user, diaryButton);
   expect(exporters).toHaveLength(2);
+});
+
+test('the running label stays white while the button refuses presses; the bar goes when the run ends', async () => {
+  const { user } = await openMainScreen();
+  expect(screen.queryByTestId('export-progress')).not.toBeOnTheScreen();
+  await startRun(user, imageButton);
+  await waitFor(() => lastExporter().report(0, 0, '正在获取图片总数...'));
+
+  expect(imageButton()).toBeDisabled();
+  expect(within(imageButton()).getByText('正在获取图片总数...')).toHaveStyle({ color: '#FFFFFF' });
+  expect(within(diaryButton()).getByText('导出日记')).not.toHaveStyle({ color: '#FFFFFF' });
+  expect(screen.getByTestId('export-progress')).toHaveAccessibilityValue({ now: 0 });
+
+  lastExporter().result.resolve(new ExportResult('/x/图片', 1));
+  await user.press(await screen.findByRole('button', { name: '确定' }));
+  await waitFor(() => expect(screen.queryByTestId('export-progress')).not.toBeOnTheScreen());
+});
+
+test.each([
+  { outcome: 'result', title: '导出完成' },
+  { outcome: 'failure', title: '导出失败' },
+] as const)('the back key closes the $outcome dialog like "确定"', async ({ outcome, title }) => {
+  const { user } = await openMainScreen();
+  await startRun(user, diaryButton);
+  if (outcome === 'result') lastExporter().result.resolve(new ExportResult('/x/a.txt', 1));
+  else lastExporter().result.reject(new Error('disk full'));
+
+  pressBack(await screen.findByText(title));
+  await waitFor(() => expect(diaryButton()).toBeEnabled());
+  expect(screen.queryByText(title)).not.toBeOnTheScreen();
+});
+
+test('a copy confirmation does not outlive its dialog', async () => {
+  const { user } = await openMainScreen();
+  await startRun(user, diaryButton);
+  lastExporter().result.resolve(new ExportResult('/x/a.txt', 1));
+  await user.press(await screen.findByRole('button', { name: '复制路径' }));
+  expect(await screen.findByText('已复制导出目录路径')).toBeOnTheScreen();
+  await user.press(button('确定'));
+  await waitFor(() => expect(diaryButton()).toBeEnabled());
+
+  await user.press(imageButton());
+  lastExporter().permission.reject(new Error('denied'));
+  expect(await screen.findByText('图片导出失败')).toBeOnTheScreen();
+  expect(screen.queryByText('已复制导出目录路径')).not.toBeOnTheScreen();
 });
 
 describe('logout', () => {

@@ -1,20 +1,22 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { IconButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppTheme } from './theme';
 import { AdvancedOptionsSheet } from './AdvancedOptionsSheet';
 import { AppButton } from './components/AppButton';
+import { ExportButtons } from './components/ExportButtons';
 import { ExportRunDialog } from './components/ExportRunDialog';
 import { ProfileHeader } from './components/ProfileHeader';
 import { useMountedRef } from './components/use-mounted-ref';
 import { ALL_DIARIES, type DateRangeChoice } from './date-range';
 import { DateRangePicker } from './DateRangePicker';
-import { exportButtonLabel } from './labels';
+import { chosenOptionsText } from './labels';
 import type { ScreenProps } from './routes';
 import { PROFILE_LOADING, readStoredProfile, type StoredProfile } from '../services/stored-profile';
 import { useScreenServices } from './screen-services';
+import { strings } from './strings';
+import { useAppTheme } from './theme';
 import { useExportRuns } from './use-export-runs';
 
 export function MainScreen({ navigation }: ScreenProps<'/main'>) {
@@ -22,16 +24,19 @@ export function MainScreen({ navigation }: ScreenProps<'/main'>) {
   const mounted = useMountedRef();
   const services = useScreenServices();
   const [profile, setProfile] = useState<StoredProfile>(PROFILE_LOADING);
-  const { job: _job, diaryProgress, imageProgress, runDialog, startDiaryExport, startImageExport } =
-    useExportRuns(mounted, services);
+  const { job, diaryProgress, imageProgress, runDialog, startDiaryExport, startImageExport } = useExportRuns(
+    mounted,
+    services,
+  );
   // Both ends of the range are set or cleared together, so they are held as one value.
   const [dateRange, setDateRange] = useState<DateRangeChoice>(ALL_DIARIES);
-  const [_oldestFirst, setOldestFirst] = useState(false);
+  const [oldestFirst, setOldestFirst] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [pickerOpenedAt, setPickerOpenedAt] = useState<Date | null>(null);
-  const _isBusy = _job !== 'none';
+  const isBusy = job !== 'none';
+  const chosenOptions = chosenOptionsText(dateRange, oldestFirst);
 
-  const _loadUserInfo = () =>
+  const loadUserInfo = () =>
     readStoredProfile(services.obtainSettings).then(
       (stored) => {
         if (mounted.current) setProfile(stored);
@@ -42,16 +47,15 @@ export function MainScreen({ navigation }: ScreenProps<'/main'>) {
     );
 
   useEffect(() => {
-    void _loadUserInfo();
+    void loadUserInfo();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const _startExport = () =>
-    startDiaryExport({ startDate: dateRange.startDate, endDate: dateRange.endDate, oldestFirst: _oldestFirst });
+  const startExport = () => startDiaryExport({ range: dateRange, oldestFirst });
 
-  const _startExportImages = startImageExport;
+  const startExportImages = startImageExport;
 
-  const _handleLogout = async () => {
+  const handleLogout = async () => {
     try {
       const settings = await services.obtainSettings();
       await settings.setBool('auto_login', false);
@@ -61,9 +65,9 @@ export function MainScreen({ navigation }: ScreenProps<'/main'>) {
     if (mounted.current) navigation.reset({ index: 0, routes: [{ name: '/' }] });
   };
 
-  const _openAdvancedOptionsSheet = () => setSheetOpen(true);
+  const openAdvancedOptionsSheet = () => setSheetOpen(true);
 
-  const _pickDateRange = () => setPickerOpenedAt(new Date());
+  const pickDateRange = () => setPickerOpenedAt(new Date());
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors.background }]}>
@@ -71,8 +75,8 @@ export function MainScreen({ navigation }: ScreenProps<'/main'>) {
         <IconButton
           icon="logout"
           iconColor={theme.colors.bodyText}
-          accessibilityLabel="退出登录"
-          onPress={() => void _handleLogout()}
+          accessibilityLabel={strings.main.logout}
+          onPress={() => void handleLogout()}
         />
       </View>
       <View style={styles.content}>
@@ -80,45 +84,36 @@ export function MainScreen({ navigation }: ScreenProps<'/main'>) {
         <AppButton
           kind="text"
           icon="tune"
-          disabled={_isBusy}
-          onPress={_openAdvancedOptionsSheet}
+          disabled={isBusy}
+          onPress={openAdvancedOptionsSheet}
           style={styles.optionsButton}
         >
-          高级选项
+          {strings.main.advancedOptions}
         </AppButton>
+        {chosenOptions !== undefined && (
+          // Says that the next diary export is not the whole diary, newest first.
+          <Text testID="chosen-options" style={[styles.chosenOptions, { color: theme.colors.bodyText }]}>
+            {chosenOptions}
+          </Text>
+        )}
         <View style={styles.spacer} />
-        <AppButton
-          kind="raised"
-          icon="cloud-download"
-          testID="diary-export-button"
-          disabled={_isBusy}
-          onPress={() => void _startExport()}
-          style={styles.exportButton}
-          contentStyle={styles.exportButtonContent}
-        >
-          {exportButtonLabel(_job === 'diaries', diaryProgress, '导出日记')}
-        </AppButton>
-        <AppButton
-          kind="raised"
-          icon="image"
-          testID="image-export-button"
-          disabled={_isBusy}
-          onPress={() => void _startExportImages()}
-          style={styles.exportButton}
-          contentStyle={styles.exportButtonContent}
-        >
-          {exportButtonLabel(_job === 'images', imageProgress, '导出图片')}
-        </AppButton>
+        <ExportButtons
+          job={job}
+          diaryProgress={diaryProgress}
+          imageProgress={imageProgress}
+          onExportDiaries={() => void startExport()}
+          onExportImages={() => void startExportImages()}
+        />
       </View>
       <AdvancedOptionsSheet
         visible={sheetOpen}
         range={dateRange}
-        oldestFirst={_oldestFirst}
-        busy={_isBusy}
+        oldestFirst={oldestFirst}
+        busy={isBusy}
         onClose={() => setSheetOpen(false)}
         onChooseRange={() => {
           setSheetOpen(false);
-          _pickDateRange();
+          pickDateRange();
         }}
         onClearRange={() => setDateRange(ALL_DIARIES)}
         onOldestFirstChange={setOldestFirst}
@@ -147,7 +142,6 @@ const styles = StyleSheet.create({
   topBar: { flexDirection: 'row', justifyContent: 'flex-end' },
   content: { flex: 1, paddingHorizontal: 24, paddingBottom: 24 },
   optionsButton: { alignSelf: 'flex-end', marginTop: 16 },
+  chosenOptions: { alignSelf: 'flex-end', fontSize: 12, marginRight: 12 },
   spacer: { flex: 1 },
-  exportButton: { alignSelf: 'stretch', marginTop: 12 },
-  exportButtonContent: { height: 48 },
 });

@@ -1,9 +1,16 @@
 // The diary export's range of days: how it is shown and what the picker offers.
+import { strings } from './strings';
 
 /** Both ends are set together or not at all. */
 export type DateRangeChoice = { startDate: Date; endDate: Date } | { startDate?: undefined; endDate?: undefined };
 
 export const ALL_DIARIES: DateRangeChoice = {};
+
+/** A range while the picker is open: the user may have chosen only its first day so far. */
+export interface DraftRange {
+  startDate?: Date;
+  endDate?: Date;
+}
 
 function pad2(value: number): string {
   return String(value).padStart(2, '0');
@@ -15,7 +22,7 @@ export function dayText(date: Date): string {
 }
 
 export function dateRangeText(range: DateRangeChoice): string {
-  if (!range.startDate) return '全部日记（默认）';
+  if (!range.startDate) return strings.options.allDiaries;
   return `${dayText(range.startDate)} ~ ${dayText(range.endDate)}`;
 }
 
@@ -31,7 +38,7 @@ export function selectableDays(now: Date): { startDate: Date; endDate: Date } {
 }
 
 /** A confirmed picker answer as a range; a start without an end is that one day. */
-export function confirmedRange(answer: { startDate?: Date; endDate?: Date }): DateRangeChoice | null {
+export function confirmedRange(answer: DraftRange): DateRangeChoice | null {
   if (!answer.startDate) return null;
   return { startDate: answer.startDate, endDate: answer.endDate ?? answer.startDate };
 }

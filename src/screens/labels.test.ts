@@ -1,4 +1,7 @@
-import { avatarUri, diaryResultMessage, exportButtonLabel, folderOf } from './labels';
+import { ALL_DIARIES } from './date-range';
+import { avatarUri, chosenOptionsText, diaryResultMessage, exportButtonLabel, folderOf } from './labels';
+
+const RANGE_2024 = { startDate: new Date(2024, 0, 1), endDate: new Date(2024, 11, 31, 23, 59) };
 
 describe('exportButtonLabel', () => {
   test.each([
@@ -29,9 +32,24 @@ test.each([
   expect(avatarUri(stored)).toBe(uri);
 });
 
-test('the diary result names the left-out diaries only when there are any', () => {
-  expect(diaryResultMessage({ path: '/p/a.txt', count: 5, leftOut: 0 })).toBe('已导出 5 篇日记\n\n文件位置：\n/p/a.txt');
-  expect(diaryResultMessage({ path: '/p/a.txt', count: 5, leftOut: 1 })).toBe(
-    '已导出 5 篇日记\n另有 1 篇日记未能获取，未写入文件\n\n文件位置：\n/p/a.txt',
-  );
+test.each([
+  { leftOut: 0, range: ALL_DIARIES, message: '已导出 5 篇日记\n\n文件位置：\n/p/a.txt' },
+  { leftOut: 1, range: ALL_DIARIES, message: '已导出 5 篇日记\n另有 1 篇日记未能获取，未写入文件\n\n文件位置：\n/p/a.txt' },
+  { leftOut: 0, range: RANGE_2024, message: '已导出 5 篇日记\n范围：2024-01-01 ~ 2024-12-31\n\n文件位置：\n/p/a.txt' },
+  {
+    leftOut: 2,
+    range: RANGE_2024,
+    message: '已导出 5 篇日记\n范围：2024-01-01 ~ 2024-12-31\n另有 2 篇日记未能获取，未写入文件\n\n文件位置：\n/p/a.txt',
+  },
+])('the diary result with $leftOut left out and a range of $range.startDate', ({ leftOut, range, message }) => {
+  expect(diaryResultMessage({ path: '/p/a.txt', count: 5, leftOut }, range)).toBe(message);
+});
+
+test.each([
+  { range: ALL_DIARIES, oldestFirst: false, text: undefined },
+  { range: ALL_DIARIES, oldestFirst: true, text: '最早的在前' },
+  { range: RANGE_2024, oldestFirst: false, text: '2024-01-01 ~ 2024-12-31' },
+  { range: RANGE_2024, oldestFirst: true, text: '2024-01-01 ~ 2024-12-31 · 最早的在前' },
+])('the options indicator for oldest first $oldestFirst is $text', ({ range, oldestFirst, text }) => {
+  expect(chosenOptionsText(range, oldestFirst)).toBe(text);
 });

@@ -1,4 +1,6 @@
 // Texts the screens work out from their state; plain functions so they can be table-tested.
+import { dateRangeText, type DateRangeChoice } from './date-range';
+import { strings } from './strings';
 
 export type ExportJob = 'none' | 'diaries' | 'images';
 
@@ -9,14 +11,14 @@ export interface ExportProgressFields {
   message: string;
 }
 
-export const PREPARING_PROGRESS: ExportProgressFields = { done: 0, total: 0, message: '准备中...' };
+export const PREPARING_PROGRESS: ExportProgressFields = { done: 0, total: 0, message: strings.main.preparing };
 export const NO_PROGRESS: ExportProgressFields = { done: 0, total: 0, message: '' };
 
 /** An export button's label: its idle text, or the progress of its own running export. */
 export function exportButtonLabel(running: boolean, progress: ExportProgressFields, idleLabel: string): string {
   if (!running) return idleLabel;
-  if (progress.total > 0) return `正在导出（${progress.done}/${progress.total}）`;
-  return progress.message || '正在统计总量...';
+  if (progress.total > 0) return strings.main.progress(progress.done, progress.total);
+  return progress.message || strings.main.counting;
 }
 
 /** The avatar picture to load, or undefined for the person icon. */
@@ -31,11 +33,22 @@ export function folderOf(filePath: string): string {
   return filePath.slice(0, lastSeparator) || '/';
 }
 
-export function diaryResultMessage(result: { path: string; count: number; leftOut: number }): string {
-  const leftOutLine = result.leftOut > 0 ? `\n另有 ${result.leftOut} 篇日记未能获取，未写入文件` : '';
-  return `已导出 ${result.count} 篇日记${leftOutLine}\n\n文件位置：\n${result.path}`;
+/** The diary result: the count, the range when one was applied, any left-out diaries, the file. */
+export function diaryResultMessage(result: { path: string; count: number; leftOut: number }, range: DateRangeChoice): string {
+  const lines: string[] = [strings.runs.diaryCount(result.count)];
+  if (range.startDate) lines.push(strings.runs.diaryRange(dateRangeText(range)));
+  if (result.leftOut > 0) lines.push(strings.runs.leftOut(result.leftOut));
+  return `${lines.join('\n')}\n\n${strings.runs.fileLocation}\n${result.path}`;
 }
 
 export function imageResultMessage(result: { path: string; count: number }): string {
-  return `已导出 ${result.count} 张图片\n\n目录：\n${result.path}`;
+  return `${strings.runs.imageCount(result.count)}\n\n${strings.runs.folder}\n${result.path}`;
+}
+
+/** What "高级选项" shows under it while the diary export is not the default one; undefined when it is. */
+export function chosenOptionsText(range: DateRangeChoice, oldestFirst: boolean): string | undefined {
+  const parts: string[] = [];
+  if (range.startDate) parts.push(dateRangeText(range));
+  if (oldestFirst) parts.push(strings.main.oldestFirstChosen);
+  return parts.length > 0 ? parts.join(strings.main.chosenOptionsSeparator) : undefined;
 }

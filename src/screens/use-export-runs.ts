@@ -3,6 +3,7 @@ import { useState, type RefObject } from 'react';
 import type { ExportProgress, ExportResult } from '../services/export-service';
 import { useAwaitedDialog } from './components/use-awaited-dialog';
 import { useSyncedState } from './components/use-synced-state';
+import type { DateRangeChoice } from './date-range';
 import {
   diaryResultMessage,
   folderOf,
@@ -13,6 +14,7 @@ import {
   type ExportProgressFields,
 } from './labels';
 import type { Exporter, ScreenServices } from './screen-services';
+import { strings } from './strings';
 
 /** What a run's closing dialog shows. */
 export interface RunDialog {
@@ -23,14 +25,16 @@ export interface RunDialog {
 }
 
 export interface DiaryRunOptions {
-  startDate?: Date;
-  endDate?: Date;
+  range: DateRangeChoice;
   oldestFirst: boolean;
 }
 
 type RunningJob = Exclude<ExportJob, 'none'>;
 
-const FAILURE_TITLES: Record<RunningJob, string> = { diaries: '导出失败', images: '图片导出失败' };
+const FAILURE_TITLES: Record<RunningJob, string> = {
+  diaries: strings.runs.diaryFailureTitle,
+  images: strings.runs.imageFailureTitle,
+};
 
 /**
  * The main screen's export runs: one at a time, each with fresh service objects, its
@@ -71,18 +75,23 @@ export function useExportRuns(mounted: RefObject<boolean>, services: Pick<Screen
     }
   };
 
-  const startDiaryExport = (options: DiaryRunOptions) =>
+  const startDiaryExport = ({ range, oldestFirst }: DiaryRunOptions) =>
     runExport(
       'diaries',
-      (exporter, onProgress) => exporter.exportAllDiariesToTxt({ ...options, onProgress }),
-      (result) => ({ title: '导出完成', message: diaryResultMessage(result), copyPath: folderOf(result.path) }),
+      (exporter, onProgress) =>
+        exporter.exportAllDiariesToTxt({ startDate: range.startDate, endDate: range.endDate, oldestFirst, onProgress }),
+      (result) => ({
+        title: strings.runs.diaryResultTitle,
+        message: diaryResultMessage(result, range),
+        copyPath: folderOf(result.path),
+      }),
     );
 
   const startImageExport = () =>
     runExport(
       'images',
       (exporter, onProgress) => exporter.exportAllImages({ onProgress }),
-      (result) => ({ title: '图片导出完成', message: imageResultMessage(result), copyPath: result.path }),
+      (result) => ({ title: strings.runs.imageResultTitle, message: imageResultMessage(result), copyPath: result.path }),
     );
 
   return { job, diaryProgress, imageProgress, runDialog, startDiaryExport, startImageExport };

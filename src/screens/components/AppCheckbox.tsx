@@ -11,11 +11,25 @@ interface Props {
   disabled?: boolean;
 }
 
+/** The key events a browser delivers to a focused control; phones have none. */
+interface KeyboardProps {
+  onKeyDown: (event: { key: string; preventDefault(): void }) => void;
+}
+
 /** A white box with a thin dark outline and a black mark, in every state. */
 export function AppCheckbox({ checked, onChange, accessibilityLabel, disabled = false }: Props) {
   const { colors } = useAppTheme();
+  // Browsers toggle a check box with Space; the web renderer only does that for buttons.
+  const keyboard: KeyboardProps = {
+    onKeyDown: (event) => {
+      if (event.key !== ' ' || disabled) return;
+      event.preventDefault(); // no page scroll
+      onChange(!checked);
+    },
+  };
   return (
     <Pressable
+      {...keyboard}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       // The aria props reach the web build too, where accessibilityState is not rendered.

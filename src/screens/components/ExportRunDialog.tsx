@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Portal, Snackbar } from 'react-native-paper';
+import { Snackbar } from 'react-native-paper';
 
 import { useScreenServices } from '../screen-services';
+import { strings } from '../strings';
 import type { RunDialog } from '../use-export-runs';
 import { AppDialog, type DialogAction } from './AppDialog';
 import { useMountedRef } from './use-mounted-ref';
@@ -21,37 +22,41 @@ const SNACKBAR_MS = 4000;
 export function ExportRunDialog({ dialog, open, isOpen, onClose }: Props) {
   const mounted = useMountedRef();
   const services = useScreenServices();
-  const [snackbarVisible, setSnackbarVisible] = useState(false);
+  // A confirmation belongs to the dialog it was given in; the next dialog starts without it.
+  const [confirmedIn, setConfirmedIn] = useState<RunDialog | null>(null);
+  const snackbarVisible = open && dialog !== null && confirmedIn === dialog;
 
-  const copyPath = async (path: string) => {
+  const copyPath = async (shownIn: RunDialog, path: string) => {
     try {
       await services.copyToClipboard(path);
     } catch {
       return; // Nothing was copied, so nothing to confirm.
     }
-    if (mounted.current && isOpen()) setSnackbarVisible(true);
+    if (mounted.current && isOpen()) setConfirmedIn(shownIn);
   };
 
+  const closeAction: DialogAction = { label: strings.runs.ok, onPress: onClose };
   const copyTarget = dialog?.copyPath;
-  const closeAction: DialogAction = { label: '确定', onPress: onClose };
   const actions: DialogAction[] =
-    copyTarget === undefined ? [closeAction] : [{ label: '复制路径', onPress: () => void copyPath(copyTarget) }, closeAction];
+    dialog === null || copyTarget === undefined
+      ? [closeAction]
+      : [{ label: strings.runs.copyPath, onPress: () => void copyPath(dialog, copyTarget) }, closeAction];
 
   return (
-    <>
-      <AppDialog
-        visible={open}
-        title={dialog?.title}
-        message={dialog?.message ?? ''}
-        selectable
-        actions={actions}
-        onDismiss={onClose}
-      />
-      <Portal>
-        <Snackbar visible={snackbarVisible} duration={SNACKBAR_MS} onDismiss={() => setSnackbarVisible(false)}>
-          已复制导出目录路径
+    <AppDialog
+      visible={open}
+      title={dialog?.title}
+      message={dialog?.message ?? ''}
+      selectable
+      actions={actions}
+      onDismiss={onClose}
+      testID="run-dialog"
+      overlay={
+        // Inside the dialog's layer, or the dialog would cover it.
+        <Snackbar visible={snackbarVisible} duration={SNACKBAR_MS} onDismiss={() => setConfirmedIn(null)}>
+          {strings.runs.pathCopied}
         </Snackbar>
-      </Portal>
-    </>
+      }
+    />
   );
 }
