@@ -1,5 +1,5 @@
 import { ALL_DIARIES } from './date-range';
-import { avatarUri, chosenOptionsText, diaryResultMessage, exportButtonLabel, folderOf } from './labels';
+import { avatarUri, chosenOptionsText, diaryResultMessage, exportButtonLabel, folderOf, imageResultMessage } from './labels';
 
 const RANGE_2024 = { startDate: new Date(2024, 0, 1), endDate: new Date(2024, 11, 31, 23, 59) };
 
@@ -42,7 +42,19 @@ test.each([
     message: '已导出 5 篇日记\n范围：2024-01-01 ~ 2024-12-31\n另有 2 篇日记未能获取，未写入文件\n\n文件位置：\n/p/a.txt',
   },
 ])('the diary result with $leftOut left out and a range of $range.startDate', ({ leftOut, range, message }) => {
-  expect(diaryResultMessage({ path: '/p/a.txt', count: 5, leftOut }, range)).toBe(message);
+  expect(diaryResultMessage({ path: '/p/a.txt', count: 5, leftOut, keptVersion: undefined }, range)).toBe(message);
+});
+
+test('the diary result tells when the earlier file was kept', () => {
+  const result = { path: '/p/a.txt', count: 5, leftOut: 0, keptVersion: '/p/旧版本/a 2024-01-01 120000.txt' };
+  expect(diaryResultMessage(result, ALL_DIARIES)).toBe('已导出 5 篇日记\n原文件已保存到「旧版本」文件夹\n\n文件位置：\n/p/a.txt');
+});
+
+test.each([
+  { failed: 0, message: '已导出 3 张图片\n\n目录：\n/p/图片' },
+  { failed: 2, message: '已导出 3 张图片\n另有 2 张图片下载失败，再次导出会重试\n\n目录：\n/p/图片' },
+])('the image result with $failed failed downloads', ({ failed, message }) => {
+  expect(imageResultMessage({ path: '/p/图片', count: 3, failed })).toBe(message);
 });
 
 test.each([

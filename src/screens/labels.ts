@@ -34,15 +34,20 @@ export function folderOf(filePath: string): string {
 }
 
 /** The diary result: the count, the range when one was applied, any left-out diaries, the file. */
-export function diaryResultMessage(result: { path: string; count: number; leftOut: number }, range: DateRangeChoice): string {
+export function diaryResultMessage(
+  result: { path: string; count: number; leftOut: number; keptVersion: string | undefined },
+  range: DateRangeChoice,
+): string {
   const lines: string[] = [strings.runs.diaryCount(result.count)];
   if (range.startDate) lines.push(strings.runs.diaryRange(dateRangeText(range)));
   if (result.leftOut > 0) lines.push(strings.runs.leftOut(result.leftOut));
+  if (result.keptVersion !== undefined) lines.push(strings.runs.versionKept);
   return `${lines.join('\n')}\n\n${strings.runs.fileLocation}\n${result.path}`;
 }
 
-export function imageResultMessage(result: { path: string; count: number }): string {
-  return `${strings.runs.imageCount(result.count)}\n\n${strings.runs.folder}\n${result.path}`;
+export function imageResultMessage(result: { path: string; count: number; failed: number }): string {
+  const failedLine = result.failed > 0 ? '\n' + strings.runs.imagesFailed(result.failed) : '';
+  return `${strings.runs.imageCount(result.count)}${failedLine}\n\n${strings.runs.folder}\n${result.path}`;
 }
 
 /** What "高级选项" shows under it while the diary export is not the default one; undefined when it is. */

@@ -44,6 +44,8 @@ export const strings = {
     imageCount: (count: number) => `已导出 ${count} 张图片`,
     diaryRange: (range: string) => `范围：${range}`,
     leftOut: (count: number) => `另有 ${count} 篇日记未能获取，未写入文件`,
+    versionKept: '原文件已保存到「旧版本」文件夹',
+    imagesFailed: (count: number) => `另有 ${count} 张图片下载失败，再次导出会重试`,
     fileLocation: '文件位置：',
     folder: '目录：',
     copyPath: '复制路径',
