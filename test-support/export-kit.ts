@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { jsonString, startDemoService, type DemoAccount, type DemoDiary, type DemoService } from '../demo-service';
 import { resolveServiceAddresses } from '../src/core/config';
 import { createNodePlatform } from '../src/platform/node';
-import type { ExportFiles, Platform } from '../src/platform/types';
+import type { ExportFiles, HttpTimeouts, Platform } from '../src/platform/types';
 import { createRuntime, type Runtime } from '../src/runtime';
 import { EXPORT_ROOT, type ExportPorts, type ExportProgress, type ExportService } from '../src/services/export-service';
 import { MemoryLogger, QUICK_RETRIES } from './memory-platform';
@@ -46,6 +46,7 @@ export async function prepareRun(
   demo: DemoService,
   account: DemoAccount,
   wrap: (adapters: Platform) => Platform = (adapters) => adapters,
+  { httpTimeouts }: { httpTimeouts?: Partial<HttpTimeouts> } = {},
 ): Promise<ExportRun> {
   if (!demo.accounts.includes(account)) demo.accounts.push(account);
   const scratch = await mkdtemp(join(tmpdir(), 'export-engine-'));
@@ -60,6 +61,7 @@ export async function prepareRun(
     addresses: resolveServiceAddresses(demo.baseUrl, demo.imageBaseUrl),
     logger,
     retryPolicy: QUICK_RETRIES,
+    httpTimeouts,
   });
   if (account.userId !== '') await runtime.createApiService().saveAuthData(account.token, BigInt(account.userId));
 

@@ -61,9 +61,9 @@ export async function exportImages(
   const largest = largestImageId(readListField(record, 'images', 'sync record'));
 
   const folder = await resolveImagesDir(context);
-  if (!(await files.exists(folder))) await files.makeDirectories(folder);
   const release = await lockExportFolder(context, EXPORT_ROOT);
   try {
+    if (!(await files.exists(folder))) await files.makeDirectories(folder);
     // A full or read-only disk shows here, before anything is downloaded.
     await checkWritable(context, folder);
     await removeStaleTemporaryFiles(context, folder);

@@ -1,0 +1,259 @@
+// The exports under faults: whatever the service does, the files already on the device
+// survive byte for byte, and a run that fetched less never reports itself as complete.
+import { createHash } from 'node:crypto';
+import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import { makePng, type DemoAccount, type DemoService, type Fault } from '../../../demo-service';
+import {
+  craftAccount,
+  craftDiary,
+  entry,
+  prepareRun,
+  removeScratchFolders,
+  startDemo,
+  type ExportRun,
+} from '../../../test-support/export-kit';
+import { EXPORT_ROOT, ExportError, IMAGES_DIR } from '../export-service';
+import { NOTHING_FETCHED } from './diaries';
+import { FOLDER_IN_USE } from './export-lock';
+import { VERSIONS_FOLDER } from './versions';
+
+let demo: DemoService;
+beforeAll(async () => {
+  demo = await startDemo();
+});
+afterEach(() => demo.clearFaults());
+afterAll(async () => {
+  await demo.close();
+  await removeScratchFolders();
+});
+
+// Short enough that stalls end quickly; retries still make three tries of each.
+const httpTimeouts = { connectMs: 200, headMs: 200, bodyPauseMs: 200 };
+const EARLIER_EXPORT = 'earlier export, complete\n';
+
+const sha256 = (data: string | Buffer) => createHash('sha256').update(data).digest('hex');
+
+/** Every file below a local folder with the sha256 of its content, for before-and-after comparisons. */
+async function snapshot(folder: string): Promise<Record<string, string>> {
+  const entries = await readdir(folder, { recursive: true, withFileTypes: true }).catch(() => []);
+  const files: Record<string, string> = {};
+  for (const found of entries) {
+    if (!found.isFile()) continue;
+    const path = join(found.parentPath, found.name);
+    files[path.slice(folder.length)] = sha256(await readFile(path));
+  }
+  return files;
+}
+
+async function runWithEarlierDiaryFile(account: DemoAccount): Promise<ExportRun> {
+  const run = await prepareRun(demo, account, undefined, { httpTimeouts });
+  await mkdir(run.localPath(EXPORT_ROOT), { recursive: true });
+  await writeFile(run.localPath(`${EXPORT_ROOT}/${account.name}的日记.txt`), EARLIER_EXPORT);
+  return run;
+}
+
+const exportDiaries = (run: ExportRun, options: { startDate?: Date; endDate?: Date } = {}) =>
+  run.service.exportAllDiariesToTxt({ ...options, onProgress: run.onProgress });
+const exportImages = (run: ExportRun, recheck = false) =>
+  run.service.exportAllImages({ onProgress: run.onProgress, recheck });
+
+const threeDiaries = () => ['1', '2', '3'].map((id) => craftDiary(id));
+
+const FAULTS: [string, Fault][] = [
+  ['500', { kind: 'status', status: 500 }],
+  ['401', { kind: 'status', status: 401 }],
+  ['403', { kind: 'status', status: 403 }],
+  ['a stalled head', { kind: 'stallHead' }],
+  ['a stalled body', { kind: 'stallBody', bytes: 5 }],
+  ['a dropped connection', { kind: 'drop' }],
+  ['a malformed body', { kind: 'malformed' }],
+  ['an HTML page', { kind: 'html' }],
+];
+
+describe('diary export under faults', () => {
+  it.each(FAULTS)('keeps the earlier file and fails when every details request meets %s', async (_name, fault) => {
+    const account = craftAccount({ diaries: threeDiaries() });
+    const run = await runWithEarlierDiaryFile(account);
+    const before = await snapshot(run.localPath(EXPORT_ROOT));
+    demo.setFault('details', fault);
+
+    const failure = exportDiaries(run);
+    await expect(failure).rejects.toThrow(new ExportError(NOTHING_FETCHED));
+    expect(await snapshot(run.localPath(EXPORT_ROOT))).toEqual(before);
+    expect(demo.readMarks(account.userId)).toEqual([]);
+  });
+
+  it.each(FAULTS.filter(([name]) => name !== 'an HTML page'))(
+    'keeps the earlier file and names the sync failure for %s',
+    async (_name, fault) => {
+      const run = await runWithEarlierDiaryFile(craftAccount({ diaries: threeDiaries() }));
+      const before = await snapshot(run.localPath(EXPORT_ROOT));
+      demo.setFault('sync', fault);
+      const failure = exportDiaries(run);
+      await expect(failure).rejects.toThrow(new ExportError('sync 接口返回为空'));
+      await failure.catch((error: ExportError) => expect(error.signedOut).toBe(fault.kind === 'status' && fault.status !== 500));
+      expect(await snapshot(run.localPath(EXPORT_ROOT))).toEqual(before);
+    },
+  );
+
+  it('rides out passing failures: every diary is in the file after a few 503s', async () => {
+    const account = craftAccount({ diaries: Array.from({ length: 50 }, (_, index) => craftDiary(String(index + 1))) });
+    const run = await prepareRun(demo, account, undefined, { httpTimeouts });
+    demo.setFault('details', { kind: 'status', status: 503, times: 5 });
+    const result = await exportDiaries(run);
+    expect(result).toMatchObject({ count: 50, leftOut: 0, failed: 0 });
+    expect((await run.readText(result.path)).split(entry('', '标题 1', '内容 1'))).toHaveLength(2);
+  });
+
+  it('leaves out, and counts as failed, a diary whose details cannot be read; one without details is no failure', async () => {
+    const [first, second, third] = threeDiaries();
+    const account = craftAccount({
+      diaries: [first, { ...second, details: { answerText: '{"diaries":[' } }, { ...third, details: null }],
+    });
+    const run = await prepareRun(demo, account, undefined, { httpTimeouts });
+    const result = await exportDiaries(run);
+    expect(result).toMatchObject({ count: 1, leftOut: 2, failed: 1 });
+  });
+
+  it('finishes when read marks stall, since they are optional', async () => {
+    const account = craftAccount({ diaries: threeDiaries() });
+    const run = await prepareRun(demo, account, undefined, { httpTimeouts });
+    demo.setFault('readMark', { kind: 'stallHead' });
+    expect((await exportDiaries(run)).count).toBe(3);
+  });
+});
+
+describe('earlier versions of the diary file', () => {
+  const versions = async (run: ExportRun) => (await readdir(run.localPath(VERSIONS_FOLDER)).catch(() => [])).sort();
+
+  it('keeps the full export when a narrower range replaces it, and keeps none for an identical file', async () => {
+    const account = craftAccount({
+      diaries: [craftDiary('1', { created: '"2024-01-05"' }), craftDiary('2', { created: '"2024-03-05"' })],
+    });
+    const run = await prepareRun(demo, account);
+    const full = await exportDiaries(run);
+    expect(full.keptVersion).toBeUndefined();
+    const fullText = await run.readText(full.path);
+
+    expect((await exportDiaries(run)).keptVersion).toBeUndefined();
+    expect(await versions(run)).toEqual([]);
+
+    const narrow = await exportDiaries(run, { startDate: new Date(2024, 2, 1), endDate: new Date(2024, 2, 31) });
+    expect(narrow.keptVersion).toMatch(new RegExp(`^${VERSIONS_FOLDER}/测试的日记 \\d{4}-\\d\\d-\\d\\d \\d{6}\\.txt$`));
+    expect(await run.readText(narrow.keptVersion!)).toBe(fullText);
+    expect(await run.readText(narrow.path)).toBe(entry('2024-03-05', '标题 2', '内容 2'));
+  });
+
+  it('keeps the newest ten versions', async () => {
+    const account = craftAccount({ diaries: [craftDiary('1')] });
+    const run = await prepareRun(demo, account);
+    await mkdir(run.localPath(VERSIONS_FOLDER), { recursive: true });
+    const stamps = Array.from({ length: 10 }, (_, index) => `2020-01-${String(index + 1).padStart(2, '0')} 120000`);
+    for (const stamp of stamps) await writeFile(run.localPath(`${VERSIONS_FOLDER}/测试的日记 ${stamp}.txt`), stamp);
+    await writeFile(run.localPath(`${VERSIONS_FOLDER}/someone else.txt`), 'kept');
+    await writeFile(run.localPath(`${EXPORT_ROOT}/测试的日记.txt`), EARLIER_EXPORT);
+
+    const result = await exportDiaries(run);
+    const kept = await versions(run);
+    expect(kept).toHaveLength(11);
+    expect(kept).not.toContain('测试的日记 2020-01-01 120000.txt');
+    expect(kept).toContain('someone else.txt');
+    expect(await run.readText(result.keptVersion!)).toBe(EARLIER_EXPORT);
+  });
+});
+
+describe('one run per folder', () => {
+  it('refuses a second run while the first writes, and takes over a lock whose run is gone', async () => {
+    const account = craftAccount({ diaries: threeDiaries() });
+    const first = await prepareRun(demo, account, undefined, { httpTimeouts: { headMs: 2000 } });
+    demo.setFault('details', { kind: 'latency', latencyMs: 300 });
+    const running = exportDiaries(first);
+    // Wait until the first run holds the folder.
+    while (!(await readdir(first.localPath(EXPORT_ROOT)).catch((): string[] => [])).includes('.quillmere.lock')) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    await expect(first.service.exportAllImages({ onProgress: () => undefined })).rejects.toThrow(FOLDER_IN_USE);
+    expect((await running).count).toBe(3);
+
+    await writeFile(first.localPath(`${EXPORT_ROOT}/.quillmere.lock`), '{"owner":"999999999","startedAt":"x"}\n');
+    await writeFile(first.localPath(`${EXPORT_ROOT}/.999999999.abcdefgh.quillmere-tmp`), 'left by the gone run');
+    expect((await exportDiaries(first)).count).toBe(3);
+    expect(await readdir(first.localPath(EXPORT_ROOT))).toEqual(['测试的日记.txt']);
+  });
+});
+
+describe('long names', () => {
+  it.each([
+    ['80 CJK characters, which fit with the suffix', '日'.repeat(80), '日'.repeat(80)],
+    ['100 CJK characters, shortened at a character boundary', '日'.repeat(100), '日'.repeat(80)],
+    ['emoji past the limit, never split', '😀'.repeat(70), '😀'.repeat(60)],
+  ])('writes the diary file for a name of %s', async (_name, displayName, baseName) => {
+    const account = craftAccount({ name: displayName, syncNameJson: JSON.stringify(displayName), diaries: [craftDiary('1')] });
+    const run = await prepareRun(demo, account);
+    const result = await exportDiaries(run);
+    expect(result.path).toBe(`${EXPORT_ROOT}/${baseName}的日记.txt`);
+    expect(Buffer.byteLength(result.path.slice(EXPORT_ROOT.length + 1))).toBeLessThanOrEqual(255);
+    expect(await run.readText(result.path)).toBe(entry('', '标题 1', '内容 1'));
+  });
+});
+
+describe('image export under faults', () => {
+  const png = (id: number) => ({ id: String(id), bytes: makePng(300, id) });
+
+  async function runWithEarlierImages(account: DemoAccount): Promise<ExportRun> {
+    const run = await prepareRun(demo, account, undefined, { httpTimeouts });
+    await mkdir(run.localPath(IMAGES_DIR), { recursive: true });
+    await writeFile(run.localPath(`${IMAGES_DIR}/图1.jpg`), Buffer.from(png(1).bytes));
+    return run;
+  }
+
+  it.each<[string, Fault]>([
+    ...FAULTS.filter(([name]) => name !== 'a malformed body'),
+    ['JSON answered with 200', { kind: 'status', status: 200, body: '{"error":"no"}', contentType: 'application/json' }],
+    ['problem JSON answered with 200', { kind: 'status', status: 200, body: '{}', contentType: 'application/problem+json' }],
+  ])('writes no file and counts the downloads as failed for %s', async (_name, fault) => {
+    const account = craftAccount({ imageListing: ['3'], images: [png(1), png(2), png(3)] });
+    const run = await runWithEarlierImages(account);
+    const before = await snapshot(run.localPath(IMAGES_DIR));
+    demo.setFault('image', fault);
+
+    const result = await exportImages(run);
+    expect(result).toMatchObject({ count: 0, failed: 2, missing: 0 });
+    expect([...result.failedIds].sort()).toEqual(['2', '3']);
+    expect(await snapshot(run.localPath(IMAGES_DIR))).toEqual(before);
+  });
+
+  it('tells missing images from failed ones', async () => {
+    const account = craftAccount({ imageListing: ['4'], images: [png(1), png(3)] });
+    const run = await runWithEarlierImages(account);
+    const result = await exportImages(run);
+    expect(result).toMatchObject({ count: 1, failed: 0, missing: 2 });
+    expect([...result.missingIds].sort()).toEqual(['2', '4']);
+  });
+
+  it('fails the step of an id whose path holds a folder, naming the path', async () => {
+    const account = craftAccount({ imageListing: ['2'], images: [png(1), png(2)] });
+    const run = await prepareRun(demo, account);
+    await mkdir(run.localPath(`${IMAGES_DIR}/图1.jpg`), { recursive: true });
+    await expect(exportImages(run)).rejects.toThrow(`${IMAGES_DIR}/图1.jpg`);
+    expect(await readdir(run.localPath(IMAGES_DIR))).toEqual(['图1.jpg', '图2.jpg']);
+  });
+
+  it('fetches again, on request only, existing files that are no picture; an empty file stays', async () => {
+    const account = craftAccount({ imageListing: ['3'], images: [png(1), png(2), png(3)] });
+    const run = await prepareRun(demo, account);
+    await mkdir(run.localPath(IMAGES_DIR), { recursive: true });
+    await writeFile(run.localPath(`${IMAGES_DIR}/图1.jpg`), '<!DOCTYPE html><html>502</html>');
+    await writeFile(run.localPath(`${IMAGES_DIR}/图2.jpg`), Buffer.from(png(2).bytes));
+    await writeFile(run.localPath(`${IMAGES_DIR}/图3.jpg`), '');
+
+    expect((await exportImages(run)).count).toBe(0);
+    expect(await run.readText(`${IMAGES_DIR}/图1.jpg`)).toContain('<!DOCTYPE html>');
+
+    expect((await exportImages(run, true)).count).toBe(2);
+    expect(await readFile(run.localPath(`${IMAGES_DIR}/图1.jpg`))).toEqual(Buffer.from(png(1).bytes));
+    expect(await readFile(run.localPath(`${IMAGES_DIR}/图3.jpg`))).toEqual(Buffer.from(png(3).bytes));
+  });
+});
