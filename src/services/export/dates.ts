@@ -28,12 +28,37 @@ interface CalendarFields {
   millisecond: number;
 }
 
-// Built field by field: the Date constructor would read the years 0 to 99 as 1900 to 1999.
+const DAY_MS = 86_400_000;
+
+// The device's offset from UTC at an instant, from the local fields of the instant, which
+// keep the seconds of old local mean times that getTimezoneOffset rounds away.
+function localOffsetMs(epochMs: number): number {
+  const local = new Date(epochMs);
+  const fields: CalendarFields = {
+    year: local.getFullYear(),
+    month: local.getMonth() + 1,
+    day: local.getDate(),
+    hour: local.getHours(),
+    minute: local.getMinutes(),
+    second: local.getSeconds(),
+    millisecond: local.getMilliseconds(),
+  };
+  return utcEpochMs(fields) - epochMs;
+}
+
+/**
+ * The instant of a local wall-clock time, worked out from UTC and the device's offsets
+ * rather than left to the engine, since engines differ around clock changes: a time that
+ * occurs twice is its earlier instant, and a time the clock skipped is read with the
+ * offset from before the change, so it lands just after it (as the ECMAScript standard
+ * asks, and as V8 does). Clock changes are taken to lie more than a day apart.
+ */
 function localEpochMs(fields: CalendarFields): number {
-  const date = new Date(0);
-  date.setFullYear(fields.year, fields.month - 1, fields.day);
-  date.setHours(fields.hour, fields.minute, fields.second, fields.millisecond);
-  return date.getTime();
+  const asUtc = utcEpochMs(fields);
+  const offsetBefore = localOffsetMs(asUtc - DAY_MS);
+  const candidates = [offsetBefore, localOffsetMs(asUtc), localOffsetMs(asUtc + DAY_MS)].map((offset) => asUtc - offset);
+  const matching = candidates.filter((candidate) => candidate + localOffsetMs(candidate) === asUtc);
+  return matching.length > 0 ? Math.min(...matching) : asUtc - offsetBefore;
 }
 
 function utcEpochMs(fields: CalendarFields): number {
