@@ -17,6 +17,10 @@ export type FaultAction =
   | { kind: 'malformed'; body?: string }
   /** Status 200 with an HTML page (Content-Type text/html). */
   | { kind: 'html' }
+  /** Sends the head and the real body one byte every `intervalMs`, however long that takes. */
+  | { kind: 'trickle'; intervalMs: number }
+  /** Declares the real body's length, sends its first `bytes` (default half) and closes the connection. */
+  | { kind: 'truncated'; bytes?: number }
   /** Redirects to `location` (a path on the same host or an absolute URL). */
   | { kind: 'redirect'; status: 301 | 302 | 303 | 307 | 308; location: string };
 
