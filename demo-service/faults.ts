@@ -5,8 +5,8 @@ export type RouteName = 'login' | 'sync' | 'details' | 'readMark' | 'image';
 export type FaultAction =
   /** Only the added latency. */
   | { kind: 'latency' }
-  /** Answers this status (and body, default empty) instead of the real answer. */
-  | { kind: 'status'; status: number; body?: string; contentType?: string }
+  /** Answers this status (and body, default empty; and headers, such as Retry-After) instead of the real answer. */
+  | { kind: 'status'; status: number; body?: string; contentType?: string; headers?: Record<string, string> }
   /** Reads the request and never answers. */
   | { kind: 'stallHead' }
   /** Sends the head and the first `bytes` of the real body (default half), then nothing more. */

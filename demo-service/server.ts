@@ -90,7 +90,7 @@ function applyFault(dispatcher: Dispatcher, res: ServerResponse, fault: Fault, r
     case 'status':
       return sendAnswer(res, {
         status: fault.status,
-        headers: fault.contentType ? { 'content-type': fault.contentType } : {},
+        headers: { ...fault.headers, ...(fault.contentType ? { 'content-type': fault.contentType } : {}) },
         body: fault.body ?? '',
       });
     case 'stallHead':

@@ -7,7 +7,8 @@ import { WebSecretStore } from './web-secret-store';
 
 export { expoClipboard as deviceClipboard } from './expo-clipboard';
 
-// The browser follows redirects itself and hides them from 'manual'; the client runs its own timers.
+// The browser hides a redirect from the page ('manual' gives an opaque answer), so none is
+// followed: a redirect fails the request. The client runs its own timers.
 const browserFetch = fetchTransport((url, init) => fetch(url, init), { manualRedirects: false });
 
 export const devicePlatform: Platform = {
