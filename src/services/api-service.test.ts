@@ -251,6 +251,49 @@ describe('time-outs and redirects', () => {
       expect(landing).toMatchObject({ listener: 'foreign', headers: { 'user-agent': 'Wenqo/3.7 Platform/Android' } });
       expect((landing as RecordedRequest).headers).not.toHaveProperty('auth');
     });
+
+    const foreignSecrets = () =>
+      demo.requests.filter((request) => request.listener === 'foreign' && (request.body !== '' || 'auth' in request.headers));
+
+    it.each([307, 308] as const)('refuses a %s of the sign-in to a foreign host, which gets nothing', async (status) => {
+      await storeToken(account.token);
+      demo.setFault('login', { kind: 'redirect', status, location: `${demo.foreignBaseUrl}/echo` });
+      const result = await client().login(account.email, account.password);
+      expect(result).toMatchObject({ kind: 'failed', failure: { kind: 'other' } });
+      if (result.kind === 'failed') {
+        expect(result.failure.message).toBe(
+          `Refused the ${status} redirect of ${demo.baseUrl}/api/login/ to ${demo.foreignBaseUrl}: it would send the request body to another host`,
+        );
+      }
+      expect(demo.requests.filter((request) => request.listener === 'foreign')).toEqual([]);
+      expect(requestsTo('/api/login/')).toHaveLength(1);
+    });
+
+    it.each([301, 302, 303] as const)('follows a %s of the sign-in elsewhere as a GET without the form', async (status) => {
+      await storeToken(account.token);
+      demo.setFault('login', { kind: 'redirect', status, location: `${demo.foreignBaseUrl}/echo` });
+      await client().login(account.email, account.password);
+      expect(lastRequest()).toMatchObject({ listener: 'foreign', method: 'GET', body: '' });
+      expect(foreignSecrets()).toEqual([]);
+    });
+
+    it('re-sends a body within the service: a 307 to the image host keeps form and token', async () => {
+      await storeToken(account.token);
+      demo.setFault('sync', { kind: 'redirect', status: 307, location: `${demo.imageBaseUrl}/echo` });
+      expect((await client().fetchSync()).kind).toBe('answered');
+      expect(lastRequest()).toMatchObject({ listener: 'image', method: 'POST', body: '{}', headers: { auth: `token ${account.token}` } });
+    });
+
+    it.each([
+      ['plain http to another machine', 'http://quillmere.example/echo', /to http:\/\/quillmere\.example: only https/],
+      ['another scheme', 'ftp://127.0.0.1/echo', /to ftp:\/\/127\.0\.0\.1: only https/],
+      ['an address that does not parse', 'http://[::1', /has an invalid Location/],
+    ])('refuses a redirect to %s, once', async (_name, location, reason) => {
+      demo.setFault('sync', { kind: 'redirect', status: 302, location });
+      expect((await client().fetchSync()).kind).toBe('failed');
+      expect(logger.lines).toEqual([expect.stringMatching(reason)]);
+      expect(demo.requests).toHaveLength(1);
+    });
   });
 
   it('names the new host in "Host" when an image download is redirected elsewhere', async () => {
