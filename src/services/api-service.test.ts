@@ -327,6 +327,7 @@ describe('retries', () => {
     ['a 500 on details', 'details', { kind: 'status', status: 500 }],
     ['a dropped connection on sync', 'sync', { kind: 'drop' }],
     ['a 429 on an image', 'image', { kind: 'status', status: 429 }],
+    ['an image body cut short of its length', 'image', { kind: 'truncated' }],
   ] as const)('gives up %s after three tries, with one console line', async (_name, route, fault) => {
     demo.setFault(route, fault);
     const outcome = await fetchFrom(route);
