@@ -9,7 +9,7 @@ export { expoClipboard as deviceClipboard } from './expo-clipboard';
 
 // The browser hides a redirect from the page ('manual' gives an opaque answer), so none is
 // followed: a redirect fails the request. The client runs its own timers.
-const browserFetch = fetchTransport((url, init) => fetch(url, init), { manualRedirects: false });
+const browserFetch = fetchTransport((url, init) => fetch(url, init), { manualRedirects: false, hidesContentEncoding: true });
 
 export const devicePlatform: Platform = {
   preferences: asyncStoragePreferences,

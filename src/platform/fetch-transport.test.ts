@@ -11,6 +11,16 @@ describe('the fetch transport', () => {
     expect(inits).toEqual([expect.objectContaining({ credentials: 'omit', redirect: 'manual' })]);
   });
 
+  it.each([
+    ['shows the declared length of a body as it arrives', false, '30'],
+    ['hides it where the fetch may have decoded the body unseen', true, undefined],
+  ])('%s', async (_name, hidesContentEncoding, shown) => {
+    const answer = () => new Response('ab', { headers: { 'content-length': '30' } });
+    const transport = fetchTransport(async () => answer(), { manualRedirects: false, hidesContentEncoding });
+    const response = await transport.send({ method: 'GET', url: 'https://api.example.com/x', headers: {} });
+    expect(response.header('content-length')).toBe(shown);
+  });
+
   it('fails at the opaque answer a browser gives for a redirect, saying why', async () => {
     // What a browser's fetch answers for a redirect in 'manual' mode; Node cannot make one.
     const opaque = { type: 'opaqueredirect', status: 0, headers: new Headers(), body: null } as unknown as Response;

@@ -2,6 +2,17 @@ import type { PlatformFetch, TransportResponse } from './types';
 
 type FetchFunction = (url: string, init: RequestInit) => Promise<Response>;
 
+export interface FetchTransportOptions {
+  /** The fetch hands redirects back as they are (see `PlatformFetch`). */
+  manualRedirects: boolean;
+  /**
+   * The fetch decodes compressed answers and may hide their Content-Encoding (a browser,
+   * for a page of another origin), so Content-Length need not count the bytes it hands
+   * over. Such a fetch checks the length itself; the client is not shown it.
+   */
+  hidesContentEncoding?: boolean;
+}
+
 async function* piecesOf(response: Response): AsyncIterable<Uint8Array> {
   if (!response.body) return;
   const reader = response.body.getReader();
@@ -24,7 +35,10 @@ async function* piecesOf(response: Response): AsyncIterable<Uint8Array> {
  * client follows them under its own rules; without it, as in browsers, a redirect comes
  * back opaque, with no status or address, and fails the request.
  */
-export function fetchTransport(fetchFunction: FetchFunction, { manualRedirects }: { manualRedirects: boolean }): PlatformFetch {
+export function fetchTransport(
+  fetchFunction: FetchFunction,
+  { manualRedirects, hidesContentEncoding = false }: FetchTransportOptions,
+): PlatformFetch {
   return {
     send: async ({ method, url, headers, body, signal }): Promise<TransportResponse> => {
       const response = await fetchFunction(url, {
@@ -41,7 +55,8 @@ export function fetchTransport(fetchFunction: FetchFunction, { manualRedirects }
       }
       return {
         status: response.status,
-        header: (name) => response.headers.get(name) ?? undefined,
+        header: (name) =>
+          hidesContentEncoding && name === 'content-length' ? undefined : (response.headers.get(name) ?? undefined),
         body: piecesOf(response),
         discard: async () => {
           await response.body?.cancel().catch(() => undefined);
