@@ -232,6 +232,55 @@ describe('fault knobs', () => {
   });
 });
 
+/** A raw GET, to see the declared length and the bytes exactly as they came, in pieces. */
+function rawGet(url: string): Promise<{ declared: number; pieces: number; received: number; ended: boolean }> {
+  return new Promise((resolve, reject) => {
+    const outgoing = request(url, { headers: auth }, (response) => {
+      let pieces = 0;
+      let received = 0;
+      response.on('data', (piece: Buffer) => {
+        pieces += 1;
+        received += piece.length;
+      });
+      const done = (ended: boolean) => () =>
+        resolve({ declared: Number(response.headers['content-length']), pieces, received, ended });
+      response.on('end', done(true));
+      response.on('aborted', done(false));
+      response.on('error', () => undefined);
+    });
+    outgoing.on('error', reject);
+    outgoing.end();
+  });
+}
+
+describe('fault knobs for cut and slow bodies', () => {
+  const readMarkUrl = () => `${demo.baseUrl}/api/update_read_mark/1/`;
+
+  it('trickles the real body one byte at a time', async () => {
+    demo.setFault('readMark', { kind: 'trickle', intervalMs: 5 });
+    const answer = await rawGet(readMarkUrl());
+    expect(answer).toMatchObject({ ended: true, received: answer.declared, pieces: answer.declared });
+  });
+
+  it('declares the whole length, sends part of it and closes the connection', async () => {
+    demo.setFault('readMark', { kind: 'truncated', bytes: 4 });
+    const answer = await rawGet(readMarkUrl());
+    expect(answer).toMatchObject({ ended: false, received: 4 });
+    expect(answer.declared).toBeGreaterThan(4);
+  });
+});
+
+describe('requests in flight', () => {
+  it('counts the most served at once, afresh after a reset', async () => {
+    demo.resetRecords();
+    demo.setFault('readMark', { kind: 'latency', latencyMs: 200 });
+    await Promise.all(Array.from({ length: 5 }, () => fetch(`${demo.baseUrl}/api/update_read_mark/1/`, { headers: auth })));
+    expect(demo.largestInFlight()).toBe(5);
+    demo.resetRecords();
+    expect(demo.largestInFlight()).toBe(0);
+  });
+});
+
 describe('protocol edges', () => {
   it('answers CORS preflights and adds CORS headers everywhere', async () => {
     const preflight = await fetch(`${demo.baseUrl}/api/v2/sync/`, { method: 'OPTIONS' });

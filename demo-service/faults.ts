@@ -5,8 +5,8 @@ export type RouteName = 'login' | 'sync' | 'details' | 'readMark' | 'image';
 export type FaultAction =
   /** Only the added latency. */
   | { kind: 'latency' }
-  /** Answers this status (and body, default empty) instead of the real answer. */
-  | { kind: 'status'; status: number; body?: string; contentType?: string }
+  /** Answers this status (and body, default empty; and headers, such as Retry-After) instead of the real answer. */
+  | { kind: 'status'; status: number; body?: string; contentType?: string; headers?: Record<string, string> }
   /** Reads the request and never answers. */
   | { kind: 'stallHead' }
   /** Sends the head and the first `bytes` of the real body (default half), then nothing more. */
@@ -17,6 +17,10 @@ export type FaultAction =
   | { kind: 'malformed'; body?: string }
   /** Status 200 with an HTML page (Content-Type text/html). */
   | { kind: 'html' }
+  /** Sends the head and the real body one byte every `intervalMs`, however long that takes. */
+  | { kind: 'trickle'; intervalMs: number }
+  /** Declares the real body's length, sends its first `bytes` (default half) and closes the connection. */
+  | { kind: 'truncated'; bytes?: number }
   /** Redirects to `location` (a path on the same host or an absolute URL). */
   | { kind: 'redirect'; status: 301 | 302 | 303 | 307 | 308; location: string };
 

@@ -3,7 +3,7 @@ import { TEXT_TYPE, type ListenerName, type RecordedRequest } from './answers';
 import { demoAccount } from './demo-account';
 import { FaultTable, type Fault, type RouteName } from './faults';
 import type { ReadMark, ServiceState } from './routes';
-import { closeListener, startListener, type Dispatcher } from './server';
+import { closeListener, InFlightCount, startListener, type Dispatcher } from './server';
 
 export { generateAccount, entryText, type GenerateAccountOptions } from './accounts/generator';
 export { jsonString, jsonStringWithCutEmoji, jsonObjectText } from './accounts/json-text';
@@ -44,7 +44,9 @@ export interface DemoService {
   readMarks(userId?: string): string[];
   setFault(route: RouteName, fault: Fault | null): void;
   clearFaults(): void;
-  /** Forgets recorded requests and read marks. */
+  /** The most requests the service has been serving at once since it started or its records were reset. */
+  largestInFlight(): number;
+  /** Forgets recorded requests and read marks, and starts counting requests in flight afresh. */
   resetRecords(): void;
   close(): Promise<void>;
 }
@@ -60,7 +62,14 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
   };
   const faults = new FaultTable();
   for (const [route, fault] of Object.entries(options.faults ?? {})) faults.set(route as RouteName, fault);
-  const dispatcher: Dispatcher = { state, faults, requests: [], latencyMs: options.latencyMs ?? 0, timers: new Set() };
+  const dispatcher: Dispatcher = {
+    state,
+    faults,
+    requests: [],
+    latencyMs: options.latencyMs ?? 0,
+    timers: new Set(),
+    inFlight: new InFlightCount(),
+  };
 
   const ports: [ListenerName, number][] = [
     ['base', options.port ?? 0],
@@ -90,9 +99,11 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
     readMarks: (userId) => readMarks.filter((mark) => userId === undefined || mark.userId === userId).map((mark) => mark.diaryId),
     setFault: (route, fault) => faults.set(route, fault),
     clearFaults: () => faults.clear(),
+    largestInFlight: () => dispatcher.inFlight.largest,
     resetRecords: () => {
       dispatcher.requests.length = 0;
       readMarks.length = 0;
+      dispatcher.inFlight.reset();
     },
     close: async () => {
       for (const timer of dispatcher.timers) clearTimeout(timer);

@@ -11,6 +11,31 @@ export interface Dispatcher {
   requests: RecordedRequest[];
   latencyMs: number;
   timers: Set<NodeJS.Timeout>;
+  inFlight: InFlightCount;
+}
+
+/** Requests being served at once, across the listeners, and the most seen together. */
+export class InFlightCount {
+  private current = 0;
+  private most = 0;
+
+  get largest(): number {
+    return this.most;
+  }
+
+  begin(): void {
+    this.current += 1;
+    this.most = Math.max(this.most, this.current);
+  }
+
+  end(): void {
+    this.current -= 1;
+  }
+
+  /** Starts counting the largest afresh from the requests still open. */
+  reset(): void {
+    this.most = this.current;
+  }
 }
 
 function readBody(req: IncomingMessage): Promise<string> {
@@ -40,14 +65,32 @@ function delay(dispatcher: Dispatcher, ms: number): Promise<void> {
   });
 }
 
-function applyFault(res: ServerResponse, fault: Fault, route: Route): void {
+/** Writes the body one byte at a time; stops when the client goes away. */
+function trickle(dispatcher: Dispatcher, res: ServerResponse, answer: Answer, intervalMs: number): void {
+  const bytes = bodyBytes(answer);
+  sendAnswer(res, answer, 0);
+  let sent = 0;
+  const timer = setInterval(() => {
+    if (!res.destroyed) res.write(bytes.subarray(sent, sent + 1));
+    sent += 1;
+    // Ended with the last byte: the client may send its next request on this connection at once.
+    if (res.destroyed || sent >= bytes.length) {
+      clearInterval(timer);
+      dispatcher.timers.delete(timer);
+      if (!res.destroyed) res.end();
+    }
+  }, intervalMs);
+  dispatcher.timers.add(timer);
+}
+
+function applyFault(dispatcher: Dispatcher, res: ServerResponse, fault: Fault, route: Route): void {
   switch (fault.kind) {
     case 'latency':
       return sendAnswer(res, route.handle());
     case 'status':
       return sendAnswer(res, {
         status: fault.status,
-        headers: fault.contentType ? { 'content-type': fault.contentType } : {},
+        headers: { ...fault.headers, ...(fault.contentType ? { 'content-type': fault.contentType } : {}) },
         body: fault.body ?? '',
       });
     case 'stallHead':
@@ -55,6 +98,16 @@ function applyFault(res: ServerResponse, fault: Fault, route: Route): void {
     case 'stallBody': {
       const answer = route.handle();
       return sendAnswer(res, answer, fault.bytes ?? Math.floor(bodyBytes(answer).length / 2));
+    }
+    case 'trickle':
+      return trickle(dispatcher, res, route.handle(), fault.intervalMs);
+    case 'truncated': {
+      const answer = route.handle();
+      const bytes = bodyBytes(answer);
+      sendAnswer(res, answer, 0);
+      // Once the bytes are out, end the connection as a server that crashed mid-answer would.
+      res.write(bytes.subarray(0, fault.bytes ?? Math.floor(bytes.length / 2)), () => res.socket?.end());
+      return;
     }
     case 'drop':
       res.socket?.destroy();
@@ -90,7 +143,7 @@ async function handle(dispatcher: Dispatcher, listener: ListenerName, req: Incom
   const latency = dispatcher.latencyMs + (fault?.latencyMs ?? 0);
   if (latency > 0) await delay(dispatcher, latency);
   if (!route) return sendAnswer(res, errorAnswer(404, 'not found'));
-  if (fault) return applyFault(res, fault, route);
+  if (fault) return applyFault(dispatcher, res, fault, route);
   sendAnswer(res, route.handle());
 }
 
@@ -102,6 +155,8 @@ export interface Listener {
 
 export function startListener(dispatcher: Dispatcher, name: ListenerName, port: number): Promise<Listener> {
   const server = createServer((req, res) => {
+    dispatcher.inFlight.begin();
+    res.once('close', () => dispatcher.inFlight.end());
     handle(dispatcher, name, req, res).catch((error: unknown) => {
       const answer: Answer = errorAnswer(500, String(error));
       if (!res.headersSent) sendAnswer(res, answer);

@@ -159,7 +159,8 @@ export interface MemoryPlatform extends Platform {
 
 /** Everything in memory; fetch is the runtime's own (tests talk to the demo service). */
 export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryPlatform {
-  const plainFetch = fetchTransport((url, init) => fetch(url, init), { manualRedirects: false });
+  // Node's fetch hands redirects back as they are, like expo/fetch on Android.
+  const plainFetch = fetchTransport((url, init) => fetch(url, init), { manualRedirects: true });
   return {
     preferences: new MemoryKeyValueStore(),
     secrets: new MemoryKeyValueStore(),

@@ -24,6 +24,11 @@ export class InvalidServiceAddressError extends Error {
   }
 }
 
+/** True for https, and for plain http only on this machine's loopback: the addresses the client may talk to. */
+export function isSecureOrLoopback(url: URL): boolean {
+  return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTNAMES.test(url.hostname));
+}
+
 /** Parses one address; only https is accepted, plain http only on this machine's loopback. */
 function parseAddress(name: string, text: string): URL {
   let url: URL;
@@ -32,9 +37,7 @@ function parseAddress(name: string, text: string): URL {
   } catch {
     throw new InvalidServiceAddressError(`${name} is not a valid address: ${text}`);
   }
-  const secure = url.protocol === 'https:';
-  const loopbackHttp = url.protocol === 'http:' && LOOPBACK_HOSTNAMES.test(url.hostname);
-  if (!secure && !loopbackHttp) {
+  if (!isSecureOrLoopback(url)) {
     throw new InvalidServiceAddressError(
       `${name} must use https (plain http only on 127.0.0.1, ::1 or localhost): ${text}`,
     );

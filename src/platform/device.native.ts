@@ -26,7 +26,8 @@ const secureStoreSecrets: KeyValueStore = {
 
 // expo/fetch streams bodies but knows no time-outs, so the HTTP client runs its own
 // timers. On Android it hands redirects back as they are (OkHttp with redirects off),
-// so the client follows them itself and keeps the token within the service.
+// so the client follows them itself and keeps the token and the form within the
+// service; without cookies (its default is to include them), as everywhere else.
 const deviceFetch = fetchTransport(
   (url, init) => expoFetch(url, init as Parameters<typeof expoFetch>[1]) as Promise<Response>,
   { manualRedirects: true },

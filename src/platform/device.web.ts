@@ -7,8 +7,9 @@ import { WebSecretStore } from './web-secret-store';
 
 export { expoClipboard as deviceClipboard } from './expo-clipboard';
 
-// The browser follows redirects itself and hides them from 'manual'; the client runs its own timers.
-const browserFetch = fetchTransport((url, init) => fetch(url, init), { manualRedirects: false });
+// The browser hides a redirect from the page ('manual' gives an opaque answer), so none is
+// followed: a redirect fails the request. The client runs its own timers.
+const browserFetch = fetchTransport((url, init) => fetch(url, init), { manualRedirects: false, hidesContentEncoding: true });
 
 export const devicePlatform: Platform = {
   preferences: asyncStoragePreferences,

@@ -123,8 +123,9 @@ export interface PlatformFetch {
    */
   enforcesTimeouts: boolean;
   /**
-   * True where the platform hands redirects back to the client, which then follows
-   * them itself; browsers and the device follow them on their own and hide them.
+   * True where the platform hands redirects back to the client, which then follows them
+   * under its own rules (Node, expo/fetch on Android). False where the platform hides
+   * them (browsers): a redirect is never followed there and fails the request.
    */
   manualRedirects: boolean;
 }

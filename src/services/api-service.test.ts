@@ -7,7 +7,9 @@ import { fetchTransport } from '../platform/fetch-transport';
 import { createNodeFetch } from '../platform/node';
 import type { HttpTimeouts, Platform } from '../platform/types';
 import { ApiService } from './api-service';
+import { HttpClient } from './http-client';
 import { sanitizeJsonString } from './json-repair';
+import type { RetryPolicy } from './retry';
 
 const { account } = generateAccount({ seed: 7, diaries: 3, images: 2, userId: '42', password: 'pä ss&=+%' });
 const diaryId = BigInt(account.diaries[0].id);
@@ -21,8 +23,9 @@ let createFetch: Platform['createFetch'];
 const plainFetch = createMemoryPlatform().createFetch;
 
 /** A service client on the test's device, as the runtime would build it. */
-function client(options: { timeouts?: Partial<HttpTimeouts> } = {}): ApiService {
-  return new ApiService({ addresses, obtainSettings, createFetch, logger, timeouts: options.timeouts, retryPolicy: QUICK_RETRIES });
+function client(options: { timeouts?: Partial<HttpTimeouts>; retryPolicy?: RetryPolicy } = {}): ApiService {
+  const { timeouts, retryPolicy = QUICK_RETRIES } = options;
+  return new ApiService({ addresses, obtainSettings, createFetch, logger, timeouts, retryPolicy });
 }
 
 beforeAll(async () => {
@@ -43,6 +46,10 @@ beforeEach(() => {
 
 function lastRequest(): RecordedRequest {
   return demo.requests[demo.requests.length - 1];
+}
+
+function requestsTo(pathStart: string): RecordedRequest[] {
+  return demo.requests.filter((request) => request.path.startsWith(pathStart));
 }
 
 async function storeToken(token: string): Promise<void> {
@@ -244,6 +251,49 @@ describe('time-outs and redirects', () => {
       expect(landing).toMatchObject({ listener: 'foreign', headers: { 'user-agent': 'Wenqo/3.7 Platform/Android' } });
       expect((landing as RecordedRequest).headers).not.toHaveProperty('auth');
     });
+
+    const foreignSecrets = () =>
+      demo.requests.filter((request) => request.listener === 'foreign' && (request.body !== '' || 'auth' in request.headers));
+
+    it.each([307, 308] as const)('refuses a %s of the sign-in to a foreign host, which gets nothing', async (status) => {
+      await storeToken(account.token);
+      demo.setFault('login', { kind: 'redirect', status, location: `${demo.foreignBaseUrl}/echo` });
+      const result = await client().login(account.email, account.password);
+      expect(result).toMatchObject({ kind: 'failed', failure: { kind: 'other' } });
+      if (result.kind === 'failed') {
+        expect(result.failure.message).toBe(
+          `Refused the ${status} redirect of ${demo.baseUrl}/api/login/ to ${demo.foreignBaseUrl}: it would send the request body to another host`,
+        );
+      }
+      expect(demo.requests.filter((request) => request.listener === 'foreign')).toEqual([]);
+      expect(requestsTo('/api/login/')).toHaveLength(1);
+    });
+
+    it.each([301, 302, 303] as const)('follows a %s of the sign-in elsewhere as a GET without the form', async (status) => {
+      await storeToken(account.token);
+      demo.setFault('login', { kind: 'redirect', status, location: `${demo.foreignBaseUrl}/echo` });
+      await client().login(account.email, account.password);
+      expect(lastRequest()).toMatchObject({ listener: 'foreign', method: 'GET', body: '' });
+      expect(foreignSecrets()).toEqual([]);
+    });
+
+    it('re-sends a body within the service: a 307 to the image host keeps form and token', async () => {
+      await storeToken(account.token);
+      demo.setFault('sync', { kind: 'redirect', status: 307, location: `${demo.imageBaseUrl}/echo` });
+      expect((await client().fetchSync()).kind).toBe('answered');
+      expect(lastRequest()).toMatchObject({ listener: 'image', method: 'POST', body: '{}', headers: { auth: `token ${account.token}` } });
+    });
+
+    it.each([
+      ['plain http to another machine', 'http://quillmere.example/echo', /to http:\/\/quillmere\.example: only https/],
+      ['another scheme', 'ftp://127.0.0.1/echo', /to ftp:\/\/127\.0\.0\.1: only https/],
+      ['an address that does not parse', 'http://[::1', /has an invalid Location/],
+    ])('refuses a redirect to %s, once', async (_name, location, reason) => {
+      demo.setFault('sync', { kind: 'redirect', status: 302, location });
+      expect((await client().fetchSync()).kind).toBe('failed');
+      expect(logger.lines).toEqual([expect.stringMatching(reason)]);
+      expect(demo.requests).toHaveLength(1);
+    });
   });
 
   it('names the new host in "Host" when an image download is redirected elsewhere', async () => {
@@ -252,6 +302,111 @@ describe('time-outs and redirects', () => {
     await client().downloadImageBytes(BigInt(account.images[0].id), '42');
     expect(lastRequest()).toMatchObject({ listener: 'foreign', headers: { host: demo.foreignHost } });
     expect(lastRequest().headers).not.toHaveProperty('auth');
+  });
+});
+
+describe('retries', () => {
+  beforeEach(() => storeToken(account.token));
+
+  function fetchFrom(route: 'sync' | 'details' | 'image') {
+    const api = client();
+    if (route === 'sync') return api.fetchSync();
+    if (route === 'details') return api.fetchDetails(diaryId, '42');
+    return api.fetchImage(BigInt(account.images[0].id), '42');
+  }
+
+  it('ends with the record when a details request fails twice and then succeeds', async () => {
+    demo.setFault('details', { kind: 'status', status: 503, times: 2 });
+    const outcome = await client().fetchDetails(diaryId, '42');
+    expect(outcome).toMatchObject({ kind: 'answered', value: { diaries: [{ id: Number(diaryId) }] } });
+    expect(requestsTo('/api/diary/')).toHaveLength(3);
+    expect(logger.lines).toEqual([]);
+  });
+
+  it.each([
+    ['a 500 on details', 'details', { kind: 'status', status: 500 }],
+    ['a dropped connection on sync', 'sync', { kind: 'drop' }],
+    ['a 429 on an image', 'image', { kind: 'status', status: 429 }],
+    ['an image body cut short of its length', 'image', { kind: 'truncated' }],
+  ] as const)('gives up %s after three tries, with one console line', async (_name, route, fault) => {
+    demo.setFault(route, fault);
+    const outcome = await fetchFrom(route);
+    expect(outcome.kind).toBe('failed');
+    expect(demo.requests).toHaveLength(3);
+    expect(logger.lines).toHaveLength(1);
+  });
+
+  it.each([
+    ['a missing image (404)', 'image', { kind: 'status', status: 404 }, 'absent'],
+    ['a 403 on an image', 'image', { kind: 'status', status: 403 }, 'failed'],
+    ['a 401 on details', 'details', { kind: 'status', status: 401 }, 'failed'],
+    ['a 400 on sync', 'sync', { kind: 'status', status: 400 }, 'failed'],
+    ['an undecodable sync record', 'sync', { kind: 'malformed' }, 'failed'],
+    ['a page answered for an image', 'image', { kind: 'html' }, 'failed'],
+  ] as const)('tries %s once', async (_name, route, fault, kind) => {
+    demo.setFault(route, fault);
+    const outcome = await fetchFrom(route);
+    expect(outcome.kind).toBe(kind);
+    expect(demo.requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['a 503', { kind: 'status', status: 503 }],
+    ['a dropped connection', { kind: 'drop' }],
+  ] as const)('never posts a password again by itself after %s', async (_name, fault) => {
+    demo.setFault('login', fault);
+    expect((await client().login(account.email, account.password)).kind).toBe('failed');
+    expect(requestsTo('/api/login/')).toHaveLength(1);
+  });
+
+  /** When each request left the client, for the pause before a retry. */
+  function timedNodeFetch(sentAt: number[]): Platform['createFetch'] {
+    return (timeouts) => {
+      const inner = createNodeFetch(timeouts);
+      return { ...inner, send: (request) => (sentAt.push(Date.now()), inner.send(request)) };
+    };
+  }
+
+  it.each([
+    ['waits as long as Retry-After asks', '1', 1_000, 900],
+    ['waits no longer than the longest pause it allows', '3600', 200, 150],
+  ])('%s', async (_name, retryAfter, longestRetryAfterMs, atLeastMs) => {
+    const sentAt: number[] = [];
+    createFetch = timedNodeFetch(sentAt);
+    demo.setFault('sync', { kind: 'status', status: 503, headers: { 'retry-after': retryAfter }, times: 1 });
+    const api = client({ retryPolicy: { retries: 1, delaysMs: [0], longestRetryAfterMs } });
+    expect((await api.fetchSync()).kind).toBe('answered');
+    expect(sentAt).toHaveLength(2);
+    const pause = sentAt[1] - sentAt[0];
+    expect(pause).toBeGreaterThanOrEqual(atLeastMs);
+    // Nowhere near an hour: the cap applied (a loose bound, not a speed goal).
+    expect(pause).toBeLessThan(10_000);
+  });
+});
+
+describe('deadlines', () => {
+  beforeEach(() => storeToken(account.token));
+
+  it('are given to every request: a minute for records, five for an image, ten seconds for a read mark', async () => {
+    const send = jest.spyOn(HttpClient.prototype, 'send');
+    try {
+      const api = client();
+      await api.login(account.email, account.password);
+      await api.fetchSync();
+      await api.fetchDetails(diaryId, '42');
+      await api.fetchImage(BigInt(account.images[0].id), '42');
+      await api.updateReadMark(diaryId);
+      const deadlines = send.mock.calls.map(([request]) => [request.path.replace(/^http:\/\/[^/]+/, ''), request.deadlineMs]);
+      expect(deadlines).toEqual([
+        ['/api/login/', 60_000],
+        ['/api/v2/sync/', 60_000],
+        ['/api/diary/all_by_ids/42/', 60_000],
+        [`/api/image/42/${account.images[0].id}/`, 300_000],
+        [`/api/update_read_mark/${diaryId}/`, 10_000],
+      ]);
+    } finally {
+      send.mockRestore();
+    }
   });
 });
 

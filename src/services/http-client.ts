@@ -1,3 +1,4 @@
+import { isSecureOrLoopback } from '../core/config';
 import { decodeJson, type JsonValue } from '../core/json';
 import { decodeUtf8Lenient, encodeUtf8 } from '../core/utf8';
 import type { HttpTimeouts, PlatformFetch, TransportResponse } from '../platform/types';
@@ -114,6 +115,7 @@ export class HttpClient {
         );
       }
       const bytes = await readBody(response, timers);
+      checkDeclaredLength(response, bytes, attempt.url);
       const kind = (request.responseKind ?? 'json') as ResponseKind;
       return {
         status: response.status,
@@ -143,8 +145,9 @@ export class HttpClient {
   }
 
   // Where the platform hands redirects back (Node, and expo/fetch on Android), the client
-  // follows them itself: at most five, and "auth" never goes to an origin outside the
-  // service. Browsers follow redirects on their own and hide them; their limits apply there.
+  // follows them itself: at most five, only to https or to plain http on loopback, and
+  // neither "auth" nor a body ever goes to an origin outside the service. Browsers hide
+  // redirects from the page; there the transport fails the request instead.
   private async fetchFollowingRedirects(first: Attempt, timers: ExchangeTimers): Promise<TransportResponse> {
     let attempt = first;
     for (let redirects = 0; ; redirects++) {
@@ -157,7 +160,7 @@ export class HttpClient {
       if (redirects === MAX_REDIRECTS) {
         throw new TransportFailure('other', `More than ${MAX_REDIRECTS} redirects for ${first.url}`);
       }
-      attempt = this.redirected(attempt, response.status, new URL(location, attempt.url));
+      attempt = this.redirected(attempt, response.status, redirectTarget(location, attempt.url, response.status));
     }
   }
 
@@ -169,6 +172,10 @@ export class HttpClient {
     // A "Host" given for the first address would misdirect the request at another host.
     if (target.host !== new URL(previous.url).host) headers.delete('host');
     const becomesGet = status === 303 || ((status === 301 || status === 302) && previous.method === 'POST');
+    // A 307 or 308 would re-send the form, which may hold the password, to wherever it points.
+    if (!becomesGet && previous.body !== undefined && !this.options.trustedOrigins.has(target.origin)) {
+      throw refusedRedirect(previous.url, status, target, 'it would send the request body to another host');
+    }
     return {
       method: becomesGet ? 'GET' : previous.method,
       url: target.href,
@@ -274,6 +281,44 @@ async function readBody(response: TransportResponse, timers: ExchangeTimers): Pr
     offset += piece.byteLength;
   }
   return whole;
+}
+
+/** Where a redirect points, if the client may follow it there. */
+function redirectTarget(location: string, from: string, status: number): URL {
+  let target: URL;
+  try {
+    target = new URL(location, from);
+  } catch (error) {
+    throw new TransportFailure('other', `The ${status} redirect of ${from} has an invalid Location`, error);
+  }
+  if (!isSecureOrLoopback(target)) {
+    throw refusedRedirect(from, status, target, 'only https, or plain http on this machine, is followed');
+  }
+  return target;
+}
+
+function refusedRedirect(from: string, status: number, target: URL, reason: string): TransportFailure {
+  const where = target.origin === 'null' ? target.protocol : target.origin;
+  return new TransportFailure('other', `Refused the ${status} redirect of ${from} to ${where}: ${reason}`);
+}
+
+const CONTENT_LENGTH = /^\s*(\d+)\s*$/;
+
+/**
+ * A body shorter than its declared length was cut off, which some platforms end quietly
+ * instead of failing. Like the connection drop it is, it may pass on another try. A
+ * compressed answer declares its compressed length, so there the check does not apply.
+ */
+function checkDeclaredLength(response: TransportResponse, bytes: Uint8Array, url: string): void {
+  const encoding = response.header('content-encoding')?.trim().toLowerCase();
+  if (response.status === 204 || (encoding && encoding !== 'identity')) return;
+  const declared = CONTENT_LENGTH.exec(response.header('content-length') ?? '');
+  if (declared && bytes.byteLength < Number(declared[1])) {
+    throw new TransportFailure(
+      'connectionError',
+      `The answer for ${url} ended after ${bytes.byteLength} of ${declared[1]} bytes`,
+    );
+  }
 }
 
 function decodeBody(
