@@ -110,11 +110,23 @@ describe('a signed-in session', () => {
     }
   });
 
-  it('downloads no image a second time', async () => {
+  it('downloads no image a second time, and with --json reports that as one object on standard output', async () => {
     demo.resetRecords();
-    const outcome = await run(['images']);
+    const outcome = await run(['images', '--json']);
     expect(outcome.status).toBe(0);
-    expect(outcome.stdout).toContain('Images: 0 new files in');
+    expect(outcome.stdout.endsWith('\n')).toBe(true);
+    const report = JSON.parse(outcome.stdout) as Record<string, unknown>;
+    expect(report).toEqual({
+      command: 'images',
+      version: expect.stringMatching(/^\d+\.\d+\.\d+/),
+      status: 'completed',
+      error: null,
+      images: { path: join(out(), '图片'), written: 0 },
+      durationMs: expect.any(Number),
+    });
+    // The progress and the messages still show, on standard error.
+    expect(outcome.stderr).toContain('Images: 0 new files in');
+    expect(outcome.stderr).toMatch(/^images: \d+\/\d+/m);
     // Only the ids without a picture are asked for again; they answer 404.
     const stored = new Set(expected.images.map((image) => image.id));
     const gaps = Array.from({ length: expected.maxImageId }, (_, index) => String(index + 1)).filter((id) => !stored.has(id));
@@ -148,14 +160,16 @@ describe('a signed-in session', () => {
     expect((await run(['logout'])).status).toBe(0);
     expect(await readJson(join(configDir, 'secrets.json'))).toEqual({});
 
-    const outcome = await run(['diaries']);
+    const outcome = await run(['diaries', '--json']);
     expect(outcome.status).toBe(1);
     expect(outcome.stderr.trim().split('\n').pop()).toBe('Exception: sync 接口返回为空');
+    expect(JSON.parse(outcome.stdout)).toMatchObject({ command: 'diaries', status: 'failed', error: 'Exception: sync 接口返回为空' });
+    expect(JSON.parse(outcome.stdout)).not.toHaveProperty('diaries');
     expect(await readFile(diaryFile, 'utf8')).toBe(before);
   });
 });
 
-it('reports the diaries it had to leave out beside the number written', async () => {
+it('reports the diaries it had to leave out beside the number written; --quiet shows no progress', async () => {
   const { cwd, configDir, out } = await workspace();
   const options = serviceOptions(configDir, out);
   const login = await runCommand([...options, 'login', '--email', gappyAccount.email], {
@@ -164,10 +178,10 @@ it('reports the diaries it had to leave out beside the number written', async ()
   });
   expect(login.status).toBe(0);
 
-  const outcome = await runCommand([...options, 'diaries'], { cwd });
+  const outcome = await runCommand([...options, 'diaries', '--quiet'], { cwd });
   expect(outcome.status).toBe(0);
   const diaryFile = join(out, `${gappy.expected.displayName}的日记.txt`);
-  expect(outcome.stdout).toContain(`Diaries: 3 written to ${diaryFile}\nLeft out: 2 diaries whose details could not be fetched\n`);
+  expect(outcome.stdout).toBe(`Diaries: 3 written to ${diaryFile}\nLeft out: 2 diaries whose details could not be fetched\n`);
   const kept = gappy.expected.diaries.filter((diary) => !missingDetails.has(diary.id));
   expect(await readFile(diaryFile, 'utf8')).toBe(entries(kept));
 });

@@ -1,14 +1,16 @@
+import { addAbortSignal } from 'node:stream';
+
 import { UsageError } from './errors';
 import { promptHidden } from './hidden-prompt';
 
 export const PASSWORD_VARIABLE = 'QUILLMERE_PASSWORD';
 
 async function readStandardInput(stop: AbortSignal): Promise<string> {
+  const chunks: Buffer[] = [];
   // The signal ends the wait at Ctrl-C, even while the pipe stays open.
-  const chunks = (await process.stdin.toArray({ signal: stop })) as (Buffer | string)[];
-  const text = Buffer.concat(chunks.map((chunk) => Buffer.from(chunk))).toString('utf8');
+  for await (const chunk of addAbortSignal(stop, process.stdin)) chunks.push(Buffer.from(chunk));
   // Only the line break that ends the piped line goes; the sign-in trims the rest itself.
-  return text.replace(/\r?\n$/, '');
+  return Buffer.concat(chunks).toString('utf8').replace(/\r?\n$/, '');
 }
 
 /**
