@@ -12,18 +12,13 @@ function refuseWhenAborted(signal: AbortSignal): void {
   if (signal.aborted) throw new InterruptedError();
 }
 
-/** A signal that aborts with either of two; `release` drops the link once the exchange is over. */
-function eitherSignal(first: AbortSignal, second: AbortSignal): { signal: AbortSignal; release: () => void } {
-  const controller = new AbortController();
-  const abort = () => controller.abort();
-  for (const signal of [first, second]) {
-    if (signal.aborted) abort();
-    else signal.addEventListener('abort', abort, { once: true });
+/** The body as it arrives; `onEnd` runs once it has been read to the end or given up. */
+async function* endingWith(body: AsyncIterable<Uint8Array>, onEnd: () => void): AsyncIterable<Uint8Array> {
+  try {
+    yield* body;
+  } finally {
+    onEnd();
   }
-  return {
-    signal: controller.signal,
-    release: () => [first, second].forEach((signal) => signal.removeEventListener('abort', abort)),
-  };
 }
 
 function interruptibleFetch(fetch: PlatformFetch, stop: AbortSignal): PlatformFetch {
@@ -31,12 +26,24 @@ function interruptibleFetch(fetch: PlatformFetch, stop: AbortSignal): PlatformFe
     ...fetch,
     send: async (request) => {
       refuseWhenAborted(stop);
-      if (!request.signal) return fetch.send({ ...request, signal: stop });
-      const { signal, release } = eitherSignal(request.signal, stop);
+      // One signal for the exchange, body included: the client's own (its time-outs) or the stop.
+      const exchange = new AbortController();
+      const abort = () => exchange.abort();
+      if (request.signal?.aborted) abort();
+      request.signal?.addEventListener('abort', abort, { once: true });
+      stop.addEventListener('abort', abort, { once: true });
+      const settle = () => stop.removeEventListener('abort', abort);
       try {
-        return await fetch.send({ ...request, signal });
-      } finally {
-        release();
+        const response = await fetch.send({ ...request, signal: exchange.signal });
+        return {
+          status: response.status,
+          header: (name) => response.header(name),
+          body: endingWith(response.body, settle),
+          discard: () => response.discard().finally(settle),
+        };
+      } catch (error) {
+        settle();
+        throw error;
       }
     },
   };
