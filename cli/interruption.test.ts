@@ -3,23 +3,20 @@ import { PassThrough } from 'node:stream';
 import { listenForInterruption } from './interruption';
 
 // process.emit calls the listeners without sending a real signal to the test process.
-describe.each([
-  ['SIGINT', 130],
-  ['SIGTERM', 143],
-] as const)('%s', (signal, exitCode) => {
-  it('first asks the command to stop, then quits at once with the same exit code', () => {
-    const exit = jest.fn();
+describe.each(['SIGINT', 'SIGTERM'] as const)('%s', (signal) => {
+  it('first asks the command to stop, then quits at once', () => {
+    const quit = jest.fn();
     const stderr = new PassThrough();
-    const interruption = listenForInterruption(stderr, exit);
+    const interruption = listenForInterruption(stderr, quit);
     try {
-      expect(interruption.exitCode()).toBeUndefined();
+      expect(interruption.received()).toBeUndefined();
       process.emit(signal);
       expect(interruption.signal.aborted).toBe(true);
-      expect(interruption.exitCode()).toBe(exitCode);
-      expect(exit).not.toHaveBeenCalled();
+      expect(interruption.received()).toBe(signal);
+      expect(quit).not.toHaveBeenCalled();
 
       process.emit(signal);
-      expect(exit).toHaveBeenCalledWith(exitCode);
+      expect(quit).toHaveBeenCalledWith(signal);
       expect(String(stderr.read())).toMatch(/press Ctrl-C again to quit at once[\s\S]*Quitting at once/);
     } finally {
       interruption.dispose();

@@ -1,16 +1,25 @@
 // Ctrl-C in a terminal (or SIGTERM from a service manager) while a command runs.
 import { setMaxListeners } from 'node:events';
 
-const EXIT_CODES = { SIGINT: 130, SIGTERM: 143 } as const;
-type StopSignal = keyof typeof EXIT_CODES;
+export type StopSignal = 'SIGINT' | 'SIGTERM';
+const STOP_SIGNALS: readonly StopSignal[] = ['SIGINT', 'SIGTERM'];
 
 export interface Interruption {
   /** Aborts at the first signal. */
   readonly signal: AbortSignal;
-  /** The exit code for the signal that came, or undefined while none has. */
-  exitCode(): number | undefined;
+  /** The signal that came, or undefined while none has. */
+  received(): StopSignal | undefined;
   /** Stops listening; signals act as Node's defaults again. */
   dispose(): void;
+}
+
+/**
+ * Ends the process by the signal itself, as if it had not been caught: a shell running
+ * a script of commands then stops the script too, rather than going on with the next one.
+ */
+export function endBySignal(signal: StopSignal): void {
+  process.removeAllListeners(signal);
+  process.kill(process.pid, signal);
 }
 
 /**
@@ -20,7 +29,7 @@ export interface Interruption {
  */
 export function listenForInterruption(
   stderr: NodeJS.WritableStream = process.stderr,
-  exit: (code: number) => void = (code) => process.exit(code),
+  quit: (signal: StopSignal) => void = endBySignal,
 ): Interruption {
   const controller = new AbortController();
   // Every request in flight listens on it, sixteen at a time per export.
@@ -30,14 +39,14 @@ export function listenForInterruption(
   const onSignal = (name: StopSignal) => {
     if (received) {
       stderr.write('\nQuitting at once.\n');
-      exit(EXIT_CODES[received]);
+      quit(name);
       return;
     }
     received = name;
     stderr.write('\nStopping after the file operations in hand (press Ctrl-C again to quit at once)...\n');
     controller.abort();
   };
-  const handlers = (Object.keys(EXIT_CODES) as StopSignal[]).map((name) => {
+  const removers = STOP_SIGNALS.map((name) => {
     const handler = () => onSignal(name);
     process.on(name, handler);
     return () => process.off(name, handler);
@@ -45,7 +54,7 @@ export function listenForInterruption(
 
   return {
     signal: controller.signal,
-    exitCode: () => (received ? EXIT_CODES[received] : undefined),
-    dispose: () => handlers.forEach((remove) => remove()),
+    received: () => received,
+    dispose: () => removers.forEach((remove) => remove()),
   };
 }

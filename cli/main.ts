@@ -1,7 +1,7 @@
 import { CommanderError } from 'commander';
 
 import { SignInFailure, UsageError } from './errors';
-import { listenForInterruption, type Interruption } from './interruption';
+import { endBySignal, listenForInterruption, type Interruption } from './interruption';
 import { buildProgram } from './program';
 
 const USAGE_ERROR_EXIT_CODE = 2;
@@ -21,21 +21,31 @@ function reportFailure(error: unknown): number {
 
 /** Runs one command line and gives the exit code. */
 async function run(argv: readonly string[], interruption: Interruption): Promise<number> {
-  let code = 0;
   try {
     await buildProgram(interruption.signal).parseAsync(argv, { from: 'user' });
+    return 0;
   } catch (error) {
     // After an interruption the failure is its consequence, not news.
-    if (interruption.exitCode() === undefined) code = reportFailure(error);
+    return interruption.received() ? 1 : reportFailure(error);
   }
-  const interrupted = interruption.exitCode();
-  if (interrupted === undefined) return code;
-  console.error('Interrupted.');
-  return interrupted;
+}
+
+// A reader that went away (the far end of a pipe, stopped by the same Ctrl-C) must not end
+// the process in the middle of its clean-up: the output is lost, the files are still right.
+for (const stream of [process.stdout, process.stderr]) {
+  stream.on('error', (error: NodeJS.ErrnoException) => {
+    if (error.code !== 'EPIPE') throw error;
+  });
 }
 
 const interruption = listenForInterruption();
 void run(process.argv.slice(2), interruption).then((code) => {
   interruption.dispose();
-  process.exitCode = code;
+  const signal = interruption.received();
+  if (!signal) {
+    process.exitCode = code;
+    return;
+  }
+  console.error('Interrupted.');
+  endBySignal(signal);
 });

@@ -135,7 +135,8 @@ describe('Ctrl-C', () => {
     run.child.kill('SIGINT');
     const outcome = await run.finished;
 
-    expect(outcome.code).toBe(130);
+    // It ends by the signal, as an uncaught one would: a shell sees 130 and stops its script.
+    expect(outcome).toMatchObject({ code: null, signal: 'SIGINT' });
     // One notice and the verdict; the requests cut short are not reported one by one.
     expect(outcome.stderr).toBe('\nStopping after the file operations in hand (press Ctrl-C again to quit at once)...\nInterrupted.\n');
     expect(await filesBelow(out)).toEqual([DIARY_FILE_NAME]);
@@ -150,7 +151,7 @@ describe('Ctrl-C', () => {
     run.child.kill('SIGINT');
     const outcome = await run.finished;
 
-    expect(outcome.code).toBe(130);
+    expect(outcome.signal).toBe('SIGINT');
     expect(JSON.parse(outcome.stdout)).toMatchObject({ command: 'images', status: 'interrupted', error: null });
     const saved = await filesBelow(imagesDir);
     expect(saved.length).toBeLessThan(expected.images.length);
@@ -164,11 +165,11 @@ describe('Ctrl-C', () => {
   it('ends a wait for the password on standard input', async () => {
     const freshConfig = join(scratch, 'fresh-config');
     const run = spawn(process.execPath, [bundle(), '--config-dir', freshConfig, '--base-url', demo.baseUrl, 'login', '--email', account.email, '--password-stdin']);
-    const finished = new Promise<number | null>((resolve) => run.on('close', resolve));
+    const finished = new Promise<NodeJS.Signals | null>((resolve) => run.on('close', (_code, signal) => resolve(signal)));
     // Standard input stays open: only the signal can end the wait (given time to start).
     await new Promise((resolve) => setTimeout(resolve, 1000));
     run.kill('SIGINT');
-    expect(await finished).toBe(130);
+    expect(await finished).toBe('SIGINT');
     expect(existsSync(freshConfig)).toBe(false);
   });
 });
