@@ -22,9 +22,11 @@ export interface DiarySummary {
   /** The diary file, as a local path. */
   path: string;
   written: number;
-  /** Selected diaries whose details could not be fetched. */
+  /** Selected diaries missing from the file: the service had no details, or the requests failed. */
   leftOut: number;
-  /** Where the earlier diary file was kept, when one was replaced. */
+  /** Of those, the ones whose requests still failed after their retries. */
+  failed: number;
+  /** Where the earlier diary file was kept (a local path), when one was replaced. */
   versionKept: string | null;
 }
 
@@ -32,12 +34,21 @@ export interface ImageSummary {
   /** The images folder, as a local path. */
   path: string;
   written: number;
+  /** Downloads that still failed after their retries. */
+  failed: number;
+  /** Ids the service has no image for. */
+  missing: number;
 }
 
 /** Where a device path below the export root lies inside the output folder. */
 function localPathOf(devicePath: string, outDir: string): string {
   const below = devicePath === EXPORT_ROOT ? '' : devicePath.slice(EXPORT_ROOT.length + 1);
   return join(outDir, ...below.split('/'));
+}
+
+/** The first few ids, and how many more there were. */
+function namedIds(ids: readonly string[], count: number): string {
+  return ids.join(', ') + (count > ids.length ? ` and ${count - ids.length} more` : '');
 }
 
 /** Standard output carries the JSON alone when it is asked for. */
@@ -77,15 +88,31 @@ export async function exportDiaryFile(context: CliContext, range: DiaryRange, ou
   const result = await runWithProgress(context, 'diaries', output, (engine, onProgress) =>
     engine.exportAllDiariesToTxt({ startDate: range.from, endDate: range.to, oldestFirst: range.oldestFirst, onProgress }),
   );
-  const summary = { path: localPathOf(result.path, context.outDir), written: result.count, leftOut: result.leftOut, versionKept: null };
+  const summary: DiarySummary = {
+    path: localPathOf(result.path, context.outDir),
+    written: result.count,
+    leftOut: result.leftOut,
+    failed: result.failed,
+    versionKept: result.keptVersion === undefined ? null : localPathOf(result.keptVersion, context.outDir),
+  };
   say(output, `Diaries: ${summary.written} written to ${summary.path}`);
   if (summary.leftOut > 0) say(output, `Left out: ${summary.leftOut} diaries whose details could not be fetched`);
+  if (summary.versionKept !== null) say(output, `The earlier file is kept as ${summary.versionKept}`);
   return summary;
 }
 
 export async function exportImageFiles(context: CliContext, output: RunOutput): Promise<ImageSummary> {
   const result = await runWithProgress(context, 'images', output, (engine, onProgress) => engine.exportAllImages({ onProgress }));
-  const summary = { path: localPathOf(result.path, context.outDir), written: result.count };
+  const summary: ImageSummary = {
+    path: localPathOf(result.path, context.outDir),
+    written: result.count,
+    failed: result.failed,
+    missing: result.missing,
+  };
   say(output, `Images: ${summary.written} new files in ${summary.path}`);
+  if (summary.failed > 0) {
+    say(output, `Failed downloads: ${summary.failed} (ids ${namedIds(result.failedIds, summary.failed)}); the next run tries them again`);
+  }
+  if (summary.missing > 0) say(output, `Missing: ${summary.missing} ids with no image on the service`);
   return summary;
 }

@@ -1,4 +1,4 @@
-import type { ExportFiles, Platform, PlatformFetch } from '../src/platform/types';
+import type { ExportFiles, FileWriter, Platform, PlatformFetch } from '../src/platform/types';
 
 /** What the export folder and the network answer once the user has interrupted the run. */
 export class InterruptedError extends Error {
@@ -49,20 +49,36 @@ function interruptibleFetch(fetch: PlatformFetch, stop: AbortSignal): PlatformFe
   };
 }
 
-function interruptibleFiles(files: ExportFiles, stop: AbortSignal): ExportFiles {
-  const guarded =
-    <A extends unknown[], R>(operation: (...args: A) => Promise<R>) =>
-    async (...args: A): Promise<R> => {
-      refuseWhenAborted(stop);
-      return operation(...args);
-    };
+function guarded<A extends unknown[], R>(stop: AbortSignal, operation: (...args: A) => Promise<R>) {
+  return async (...args: A): Promise<R> => {
+    refuseWhenAborted(stop);
+    return operation(...args);
+  };
+}
+
+function interruptibleWriter(writer: FileWriter, stop: AbortSignal): FileWriter {
   return {
-    exists: guarded((path) => files.exists(path)),
-    makeDirectories: guarded((path) => files.makeDirectories(path)),
-    writeFile: guarded((path, data) => files.writeFile(path, data)),
-    rename: guarded((from, to) => files.rename(from, to)),
-    list: guarded((directory) => files.list(directory)),
-    // Removals go on, so the engine can take its temporary files away.
+    write: guarded(stop, (data) => writer.write(data)),
+    close: guarded(stop, () => writer.close()),
+    // Giving up a file is part of cleaning up.
+    abort: () => writer.abort(),
+  };
+}
+
+function interruptibleFiles(files: ExportFiles, stop: AbortSignal): ExportFiles {
+  return {
+    exists: guarded(stop, (path) => files.exists(path)),
+    entryKind: guarded(stop, (path) => files.entryKind(path)),
+    makeDirectories: guarded(stop, (path) => files.makeDirectories(path)),
+    writeFile: guarded(stop, (path, data) => files.writeFile(path, data)),
+    createNew: guarded(stop, (path, data) => files.createNew(path, data)),
+    openWriter: guarded(stop, async (path) => interruptibleWriter(await files.openWriter(path), stop)),
+    readStart: guarded(stop, (path, maxBytes) => files.readStart(path, maxBytes)),
+    sameContent: guarded(stop, (first, second) => files.sameContent(first, second)),
+    copyFile: guarded(stop, (from, to) => files.copyFile(from, to)),
+    rename: guarded(stop, (from, to) => files.rename(from, to)),
+    list: guarded(stop, (directory) => files.list(directory)),
+    // Removals go on, so the run can take its temporary files and its lock away.
     remove: (path) => files.remove(path),
   };
 }
@@ -70,8 +86,8 @@ function interruptibleFiles(files: ExportFiles, stop: AbortSignal): ExportFiles 
 /**
  * The platform with the network and the export folder cut off once `stop` aborts:
  * requests in flight are aborted and new ones refused, and the export folder takes
- * nothing but removals. The export then fails fast, and a half-done run never
- * replaces a file. Operations already under way finish first.
+ * nothing but removals and files given up. The export then fails fast, and a
+ * half-done run never replaces a file. Operations already under way finish first.
  */
 export function interruptiblePlatform(platform: Platform, stop: AbortSignal): Platform {
   return {

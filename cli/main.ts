@@ -1,15 +1,18 @@
 import { CommanderError } from 'commander';
 
-import { SignInFailure, UsageError } from './errors';
+import { IncompleteExport, SignInFailure, UsageError } from './errors';
 import { endBySignal, listenForInterruption, type Interruption } from './interruption';
 import { buildProgram } from './program';
 
 const USAGE_ERROR_EXIT_CODE = 2;
+const INCOMPLETE_EXIT_CODE = 3;
 
 /** Reports a failure on standard error and gives its exit code. */
 function reportFailure(error: unknown): number {
   // Commander has printed its own message (or the help) already.
   if (error instanceof CommanderError) return error.exitCode === 0 ? 0 : USAGE_ERROR_EXIT_CODE;
+  // The result lines have said what is missing.
+  if (error instanceof IncompleteExport) return INCOMPLETE_EXIT_CODE;
   if (error instanceof UsageError) {
     console.error(`error: ${error.message}\n(run with --help for usage)`);
     return USAGE_ERROR_EXIT_CODE;

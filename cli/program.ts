@@ -42,7 +42,7 @@ const HELP_FOOTER = `
 The export folder holds the same tree as the phone's Quillmere folder.
 The password is never taken from the command line.
 Exit codes: 0 done, 1 failed (the reason on standard error), 2 usage error,
-130 stopped by Ctrl-C (143 by SIGTERM).`;
+3 done but diaries left out or image downloads failed, 130 stopped by Ctrl-C (143 by SIGTERM).`;
 
 /** The command line; `stop` aborts at Ctrl-C and cuts the running command off. */
 export function buildProgram(stop: AbortSignal): Command {

@@ -1,3 +1,4 @@
+import { IncompleteExport } from './errors';
 import type { DiarySummary, ImageSummary, RunOutput } from './export-runs';
 import { TOOL_VERSION } from './version';
 
@@ -21,9 +22,15 @@ export interface RunReport extends ExportSummaries {
   durationMs: number;
 }
 
+/** Whether anything the user has is not in the export: a diary left out, an image that failed to download. */
+function fellShort({ diaries, images }: ExportSummaries): boolean {
+  return (diaries?.leftOut ?? 0) > 0 || (images?.failed ?? 0) > 0;
+}
+
 /**
  * Runs the exports of one command. With --json it ends with the report on standard
- * output, whatever happened; a failure still goes on to the caller, which reports it.
+ * output, whatever happened; a failure still goes on to the caller, which reports it,
+ * and so does a run that fell short, as an IncompleteExport.
  */
 export async function reportedRun(
   command: ExportCommand,
@@ -53,4 +60,5 @@ export async function reportedRun(
       process.stdout.write(JSON.stringify(report) + '\n');
     }
   }
+  if (fellShort(summaries)) throw new IncompleteExport();
 }
