@@ -6,6 +6,7 @@ import { createRuntime, type Runtime } from '../src/runtime';
 import { EXPORT_ROOT } from '../src/services/export-service';
 import { CliLogger } from './cli-logger';
 import { UsageError } from './errors';
+import { interruptiblePlatform } from './interruptible-platform';
 
 export interface GlobalOptions {
   baseUrl: string;
@@ -20,10 +21,12 @@ export interface CliContext {
   logger: CliLogger;
   /** The local folder that stands for the phone's export root. */
   outDir: string;
+  /** Aborts at Ctrl-C; the runtime is then cut off from the network and the export folder. */
+  stop: AbortSignal;
 }
 
 /** Builds the runtime from the global options; an unusable service address is a usage error. */
-export function createCliContext(options: GlobalOptions): CliContext {
+export function createCliContext(options: GlobalOptions, stop: AbortSignal): CliContext {
   let addresses;
   try {
     addresses = resolveServiceAddresses(options.baseUrl, options.imageBaseUrl);
@@ -33,10 +36,11 @@ export function createCliContext(options: GlobalOptions): CliContext {
   }
   const outDir = resolve(options.out);
   const logger = new CliLogger();
-  const platform = createNodePlatform({
+  const nodePlatform = createNodePlatform({
     configDir: resolve(options.configDir),
     exportFolder: outDir,
     deviceExportRoot: EXPORT_ROOT,
   });
-  return { runtime: createRuntime({ platform, addresses, logger }), logger, outDir };
+  const platform = interruptiblePlatform(nodePlatform, stop);
+  return { runtime: createRuntime({ platform, addresses, logger }), logger, outDir, stop };
 }

@@ -110,20 +110,33 @@ describe('a signed-in session', () => {
     }
   });
 
-  it('downloads no image a second time', async () => {
+  it('downloads no image a second time, and with --json reports that as one object on standard output', async () => {
     demo.resetRecords();
-    const outcome = await run(['images']);
+    const outcome = await run(['images', '--json']);
+    // Ids without a picture are no failure.
     expect(outcome.status).toBe(0);
-    expect(outcome.stdout).toContain('Images: 0 new files in');
-    // Only the ids without a picture are asked for again; they answer 404.
+    expect(outcome.stdout.endsWith('\n')).toBe(true);
     const stored = new Set(expected.images.map((image) => image.id));
     const gaps = Array.from({ length: expected.maxImageId }, (_, index) => String(index + 1)).filter((id) => !stored.has(id));
+    const report = JSON.parse(outcome.stdout) as Record<string, unknown>;
+    expect(report).toEqual({
+      command: 'images',
+      version: expect.stringMatching(/^\d+\.\d+\.\d+/),
+      status: 'completed',
+      error: null,
+      images: { path: join(out(), '图片'), written: 0, failed: 0, missing: gaps.length },
+      durationMs: expect.any(Number),
+    });
+    // The progress and the messages still show, on standard error.
+    expect(outcome.stderr).toContain(`Images: 0 new files in ${join(out(), '图片')}\nMissing: ${gaps.length} ids with no image on the service\n`);
+    expect(outcome.stderr).toMatch(/^images: \d+\/\d+/m);
+    // Only the ids without a picture are asked for again; they answer 404.
     const requested = demo.requests.flatMap((request) => /^\/api\/image\/\d+\/(\d+)\/$/.exec(request.path)?.[1] ?? []);
     expect(gaps.length).toBeGreaterThan(0);
     expect(requested.sort()).toEqual(gaps.sort());
   });
 
-  it('exports a range of days, oldest first', async () => {
+  it('exports a range of days, oldest first, and names where the earlier file was kept', async () => {
     const localDate = (ms: number) => {
       const date = new Date(ms);
       return [date.getFullYear(), date.getMonth() + 1, date.getDate()].map((part) => String(part).padStart(2, '0')).join('-');
@@ -136,10 +149,17 @@ describe('a signed-in session', () => {
     const upper = new Date(toYear, toMonth - 1, toDay, 23, 59, 59, 999).getTime();
     const inRange = expected.diaries.filter((diary) => diary.createdAtMs >= lower && diary.createdAtMs <= upper);
 
-    const outcome = await run(['diaries', '--from', from, '--to', to, '--oldest-first']);
+    const earlier = await readFile(join(out(), DIARY_FILE_NAME), 'utf8');
+    const outcome = await run(['diaries', '--from', from, '--to', to, '--oldest-first', '--json']);
     expect(outcome.status).toBe(0);
     expect(inRange.length).toBeGreaterThanOrEqual(21);
     expect(await readFile(join(out(), DIARY_FILE_NAME), 'utf8')).toBe(entries([...inRange].reverse()));
+
+    const { diaries } = JSON.parse(outcome.stdout) as { diaries: { written: number; versionKept: string } };
+    expect(diaries).toMatchObject({ written: inRange.length, leftOut: 0, failed: 0 });
+    expect(diaries.versionKept.startsWith(join(out(), '旧版本', `${expected.displayName}的日记 `))).toBe(true);
+    expect(await readFile(diaries.versionKept, 'utf8')).toBe(earlier);
+    expect(outcome.stderr).toContain(`The earlier file is kept as ${diaries.versionKept}\n`);
   });
 
   it('forgets the token on logout, after which an export fails and leaves the earlier file alone', async () => {
@@ -148,14 +168,16 @@ describe('a signed-in session', () => {
     expect((await run(['logout'])).status).toBe(0);
     expect(await readJson(join(configDir, 'secrets.json'))).toEqual({});
 
-    const outcome = await run(['diaries']);
+    const outcome = await run(['diaries', '--json']);
     expect(outcome.status).toBe(1);
     expect(outcome.stderr.trim().split('\n').pop()).toBe('Exception: sync 接口返回为空');
+    expect(JSON.parse(outcome.stdout)).toMatchObject({ command: 'diaries', status: 'failed', error: 'Exception: sync 接口返回为空' });
+    expect(JSON.parse(outcome.stdout)).not.toHaveProperty('diaries');
     expect(await readFile(diaryFile, 'utf8')).toBe(before);
   });
 });
 
-it('reports the diaries it had to leave out beside the number written', async () => {
+it('reports the diaries it had to leave out beside the number written, with exit code 3; --quiet shows no progress', async () => {
   const { cwd, configDir, out } = await workspace();
   const options = serviceOptions(configDir, out);
   const login = await runCommand([...options, 'login', '--email', gappyAccount.email], {
@@ -164,12 +186,28 @@ it('reports the diaries it had to leave out beside the number written', async ()
   });
   expect(login.status).toBe(0);
 
-  const outcome = await runCommand([...options, 'diaries'], { cwd });
-  expect(outcome.status).toBe(0);
+  const outcome = await runCommand([...options, 'diaries', '--quiet'], { cwd });
+  expect(outcome.status).toBe(3);
   const diaryFile = join(out, `${gappy.expected.displayName}的日记.txt`);
-  expect(outcome.stdout).toContain(`Diaries: 3 written to ${diaryFile}\nLeft out: 2 diaries whose details could not be fetched\n`);
+  expect(outcome.stdout).toBe(`Diaries: 3 written to ${diaryFile}\nLeft out: 2 diaries whose details could not be fetched\n`);
   const kept = gappy.expected.diaries.filter((diary) => !missingDetails.has(diary.id));
   expect(await readFile(diaryFile, 'utf8')).toBe(entries(kept));
+});
+
+it('names the image downloads that failed and ends with exit code 3, the report still "completed"', async () => {
+  const { cwd, configDir, out } = await workspace();
+  const options = serviceOptions(configDir, out);
+  expect((await runCommand([...options, 'login', '--email', account.email], { cwd, env: { QUILLMERE_PASSWORD: account.password } })).status).toBe(0);
+  // A refusal is not worth retrying: exactly one download fails.
+  demo.setFault('image', { kind: 'status', status: 403, times: 1 });
+  const outcome = await runCommand([...options, 'images', '--json'], { cwd });
+  demo.clearFaults();
+
+  expect(outcome.status).toBe(3);
+  const { images } = JSON.parse(outcome.stdout) as { images: { written: number; failed: number; missing: number } };
+  expect(images.failed).toBe(1);
+  expect(images.written + images.missing).toBe(expected.maxImageId - 1);
+  expect(outcome.stderr).toMatch(/^Failed downloads: 1 \(ids \d+\); the next run tries them again$/m);
 });
 
 describe('login', () => {

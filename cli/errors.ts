@@ -13,3 +13,14 @@ export class SignInFailure extends Error {
     this.name = 'SignInFailure';
   }
 }
+
+/**
+ * A run that completed while diaries were left out or image downloads failed: its
+ * result lines have told what is missing, and it ends with exit code 3.
+ */
+export class IncompleteExport extends Error {
+  constructor() {
+    super('The export completed with diaries left out or image downloads failed');
+    this.name = 'IncompleteExport';
+  }
+}

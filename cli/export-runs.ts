@@ -2,12 +2,42 @@ import { join } from 'node:path';
 
 import { EXPORT_ROOT, type ExportProgress, type ExportResult, type ExportService } from '../src/services/export-service';
 import type { CliContext } from './cli-runtime';
-import { createProgressDisplay } from './progress-display';
+import { createProgressDisplay, silentDisplay } from './progress-display';
 
 export interface DiaryRange {
   from?: Date;
   to?: Date;
   oldestFirst: boolean;
+}
+
+/** How a run shows itself. */
+export interface RunOutput {
+  /** No progress display. */
+  quiet: boolean;
+  /** One JSON object on standard output at the end; progress and messages go to standard error. */
+  json: boolean;
+}
+
+export interface DiarySummary {
+  /** The diary file, as a local path. */
+  path: string;
+  written: number;
+  /** Selected diaries missing from the file: the service had no details, or the requests failed. */
+  leftOut: number;
+  /** Of those, the ones whose requests still failed after their retries. */
+  failed: number;
+  /** Where the earlier diary file was kept (a local path), when one was replaced. */
+  versionKept: string | null;
+}
+
+export interface ImageSummary {
+  /** The images folder, as a local path. */
+  path: string;
+  written: number;
+  /** Downloads that still failed after their retries. */
+  failed: number;
+  /** Ids the service has no image for. */
+  missing: number;
 }
 
 /** Where a device path below the export root lies inside the output folder. */
@@ -16,34 +46,73 @@ function localPathOf(devicePath: string, outDir: string): string {
   return join(outDir, ...below.split('/'));
 }
 
+/** The first few ids, and how many more there were. */
+function namedIds(ids: readonly string[], count: number): string {
+  return ids.join(', ') + (count > ids.length ? ` and ${count - ids.length} more` : '');
+}
+
+/** Standard output carries the JSON alone when it is asked for. */
+function messageStream({ json }: RunOutput): NodeJS.WriteStream {
+  return json ? process.stderr : process.stdout;
+}
+
+function say(output: RunOutput, line: string): void {
+  messageStream(output).write(line + '\n');
+}
+
 /** One export on a fresh engine, as each press of an export button gets one in the app. */
 async function runWithProgress(
-  { runtime, logger }: CliContext,
+  { runtime, logger, stop }: CliContext,
   label: string,
+  output: RunOutput,
   run: (engine: ExportService, onProgress: (progress: ExportProgress) => void) => Promise<ExportResult>,
 ): Promise<ExportResult> {
-  const display = createProgressDisplay(label);
+  const display = output.quiet ? silentDisplay : createProgressDisplay(label, messageStream(output));
+  // After Ctrl-C the failed requests and the counting are only the run winding down.
+  const whileRunning =
+    <T>(show: (value: T) => void) =>
+    (value: T) => {
+      if (!stop.aborted) show(value);
+    };
   try {
     return await logger.routedTo(
-      (line) => display.note(line),
-      () => run(runtime.createExportService(), (progress) => display.show(progress)),
+      whileRunning((line: string) => display.note(line)),
+      () => run(runtime.createExportService(), whileRunning((progress: ExportProgress) => display.show(progress))),
     );
   } finally {
     display.stop();
   }
 }
 
-export async function exportDiaryFile(context: CliContext, range: DiaryRange): Promise<void> {
-  const { outDir } = context;
-  const result = await runWithProgress(context, 'diaries', (engine, onProgress) =>
+export async function exportDiaryFile(context: CliContext, range: DiaryRange, output: RunOutput): Promise<DiarySummary> {
+  const result = await runWithProgress(context, 'diaries', output, (engine, onProgress) =>
     engine.exportAllDiariesToTxt({ startDate: range.from, endDate: range.to, oldestFirst: range.oldestFirst, onProgress }),
   );
-  console.log(`Diaries: ${result.count} written to ${localPathOf(result.path, outDir)}`);
-  if (result.leftOut > 0) console.log(`Left out: ${result.leftOut} diaries whose details could not be fetched`);
+  const summary: DiarySummary = {
+    path: localPathOf(result.path, context.outDir),
+    written: result.count,
+    leftOut: result.leftOut,
+    failed: result.failed,
+    versionKept: result.keptVersion === undefined ? null : localPathOf(result.keptVersion, context.outDir),
+  };
+  say(output, `Diaries: ${summary.written} written to ${summary.path}`);
+  if (summary.leftOut > 0) say(output, `Left out: ${summary.leftOut} diaries whose details could not be fetched`);
+  if (summary.versionKept !== null) say(output, `The earlier file is kept as ${summary.versionKept}`);
+  return summary;
 }
 
-export async function exportImageFiles(context: CliContext): Promise<void> {
-  const { outDir } = context;
-  const result = await runWithProgress(context, 'images', (engine, onProgress) => engine.exportAllImages({ onProgress }));
-  console.log(`Images: ${result.count} new files in ${localPathOf(result.path, outDir)}`);
+export async function exportImageFiles(context: CliContext, output: RunOutput): Promise<ImageSummary> {
+  const result = await runWithProgress(context, 'images', output, (engine, onProgress) => engine.exportAllImages({ onProgress }));
+  const summary: ImageSummary = {
+    path: localPathOf(result.path, context.outDir),
+    written: result.count,
+    failed: result.failed,
+    missing: result.missing,
+  };
+  say(output, `Images: ${summary.written} new files in ${summary.path}`);
+  if (summary.failed > 0) {
+    say(output, `Failed downloads: ${summary.failed} (ids ${namedIds(result.failedIds, summary.failed)}); the next run tries them again`);
+  }
+  if (summary.missing > 0) say(output, `Missing: ${summary.missing} ids with no image on the service`);
+  return summary;
 }

@@ -4,20 +4,17 @@ import { DEFAULT_BASE_URL, DEFAULT_IMAGE_BASE_URL } from '../src/core/config';
 import { defaultConfigDir } from '../src/platform/node';
 import { parseCalendarDate } from './calendar-date';
 import { UsageError } from './errors';
-import { exportDiaryFile, exportImageFiles, type DiaryRange } from './export-runs';
+import { exportDiaryFile, exportImageFiles, type DiaryRange, type RunOutput } from './export-runs';
 import { obtainPassword, PASSWORD_VARIABLE } from './password';
 import { createCliContext, type CliContext, type GlobalOptions } from './cli-runtime';
+import { reportedRun } from './run-report';
 import { signIn, signOut } from './sign-in';
+import { TOOL_VERSION } from './version';
 
-interface DiaryOptions {
+interface DiaryOptions extends RunOutput {
   from?: Date;
   to?: Date;
   oldestFirst: boolean;
-}
-
-/** The runtime on the global options of whichever command is running. */
-function contextOf(command: Command): CliContext {
-  return createCliContext(command.optsWithGlobals<GlobalOptions>());
 }
 
 function diaryRangeOf({ from, to, oldestFirst }: DiaryOptions): DiaryRange {
@@ -28,8 +25,14 @@ function diaryRangeOf({ from, to, oldestFirst }: DiaryOptions): DiaryRange {
   return { from, to, oldestFirst };
 }
 
-function addDiaryRangeOptions(command: Command): Command {
+function addOutputOptions(command: Command): Command {
   return command
+    .option('--json', 'print one JSON object with the results on standard output; progress and messages go to standard error', false)
+    .option('--quiet', 'show no progress', false);
+}
+
+function addDiaryRangeOptions(command: Command): Command {
+  return addOutputOptions(command)
     .addOption(new Option('--from <YYYY-MM-DD>', 'first day of the range (needs --to)').argParser(parseCalendarDate))
     .addOption(new Option('--to <YYYY-MM-DD>', 'last day of the range (needs --from)').argParser(parseCalendarDate))
     .option('--oldest-first', 'write the oldest diary first', false);
@@ -38,10 +41,16 @@ function addDiaryRangeOptions(command: Command): Command {
 const HELP_FOOTER = `
 The export folder holds the same tree as the phone's Quillmere folder.
 The password is never taken from the command line.
-Exit codes: 0 done, 1 failed (the reason on standard error), 2 usage error.`;
+Exit codes: 0 done, 1 failed (the reason on standard error), 2 usage error,
+3 done but diaries left out or image downloads failed, 130 stopped by Ctrl-C (143 by SIGTERM).`;
 
-export function buildProgram(): Command {
+/** The command line; `stop` aborts at Ctrl-C and cuts the running command off. */
+export function buildProgram(stop: AbortSignal): Command {
+  /** The runtime on the global options of whichever command is running. */
+  const contextOf = (command: Command): CliContext => createCliContext(command.optsWithGlobals<GlobalOptions>(), stop);
+
   const program = new Command('quillmere-export')
+    .version(TOOL_VERSION, '-V, --version', 'print the version')
     .description('Signs in to Quillmere and exports the account\'s diaries into one text file and its images into a folder.')
     .exitOverride()
     .configureHelp({ showGlobalOptions: true })
@@ -65,30 +74,37 @@ export function buildProgram(): Command {
     .option('--password-stdin', 'read the password from standard input', false)
     .action(async (options: { email: string; passwordStdin: boolean }, command: Command) => {
       const { runtime } = contextOf(command);
-      const password = await obtainPassword(options.passwordStdin);
+      const password = await obtainPassword(options.passwordStdin, stop);
       console.log(`Signed in as ${await signIn(runtime, options.email, password)}`);
     });
 
   addDiaryRangeOptions(program.command('diaries').description('export the diaries into <out>/<name>的日记.txt')).action(
     async (options: DiaryOptions, command: Command) => {
       const range = diaryRangeOf(options);
-      await exportDiaryFile(contextOf(command), range);
+      const context = contextOf(command);
+      await reportedRun('diaries', options, stop, async (summaries) => {
+        summaries.diaries = await exportDiaryFile(context, range, options);
+      });
     },
   );
 
-  program
-    .command('images')
-    .description('save the images into <out>/图片, skipping files already there')
-    .action(async (_options: object, command: Command) => {
-      await exportImageFiles(contextOf(command));
-    });
+  addOutputOptions(program.command('images').description('save the images into <out>/图片, skipping files already there')).action(
+    async (options: RunOutput, command: Command) => {
+      const context = contextOf(command);
+      await reportedRun('images', options, stop, async (summaries) => {
+        summaries.images = await exportImageFiles(context, options);
+      });
+    },
+  );
 
   addDiaryRangeOptions(program.command('all').description('export the diaries, then the images')).action(
     async (options: DiaryOptions, command: Command) => {
       const range = diaryRangeOf(options);
       const context = contextOf(command);
-      await exportDiaryFile(context, range);
-      await exportImageFiles(context);
+      await reportedRun('all', options, stop, async (summaries) => {
+        summaries.diaries = await exportDiaryFile(context, range, options);
+        summaries.images = await exportImageFiles(context, options);
+      });
     },
   );
 

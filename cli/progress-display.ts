@@ -63,6 +63,13 @@ function plainDisplay(label: string, output: NodeJS.WritableStream): ProgressDis
   };
 }
 
+/** No progress at all; diagnostic lines still reach standard error. */
+export const silentDisplay: ProgressDisplay = {
+  show: () => undefined,
+  note: (line) => process.stderr.write(line + '\n'),
+  stop: () => undefined,
+};
+
 /** A progress bar on a terminal, plain progress lines anywhere else. */
 export function createProgressDisplay(label: string, output: NodeJS.WriteStream = process.stdout): ProgressDisplay {
   return output.isTTY ? barDisplay(label, output) : plainDisplay(label, output);

@@ -1,0 +1,98 @@
+import type { ExportFiles, FileWriter, Platform, PlatformFetch } from '../src/platform/types';
+
+/** What the export folder and the network answer once the user has interrupted the run. */
+export class InterruptedError extends Error {
+  constructor() {
+    super('Interrupted');
+    this.name = 'InterruptedError';
+  }
+}
+
+function refuseWhenAborted(signal: AbortSignal): void {
+  if (signal.aborted) throw new InterruptedError();
+}
+
+/** The body as it arrives; `onEnd` runs once it has been read to the end or given up. */
+async function* endingWith(body: AsyncIterable<Uint8Array>, onEnd: () => void): AsyncIterable<Uint8Array> {
+  try {
+    yield* body;
+  } finally {
+    onEnd();
+  }
+}
+
+function interruptibleFetch(fetch: PlatformFetch, stop: AbortSignal): PlatformFetch {
+  return {
+    ...fetch,
+    send: async (request) => {
+      refuseWhenAborted(stop);
+      // One signal for the exchange, body included: the client's own (its time-outs) or the stop.
+      const exchange = new AbortController();
+      const abort = () => exchange.abort();
+      if (request.signal?.aborted) abort();
+      request.signal?.addEventListener('abort', abort, { once: true });
+      stop.addEventListener('abort', abort, { once: true });
+      const settle = () => stop.removeEventListener('abort', abort);
+      try {
+        const response = await fetch.send({ ...request, signal: exchange.signal });
+        return {
+          status: response.status,
+          header: (name) => response.header(name),
+          body: endingWith(response.body, settle),
+          discard: () => response.discard().finally(settle),
+        };
+      } catch (error) {
+        settle();
+        throw error;
+      }
+    },
+  };
+}
+
+function guarded<A extends unknown[], R>(stop: AbortSignal, operation: (...args: A) => Promise<R>) {
+  return async (...args: A): Promise<R> => {
+    refuseWhenAborted(stop);
+    return operation(...args);
+  };
+}
+
+function interruptibleWriter(writer: FileWriter, stop: AbortSignal): FileWriter {
+  return {
+    write: guarded(stop, (data) => writer.write(data)),
+    close: guarded(stop, () => writer.close()),
+    // Giving up a file is part of cleaning up.
+    abort: () => writer.abort(),
+  };
+}
+
+function interruptibleFiles(files: ExportFiles, stop: AbortSignal): ExportFiles {
+  return {
+    exists: guarded(stop, (path) => files.exists(path)),
+    entryKind: guarded(stop, (path) => files.entryKind(path)),
+    makeDirectories: guarded(stop, (path) => files.makeDirectories(path)),
+    writeFile: guarded(stop, (path, data) => files.writeFile(path, data)),
+    createNew: guarded(stop, (path, data) => files.createNew(path, data)),
+    openWriter: guarded(stop, async (path) => interruptibleWriter(await files.openWriter(path), stop)),
+    readStart: guarded(stop, (path, maxBytes) => files.readStart(path, maxBytes)),
+    sameContent: guarded(stop, (first, second) => files.sameContent(first, second)),
+    copyFile: guarded(stop, (from, to) => files.copyFile(from, to)),
+    rename: guarded(stop, (from, to) => files.rename(from, to)),
+    list: guarded(stop, (directory) => files.list(directory)),
+    // Removals go on, so the run can take its temporary files and its lock away.
+    remove: (path) => files.remove(path),
+  };
+}
+
+/**
+ * The platform with the network and the export folder cut off once `stop` aborts:
+ * requests in flight are aborted and new ones refused, and the export folder takes
+ * nothing but removals and files given up. The export then fails fast, and a
+ * half-done run never replaces a file. Operations already under way finish first.
+ */
+export function interruptiblePlatform(platform: Platform, stop: AbortSignal): Platform {
+  return {
+    ...platform,
+    files: interruptibleFiles(platform.files, stop),
+    createFetch: (timeouts) => interruptibleFetch(platform.createFetch(timeouts), stop),
+  };
+}

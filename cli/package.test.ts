@@ -1,0 +1,194 @@
+// The published package, built once into a scratch folder and run as a user runs it:
+// its manifest, and how the one process behaves when it is stopped.
+import { spawn, type ChildProcessWithoutNullStreams } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { generateAccount, startDemoService, type DemoService } from '../demo-service';
+
+const ROOT = join(__dirname, '..');
+// Slow enough that a run is always mid-flight when the test stops it.
+const LATENCY_MS = 150;
+
+const { account, expected } = generateAccount({
+  seed: 8080,
+  diaries: 48,
+  images: 60,
+  email: 'package@quillmere.test',
+  password: 'package-password',
+  name: 'Package',
+});
+const DIARY_FILE_NAME = `${expected.displayName}的日记.txt`;
+
+let demo: DemoService;
+let scratch: string;
+let packageDir: string;
+let configDir: string;
+
+interface Finished {
+  code: number | null;
+  signal: NodeJS.Signals | null;
+  stdout: string;
+  stderr: string;
+}
+
+interface Running {
+  child: ChildProcessWithoutNullStreams;
+  /** Resolves once the combined output matches. */
+  output(pattern: RegExp): Promise<void>;
+  finished: Promise<Finished>;
+  /** Resolves when the process itself has ended, whoever still holds its output pipes. */
+  exited: Promise<NodeJS.Signals | null>;
+}
+
+function start(bin: string, args: readonly string[], out: string): Running {
+  const child = spawn(
+    process.execPath,
+    [bin, '--base-url', demo.baseUrl, '--image-base-url', demo.imageBaseUrl, '--config-dir', configDir, '--out', out, ...args],
+    { env: { ...process.env, QUILLMERE_PASSWORD: account.password } },
+  );
+  let stdout = '';
+  let stderr = '';
+  const waiters: { pattern: RegExp; resolve: () => void }[] = [];
+  const onChunk = () => {
+    for (const waiter of waiters.filter(({ pattern }) => pattern.test(stdout + stderr))) {
+      waiters.splice(waiters.indexOf(waiter), 1);
+      waiter.resolve();
+    }
+  };
+  child.stdout.setEncoding('utf8').on('data', (chunk: string) => ((stdout += chunk), onChunk()));
+  child.stderr.setEncoding('utf8').on('data', (chunk: string) => ((stderr += chunk), onChunk()));
+  const finished = new Promise<Finished>((resolve) =>
+    child.on('close', (code, signal) => resolve({ code, signal, stdout, stderr })),
+  );
+  const exited = new Promise<NodeJS.Signals | null>((resolve) => child.on('exit', (_code, signal) => resolve(signal)));
+  return {
+    child,
+    exited,
+    output: (pattern) =>
+      new Promise((resolve, reject) => {
+        waiters.push({ pattern, resolve });
+        onChunk();
+        void finished.then((outcome) => reject(new Error(`Ended before ${pattern}: ${JSON.stringify(outcome)}`)));
+      }),
+    finished,
+  };
+}
+
+const bundle = () => join(packageDir, 'quillmere-export.js');
+
+async function waitFor(condition: () => Promise<boolean>): Promise<void> {
+  while (!(await condition())) await new Promise((resolve) => setTimeout(resolve, 20));
+}
+
+/** Every file below `folder`, as paths relative to it. */
+async function filesBelow(folder: string): Promise<string[]> {
+  if (!existsSync(folder)) return [];
+  const entries = await readdir(folder, { recursive: true, withFileTypes: true });
+  return entries.filter((entry) => entry.isFile()).map((entry) => join(entry.parentPath, entry.name).slice(folder.length + 1));
+}
+
+beforeAll(async () => {
+  scratch = await mkdtemp(join(tmpdir(), 'quillmere-package-test-'));
+  packageDir = join(scratch, 'package');
+  const build = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), [join(ROOT, 'scripts', 'build-cli.ts'), '--out-dir', packageDir]);
+  const [code] = await new Promise<[number | null]>((resolve) => build.on('close', (status) => resolve([status])));
+  expect(code).toBe(0);
+
+  demo = await startDemoService({ accounts: [account], latencyMs: LATENCY_MS });
+  configDir = join(scratch, 'config');
+  const login = await start(bundle(), ['login', '--email', account.email], join(scratch, 'unused')).finished;
+  expect(login).toMatchObject({ code: 0, stdout: 'Signed in as Package\n' });
+});
+
+afterAll(async () => {
+  await demo?.close();
+  await rm(scratch, { recursive: true, force: true });
+});
+
+it('is a package of its own: one executable bundle, the app version, no dependencies', async () => {
+  const manifest = JSON.parse(await readFile(join(packageDir, 'package.json'), 'utf8')) as Record<string, unknown>;
+  const app = JSON.parse(await readFile(join(ROOT, 'package.json'), 'utf8')) as { version: string };
+  expect(manifest).toMatchObject({
+    name: 'quillmere-export',
+    version: app.version,
+    bin: { 'quillmere-export': 'quillmere-export.js' },
+    engines: { node: '>=20' },
+    license: expect.any(String),
+  });
+  for (const field of ['dependencies', 'peerDependencies', 'optionalDependencies']) expect(manifest).not.toHaveProperty(field);
+  expect((await readdir(packageDir)).sort()).toEqual(['README.md', 'THIRD-PARTY-LICENSES.txt', 'package.json', 'quillmere-export.js']);
+
+  expect((await readFile(bundle(), 'utf8')).startsWith('#!/usr/bin/env node\n')).toBe(true);
+  expect((await stat(bundle())).mode & 0o111).toBe(0o111);
+  await expect(start(bundle(), ['--version'], scratch).finished).resolves.toMatchObject({ code: 0, stdout: `${app.version}\n` });
+});
+
+describe('Ctrl-C', () => {
+  it('stops a diary export without touching the earlier file or leaving temporaries', async () => {
+    const out = await mkdtemp(join(scratch, 'diaries-'));
+    await writeFile(join(out, DIARY_FILE_NAME), 'the earlier export\n');
+    const run = start(bundle(), ['diaries'], out);
+    await run.output(/准备开始导出/);
+    run.child.kill('SIGINT');
+    const outcome = await run.finished;
+
+    // It ends by the signal, as an uncaught one would: a shell sees 130 and stops its script.
+    expect(outcome).toMatchObject({ code: null, signal: 'SIGINT' });
+    // One notice and the verdict; the requests cut short are not reported one by one.
+    expect(outcome.stderr).toBe('\nStopping after the file operations in hand (press Ctrl-C again to quit at once)...\nInterrupted.\n');
+    expect(await filesBelow(out)).toEqual([DIARY_FILE_NAME]);
+    expect(await readFile(join(out, DIARY_FILE_NAME), 'utf8')).toBe('the earlier export\n');
+  });
+
+  it('stops an image export with only whole images saved and no temporaries, and reports it in the JSON', async () => {
+    const out = await mkdtemp(join(scratch, 'images-'));
+    const imagesDir = join(out, '图片');
+    const run = start(bundle(), ['images', '--json'], out);
+    await waitFor(async () => (await filesBelow(imagesDir)).some((name) => !name.startsWith('.')));
+    run.child.kill('SIGINT');
+    const outcome = await run.finished;
+
+    expect(outcome.signal).toBe('SIGINT');
+    expect(JSON.parse(outcome.stdout)).toMatchObject({ command: 'images', status: 'interrupted', error: null });
+    const saved = await filesBelow(imagesDir);
+    expect(saved.length).toBeLessThan(expected.images.length);
+    const bytesById = new Map(expected.images.map((image) => [`图${image.id}.jpg`, image.bytes]));
+    for (const name of saved) {
+      expect(bytesById.has(name)).toBe(true);
+      expect(new Uint8Array(await readFile(join(imagesDir, name)))).toEqual(bytesById.get(name));
+    }
+  });
+
+  it('ends a wait for the password on standard input', async () => {
+    const freshConfig = join(scratch, 'fresh-config');
+    const run = spawn(process.execPath, [bundle(), '--config-dir', freshConfig, '--base-url', demo.baseUrl, 'login', '--email', account.email, '--password-stdin']);
+    const finished = new Promise<NodeJS.Signals | null>((resolve) => run.on('close', (_code, signal) => resolve(signal)));
+    // Standard input stays open: only the signal can end the wait (given time to start).
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    run.kill('SIGINT');
+    expect(await finished).toBe('SIGINT');
+    expect(existsSync(freshConfig)).toBe(false);
+  });
+});
+
+it.each([
+  ['the bundle', bundle],
+  ["the repository's command", () => join(ROOT, 'cli', 'bin.cjs')],
+])('kill -9 of %s stops the export: no request follows', async (_name, bin) => {
+  const out = await mkdtemp(join(scratch, 'killed-'));
+  const run = start(bin(), ['images'], out);
+  await run.output(/正在保存图/);
+  run.child.kill('SIGKILL');
+  expect(await run.exited).toBe('SIGKILL');
+
+  // Requests already on their way may still arrive; after that, nothing more.
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  const requestsAtExit = demo.requests.length;
+  const filesAtExit = await filesBelow(out);
+  await new Promise((resolve) => setTimeout(resolve, 3 * LATENCY_MS));
+  expect(demo.requests.length).toBe(requestsAtExit);
+  expect(await filesBelow(out)).toEqual(filesAtExit);
+});
