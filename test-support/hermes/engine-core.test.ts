@@ -84,6 +84,10 @@ const fixture: EngineFixture = {
     'yesterday',
     '+275760-09-13T00:00:00Z',
     '+275760-09-13T00:00:01Z',
+    // Local times around Berlin's clock changes, where engines left to themselves disagree.
+    // (Before standard time they still differ: the old VM has no local mean time to offer.)
+    '2023-03-26 02:30',
+    '2023-10-29 02:30',
   ],
   utf8Inputs: [
     [0xef, 0xbb, 0xbf, 0x41],

@@ -257,3 +257,25 @@ describe('image export under faults', () => {
     expect(await readFile(run.localPath(`${IMAGES_DIR}/图3.jpg`))).toEqual(Buffer.from(png(3).bytes));
   });
 });
+
+describe('requests in flight', () => {
+  it('never exceeds sixteen, read marks and retries included', async () => {
+    const account = craftAccount({
+      diaries: Array.from({ length: 60 }, (_, index) => craftDiary(String(index + 1))),
+      imageListing: ['60'],
+      images: Array.from({ length: 60 }, (_, index) => ({ id: String(index + 1), bytes: makePng(300, index) })),
+    });
+    const run = await prepareRun(demo, account, undefined, { httpTimeouts });
+    demo.setFault('details', { kind: 'status', status: 503, times: 20, latencyMs: 5 });
+    demo.setFault('readMark', { kind: 'latency', latencyMs: 30 });
+    demo.resetRecords();
+    await exportDiaries(run);
+    expect(demo.largestInFlight()).toBe(16);
+
+    demo.clearFaults();
+    demo.setFault('image', { kind: 'latency', latencyMs: 20 });
+    demo.resetRecords();
+    expect((await exportImages(run)).count).toBe(60);
+    expect(demo.largestInFlight()).toBe(16);
+  });
+});
