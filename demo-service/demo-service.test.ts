@@ -291,3 +291,37 @@ describe('protocol edges', () => {
     expect(missing.headers.get('access-control-allow-origin')).toBe('*');
   });
 });
+
+describe('changing accounts and benchmark mode', () => {
+  it('serves a diary list or image list given after the first requests', async () => {
+    const changing = generateAccount({ seed: 9, diaries: 2, images: 1 }).account;
+    const service = await startDemoService({ accounts: [changing] });
+    try {
+      const headers = { ...form, auth: `token ${changing.token}` };
+      const details = (id: string) =>
+        fetch(`${service.baseUrl}/api/diary/all_by_ids/${changing.userId}/`, { method: 'POST', headers, body: `diary_ids=${id}` }).then((r) => r.text());
+      const image = (id: string) => fetch(`${service.imageBaseUrl}/api/image/${changing.userId}/${id}/`, { headers }).then((r) => r.status);
+      expect(await details('77')).toBe('{"diaries":[]}');
+      const earlierImageId = changing.images[0].id;
+      expect([await image('77'), await image(earlierImageId)]).toEqual([404, 200]);
+
+      changing.diaries = [...changing.diaries, { id: '77', summary: null, details: { answerText: '{"diaries":[77]}' } }];
+      changing.images = [{ id: '77', bytes: Uint8Array.of(1) }];
+      expect(await details('77')).toBe('{"diaries":[77]}');
+      expect([await image('77'), await image(earlierImageId)]).toEqual([200, 404]);
+    } finally {
+      await service.close();
+    }
+  });
+
+  it('keeps no requests or read marks when asked not to', async () => {
+    const service = await startDemoService({ accounts: [account], keepRecords: false });
+    try {
+      const response = await fetch(`${service.baseUrl}/api/update_read_mark/12/`, { headers: auth });
+      expect(await response.json()).toEqual({ result: 'ok' });
+      expect([service.requests, service.readMarks()]).toEqual([[], []]);
+    } finally {
+      await service.close();
+    }
+  });
+});

@@ -26,6 +26,11 @@ export interface DemoServiceOptions {
   /** Content-Type of the sync and details answers (default "text/plain; charset=utf-8"). */
   textContentType?: string;
   faults?: Partial<Record<RouteName, Fault>>;
+  /**
+   * Keep every request and read mark for `requests` and `readMarks` (default true).
+   * Off for long benchmark runs, whose memory must not grow with the requests served.
+   */
+  keepRecords?: boolean;
 }
 
 export interface DemoService {
@@ -59,6 +64,7 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
     origins: { base: '', image: '', foreign: '' },
     textContentType: options.textContentType ?? TEXT_TYPE,
     readMarks,
+    keepReadMarks: options.keepRecords ?? true,
   };
   const faults = new FaultTable();
   for (const [route, fault] of Object.entries(options.faults ?? {})) faults.set(route as RouteName, fault);
@@ -66,6 +72,7 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
     state,
     faults,
     requests: [],
+    keepRecords: options.keepRecords ?? true,
     latencyMs: options.latencyMs ?? 0,
     timers: new Set(),
     inFlight: new InFlightCount(),

@@ -1,4 +1,5 @@
 import type { DemoAccount } from './accounts/model';
+import { findImage } from './accounts/lookup';
 import { detailsText, loginAnswerText, syncRecordText } from './accounts/records';
 import {
   errorAnswer,
@@ -26,6 +27,7 @@ export interface ServiceState {
   origins: Record<ListenerName, string>;
   textContentType: string;
   readMarks: ReadMark[];
+  keepReadMarks: boolean;
 }
 
 export interface Route {
@@ -106,7 +108,7 @@ function diaryDetails(state: ServiceState, call: RecordedRequest, pathUserId: st
 function markRead(state: ServiceState, call: RecordedRequest, diaryId: string): Answer {
   const account = signedInAccount(state, call);
   if (!account) return UNAUTHORIZED;
-  state.readMarks.push({ userId: account.userId, diaryId });
+  if (state.keepReadMarks) state.readMarks.push({ userId: account.userId, diaryId });
   return jsonAnswer({ result: 'ok' });
 }
 
@@ -115,7 +117,7 @@ function imageFile(state: ServiceState, call: RecordedRequest, pathUserId: strin
   if (!account) return UNAUTHORIZED;
   if (call.headers.host !== state.imageHost) return errorAnswer(421, 'wrong Host for the image host');
   if (pathUserId !== account.userId) return errorAnswer(403, 'user id does not match the token');
-  const image = account.images.find((candidate) => candidate.id === imageId);
+  const image = findImage(account, imageId);
   if (!image) return errorAnswer(404, 'no such image');
   return { status: 200, headers: { 'content-type': 'image/png' }, body: image.bytes };
 }

@@ -9,6 +9,7 @@ export interface Dispatcher {
   state: ServiceState;
   faults: FaultTable;
   requests: RecordedRequest[];
+  keepRecords: boolean;
   latencyMs: number;
   timers: Set<NodeJS.Timeout>;
   inFlight: InFlightCount;
@@ -133,7 +134,7 @@ async function handle(dispatcher: Dispatcher, listener: ListenerName, req: Incom
     headers: lowerCaseHeaders(req),
     body: await readBody(req),
   };
-  dispatcher.requests.push(call);
+  if (dispatcher.keepRecords) dispatcher.requests.push(call);
   if (call.method === 'OPTIONS') {
     res.writeHead(204, CORS_HEADERS).end();
     return;

@@ -35,10 +35,10 @@ export interface DemoAccount {
   description?: string;
   /** Path on the image host, e.g. "/api/avatar/42/". */
   avatar?: string;
-  /** Served diaries; the sync record lists their summaries in this order. */
-  diaries: DemoDiary[];
-  /** Stored images; ids without an entry answer 404. */
-  images: DemoImage[];
+  /** Served diaries; the sync record lists their summaries in this order. Replace the list to change it. */
+  diaries: readonly DemoDiary[];
+  /** Stored images; ids without an entry answer 404. Replace the list to change it. */
+  images: readonly DemoImage[];
   /** Raw JSON of each "image_id" in the sync record's "images", in order. */
   imageListing: string[];
   /** Replaces the whole login answer (still sent with status 200). */

@@ -1,5 +1,6 @@
 import type { DemoAccount } from './model';
 import { jsonObjectText, jsonString } from './json-text';
+import { findDiary } from './lookup';
 
 export function loginAnswerText(account: DemoAccount): string {
   if (account.loginAnswerText !== undefined) return account.loginAnswerText;
@@ -25,7 +26,7 @@ export const NO_DIARY_TEXT = '{"diaries":[]}';
 export function detailsText(account: DemoAccount, diaryId: string): string {
   const override = account.detailsText?.(diaryId);
   if (override !== undefined) return override;
-  const diary = account.diaries.find((candidate) => candidate.id === diaryId);
+  const diary = findDiary(account, diaryId);
   if (!diary?.details) return NO_DIARY_TEXT;
   if ('answerText' in diary.details) return diary.details.answerText;
   return '{"diaries":[' + jsonObjectText(diary.details.fields) + ']}';
