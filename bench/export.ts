@@ -1,184 +1,237 @@
-// npm run bench [-- --diaries N --images M --latency-ms L]
-// Both exports against the demo service with added latency, compared with the bound
-// that 16 requests in flight set. The last line printed is one JSON object.
-import { spawn } from 'node:child_process';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+// npm run bench [-- --diaries N --images M --latency-ms L --runs R --sequential [--sequential-items K]]
+// Both exports against the demo service with added latency, each run followed by the
+// floor client (bench/floor-client.ts) making the same requests, compared with the bound
+// that 16 requests in flight set. Every figure is the median of R runs; the machine's
+// load is shown. The last line printed is one JSON object.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
-import { createInterface } from 'node:readline';
+import { createInterface, type Interface } from 'node:readline';
 import { parseArgs } from 'node:util';
 
-import { resolveServiceAddresses } from '../src/core/config';
-import { decodeJson } from '../src/core/json';
-import { createNodeFetch, createNodePlatform } from '../src/platform/node';
-import { createRuntime } from '../src/runtime';
-import { EXPORT_ROOT } from '../src/services/export-service';
+import {
+  MESSAGE_PREFIX,
+  type BenchAccount,
+  type BenchAccounts,
+  type ExportSample,
+  type Phase,
+  type PhaseSummary,
+} from './bench-account';
 import { EXPORT_CONCURRENCY as CONCURRENCY } from '../src/services/export/pool';
+import { FloorClient } from './floor-client';
 
-interface BenchService {
-  baseUrl: string;
-  imageBaseUrl: string;
-  token: string;
-  userId: string;
-  diaries: number;
-  largestImageId: number;
-}
+const TSX = join(__dirname, '../node_modules/.bin/tsx');
 
 const { values } = parseArgs({
   options: {
     diaries: { type: 'string', default: '5000' },
     images: { type: 'string', default: '2000' },
     'latency-ms': { type: 'string', default: '10' },
+    runs: { type: 'string', default: '3' },
+    sequential: { type: 'boolean', default: false },
+    'sequential-items': { type: 'string', default: '500' },
   },
 });
+
+function positiveInteger(name: string, text: string): number {
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 1) throw new Error(`--${name} must be a whole number above 0: ${text}`);
+  return value;
+}
 const latencyMs = Number(values['latency-ms']);
+const runs = positiveInteger('runs', values.runs);
+const sequentialItems = positiveInteger('sequential-items', values['sequential-items']);
 
-async function startBenchService() {
-  const tsx = join(__dirname, '../node_modules/.bin/tsx');
-  const child = spawn(
-    tsx,
-    [join(__dirname, 'bench-service.ts'), '--diaries', values.diaries, '--images', values.images, '--latency-ms', values['latency-ms']],
-    { stdio: ['pipe', 'pipe', 'inherit'] },
-  );
-  const lines = createInterface({ input: child.stdout });
-  const firstLine = await new Promise<string>((resolve, reject) => {
-    lines.once('line', resolve);
-    child.once('exit', (code) => reject(new Error(`The bench service ended early (exit code ${code})`)));
+/** Reads the next line of a child's output, failing if the child ends first. */
+function nextLine(lines: Interface, child: ChildProcess, accept: (line: string) => boolean): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const onLine = (line: string) => {
+      if (!accept(line)) return;
+      lines.off('line', onLine);
+      child.off('exit', onExit);
+      resolve(line);
+    };
+    const onExit = (code: number | null) => reject(new Error(`A benchmark process ended early (exit code ${code})`));
+    lines.on('line', onLine);
+    child.once('exit', onExit);
   });
+}
+
+async function startBenchService(): Promise<{ accounts: BenchAccounts; stop: () => void }> {
+  const args = ['--diaries', values.diaries, '--images', values.images, '--latency-ms', values['latency-ms']];
+  const child = spawn(TSX, [join(__dirname, 'bench-service.ts'), ...args], { stdio: ['pipe', 'pipe', 'inherit'] });
+  const lines = createInterface({ input: child.stdout });
+  const firstLine = await nextLine(lines, child, () => true);
   lines.close();
-  return { service: JSON.parse(firstLine) as BenchService, stop: () => child.stdin.end() };
+  return { accounts: JSON.parse(firstLine) as BenchAccounts, stop: () => child.stdin.end() };
 }
 
-function cpuMsSince(start: NodeJS.CpuUsage): number {
-  const used = process.cpuUsage(start);
-  return (used.user + used.system) / 1000;
-}
-
-async function measure<T>(work: () => Promise<T>): Promise<{ result: T; wallMs: number; cpuMs: number }> {
-  const cpuStart = process.cpuUsage();
-  const wallStart = performance.now();
-  const result = await work();
-  return { result, wallMs: performance.now() - wallStart, cpuMs: cpuMsSince(cpuStart) };
-}
-
-/** CPU time of decoding the answers alone, measured on the same texts the export decoded. */
-async function decodingMs(service: BenchService, sampleIds: string[]): Promise<{ syncMs: number; detailsMsEach: number }> {
-  const headers = { auth: `token ${service.token}`, 'content-type': 'application/x-www-form-urlencoded' };
-  const post = async (path: string, body: string) =>
-    (await fetch(service.baseUrl + path, { method: 'POST', headers, body })).text();
-  const syncText = await post('/api/v2/sync/', '{}');
-  const detailTexts = await Promise.all(
-    sampleIds.map((id) => post(`/api/diary/all_by_ids/${service.userId}/`, 'diary_ids=' + id)),
-  );
-  const syncStart = performance.now();
-  decodeJson(syncText);
-  const syncMs = performance.now() - syncStart;
-  const detailsStart = performance.now();
-  for (const text of detailTexts) decodeJson(text);
-  return { syncMs, detailsMsEach: (performance.now() - detailsStart) / detailTexts.length };
-}
-
-/**
- * The same number of bare requests on 16 runners, answers read and dropped: what the
- * transport and the demo service cost without the export engine, for comparison.
- */
-async function transportFloorMs(count: number, urlOf: (index: number) => string, token: string): Promise<number> {
-  const transport = createNodeFetch({ connectMs: 10_000, headMs: 30_000, bodyPauseMs: 30_000 });
-  const headers = { auth: `token ${token}` };
-  let next = 0;
-  const start = performance.now();
-  const runner = async () => {
-    while (next < count) {
-      const url = urlOf(next++);
-      const response = await transport.send({ method: 'GET', url, headers: { ...headers, host: new URL(url).host } });
-      for await (const piece of response.body) void piece;
-    }
+/** The exporter process of one phase; its own output that is not a message goes to standard error. */
+function startExporter(phase: Phase, accounts: BenchAccounts) {
+  const child = spawn(TSX, [join(__dirname, 'exporter-process.ts'), phase, JSON.stringify(accounts)], {
+    stdio: ['pipe', 'pipe', 'inherit'],
+  });
+  const lines = createInterface({ input: child.stdout });
+  lines.on('line', (line) => {
+    if (!line.startsWith(MESSAGE_PREFIX)) process.stderr.write(line + '\n');
+  });
+  const message = async <T>(): Promise<T> => {
+    const line = await nextLine(lines, child, (candidate) => candidate.startsWith(MESSAGE_PREFIX));
+    return JSON.parse(line.slice(MESSAGE_PREFIX.length)) as T;
   };
-  await Promise.all(Array.from({ length: CONCURRENCY }, runner));
-  return performance.now() - start;
+  return {
+    ready: () => message<'ready'>(),
+    run: () => {
+      child.stdin.write('run\n');
+      return message<ExportSample>();
+    },
+    finish: () => {
+      child.stdin.end();
+      return message<PhaseSummary>();
+    },
+  };
+}
+
+interface PhaseFigures {
+  samples: ExportSample[];
+  floorMs: number[];
+  summary: PhaseSummary;
+}
+
+const floorOf = (client: FloorClient, phase: Phase) => (phase === 'diaries' ? client.diaries() : client.images());
+
+/** Warm-up, then each run: one export, then the floor client on the same account. */
+async function measurePhase(phase: Phase, accounts: BenchAccounts): Promise<PhaseFigures> {
+  const exporter = startExporter(phase, accounts);
+  const floor = new FloorClient(accounts.measured, CONCURRENCY);
+  const warmUpFloor = new FloorClient(accounts.warmUp, CONCURRENCY);
+  try {
+    await floorOf(warmUpFloor, phase);
+    await exporter.ready();
+    const samples: ExportSample[] = [];
+    const floorMs: number[] = [];
+    for (let run = 0; run < runs; run++) {
+      samples.push(await exporter.run());
+      floorMs.push(await floorOf(floor, phase));
+    }
+    return { samples, floorMs, summary: await exporter.finish() };
+  } finally {
+    floor.close();
+    warmUpFloor.close();
+  }
+}
+
+/** The floor client one request at a time against 16 at a time, on the first items. */
+async function sequentialComparison(phase: Phase, account: BenchAccount) {
+  const items = Math.min(sequentialItems, phase === 'diaries' ? account.diaries : account.largestImageId);
+  const one = new FloorClient(account, 1);
+  const sixteen = new FloorClient(account, CONCURRENCY);
+  try {
+    const oneMs = phase === 'diaries' ? await one.diaries(items) : await one.images(items);
+    const sixteenMs = phase === 'diaries' ? await sixteen.diaries(items) : await sixteen.images(items);
+    return { items, oneAtATimeMs: round(oneMs, 0), sixteenAtATimeMs: round(sixteenMs, 0), slowdown: round(oneMs / sixteenMs) };
+  } finally {
+    one.close();
+    sixteen.close();
+  }
+}
+
+function median(numbers: readonly number[]): number {
+  const sorted = [...numbers].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 const round = (value: number, digits = 2) => Number(value.toFixed(digits));
+const spread = (numbers: readonly number[], digits = 2) =>
+  `${round(Math.min(...numbers), digits)}–${round(Math.max(...numbers), digits)}`;
+
+/** Medians of the runs; ratios are taken per run (export and floor of the same run) before the median. */
+function figuresOf({ samples, floorMs, summary }: PhaseFigures, boundMs: number, items: number) {
+  const ratios = samples.map((sample) => sample.wallMs / boundMs);
+  const ratiosToFloor = samples.map((sample, run) => sample.wallMs / floorMs[run]);
+  const cpuPerItem = samples.map((sample) => sample.cpuMs / items);
+  const counts = new Set(samples.map((sample) => `${sample.count}/${sample.leftOut}`));
+  if (counts.size > 1) throw new Error(`The runs wrote different counts: ${[...counts].join(', ')}`);
+  return {
+    count: samples[0].count,
+    leftOut: samples[0].leftOut,
+    wallMs: round(median(samples.map((sample) => sample.wallMs)), 0),
+    boundMs,
+    ratio: round(median(ratios)),
+    floorWallMs: round(median(floorMs), 0),
+    floorRatio: round(median(floorMs.map((ms) => ms / boundMs))),
+    ratioToFloor: round(median(ratiosToFloor), 3),
+    ownCpuMsPerItem: round(median(cpuPerItem), 3),
+    rssGrowthMb: round(summary.peakRssMb - summary.baselineRssMb, 1),
+    perRun: {
+      ratio: ratios.map((value) => round(value, 3)),
+      floorRatio: floorMs.map((ms) => round(ms / boundMs, 3)),
+      ratioToFloor: ratiosToFloor.map((value) => round(value, 3)),
+      ownCpuMsPerItem: cpuPerItem.map((value) => round(value, 3)),
+    },
+  };
+}
+
+/** How much slower per item the one-at-a-time client is than the exporter. */
+function overExporter(comparison: { items: number; oneAtATimeMs: number }, exporterWallMs: number, exporterItems: number): number {
+  return round(comparison.oneAtATimeMs / comparison.items / (exporterWallMs / exporterItems));
+}
+
+function describePhase(name: string, figures: ReturnType<typeof figuresOf>, unit: string): string {
+  return (
+    `${name}: ${figures.count} written in ${figures.wallMs} ms (median of ${runs}); bound ${figures.boundMs} ms; ` +
+    `ratio ${figures.ratio} (${spread(figures.perRun.ratio)}); floor client ratio ${figures.floorRatio} ` +
+    `(${spread(figures.perRun.floorRatio)}); to the floor ${figures.ratioToFloor} (${spread(figures.perRun.ratioToFloor, 3)}); ` +
+    `own CPU ${figures.ownCpuMsPerItem} ms per ${unit}; peak RSS growth ${figures.rssGrowthMb} MB`
+  );
+}
 
 async function main(): Promise<void> {
-  const { service, stop } = await startBenchService();
-  const scratch = await mkdtemp(join(tmpdir(), 'quillmere-bench-'));
+  const loadBefore = loadavg();
+  const { accounts, stop } = await startBenchService();
   try {
-    const runtime = createRuntime({
-      platform: createNodePlatform({
-        configDir: join(scratch, 'config'),
-        exportFolder: join(scratch, 'export'),
-        deviceExportRoot: EXPORT_ROOT,
-      }),
-      addresses: resolveServiceAddresses(service.baseUrl, service.imageBaseUrl),
-      // Missing ids are normal here; their diagnostic lines would bury the figures.
-      logger: { log: () => undefined },
-    });
-    const api = runtime.createApiService();
-    await api.saveAuthData(service.token, BigInt(service.userId));
-    const engine = runtime.createExportService();
-    const ignore = () => {};
+    const { measured } = accounts;
+    const diaryPhase = await measurePhase('diaries', accounts);
+    const imagePhase = await measurePhase('images', accounts);
+    const sequential = values.sequential
+      ? { diaries: await sequentialComparison('diaries', measured), images: await sequentialComparison('images', measured) }
+      : undefined;
+    const loadAfter = loadavg();
 
-    const diaries = await measure(() => engine.exportAllDiariesToTxt({ onProgress: ignore }));
-    const diaryBoundMs = Math.ceil(service.diaries / CONCURRENCY) * 2 * latencyMs;
-    const images = await measure(() => engine.exportAllImages({ onProgress: ignore }));
-    const imageBoundMs = Math.ceil(service.largestImageId / CONCURRENCY) * latencyMs;
-    const peakRssMb = process.resourceUsage().maxRSS / 1024;
-
-    const sync = await api.sync();
-    const sampleIds = (Array.isArray(sync?.diaries) ? sync.diaries : [])
-      .slice(0, 200)
-      .flatMap((summary) => (summary && typeof summary === 'object' && 'id' in summary ? [String(summary.id)] : []));
-    const decoding = await decodingMs(service, sampleIds);
-    const diaryFloorMs = await transportFloorMs(
-      2 * service.diaries,
-      () => `${service.baseUrl}/api/update_read_mark/0/`,
-      service.token,
-    );
-    const imageFloorMs = await transportFloorMs(
-      service.largestImageId,
-      (index) => `${service.imageBaseUrl}/api/image/${service.userId}/${index + 1}/`,
-      service.token,
-    );
-
+    const diaries = figuresOf(diaryPhase, Math.ceil(measured.diaries / CONCURRENCY) * 2 * latencyMs, measured.diaries);
+    const images = figuresOf(imagePhase, Math.ceil(measured.largestImageId / CONCURRENCY) * latencyMs, measured.largestImageId);
     const report = {
       latencyMs,
+      runs,
+      load: { cores: availableParallelism(), before: loadBefore.map((value) => round(value)), after: loadAfter.map((value) => round(value)) },
       diaries: {
-        count: diaries.result.count,
-        leftOut: diaries.result.leftOut,
-        wallMs: round(diaries.wallMs, 0),
-        boundMs: diaryBoundMs,
-        ratio: round(diaries.wallMs / diaryBoundMs),
-        cpuMsPerDiary: round(diaries.cpuMs / service.diaries, 3),
-        jsonDecodeMsPerDiary: round(decoding.detailsMsEach + decoding.syncMs / service.diaries, 3),
-        floorRatio: round(diaryFloorMs / diaryBoundMs),
+        ...diaries,
+        cpuMsPerDiary: diaries.ownCpuMsPerItem,
+        jsonDecodeMsPerDiary: round(diaryPhase.summary.jsonDecodeMsPerDiary ?? 0, 3),
+        ...(sequential && { sequential: { ...sequential.diaries, overExporter: overExporter(sequential.diaries, diaries.wallMs, measured.diaries) } }),
       },
       images: {
-        count: images.result.count,
-        idsTried: service.largestImageId,
-        wallMs: round(images.wallMs, 0),
-        boundMs: imageBoundMs,
-        ratio: round(images.wallMs / imageBoundMs),
-        cpuMsPerImage: round(images.cpuMs / service.largestImageId, 3),
-        floorRatio: round(imageFloorMs / imageBoundMs),
+        ...images,
+        idsTried: measured.largestImageId,
+        cpuMsPerImage: images.ownCpuMsPerItem,
+        ...(sequential && { sequential: { ...sequential.images, overExporter: overExporter(sequential.images, images.wallMs, measured.largestImageId) } }),
       },
-      peakRssMb: round(peakRssMb, 1),
+      peakRssMb: round(Math.max(diaryPhase.summary.peakRssMb, imagePhase.summary.peakRssMb), 1),
     };
-    console.log(
-      `diaries: ${report.diaries.count} written in ${report.diaries.wallMs} ms; bound ${diaryBoundMs} ms; ` +
-        `ratio ${report.diaries.ratio}; CPU ${report.diaries.cpuMsPerDiary} ms per diary ` +
-        `(JSON decoding ${report.diaries.jsonDecodeMsPerDiary} ms of it); ` +
-        `bare requests alone: ratio ${report.diaries.floorRatio}`,
-    );
-    console.log(
-      `images: ${report.images.count} written of ${service.largestImageId} ids in ${report.images.wallMs} ms; ` +
-        `bound ${imageBoundMs} ms; ratio ${report.images.ratio}; bare downloads alone: ratio ${report.images.floorRatio}`,
-    );
-    console.log(`peak RSS: ${report.peakRssMb} MB`);
+    console.log(`load average ${report.load.before.join(' ')} before, ${report.load.after.join(' ')} after, ${report.load.cores} cores`);
+    console.log(describePhase('diaries', diaries, 'diary') + `; JSON decoding ${report.diaries.jsonDecodeMsPerDiary} ms per diary`);
+    console.log(describePhase('images', images, 'image id') + ` (${measured.largestImageId} ids tried)`);
+    for (const [name, comparison] of Object.entries(sequential ?? {})) {
+      console.log(
+        `${name}, one at a time: ${comparison.items} in ${comparison.oneAtATimeMs} ms against ` +
+          `${comparison.sixteenAtATimeMs} ms at 16 in flight: ${comparison.slowdown}× slower ` +
+          `(${report[name as Phase].sequential?.overExporter}× the exporter's time per item)`,
+      );
+    }
     console.log(JSON.stringify(report));
   } finally {
     stop();
-    await rm(scratch, { recursive: true, force: true });
   }
 }
 

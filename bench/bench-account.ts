@@ -1,0 +1,40 @@
+/** What a benchmark client needs to know about one account on the bench service. */
+export interface BenchAccount {
+  baseUrl: string;
+  imageBaseUrl: string;
+  token: string;
+  userId: string;
+  /** Listed diaries. */
+  diaries: number;
+  /** The image export tries every id from 1 up to this one. */
+  largestImageId: number;
+}
+
+/** The bench service's first line: the measured account and a small one to warm up on. */
+export interface BenchAccounts {
+  measured: BenchAccount;
+  warmUp: BenchAccount;
+}
+
+export type Phase = 'diaries' | 'images';
+
+/** The exporter process's answer to one "run". */
+export interface ExportSample {
+  wallMs: number;
+  cpuMs: number;
+  count: number;
+  leftOut: number;
+}
+
+/** The exporter process's last line, once its runs are over. */
+export interface PhaseSummary {
+  /** Resident set size once set up and signed in, before the first export. */
+  baselineRssMb: number;
+  /** The process's peak resident set size over all its exports. */
+  peakRssMb: number;
+  /** Decoding alone, on the texts the diary export decodes; diary phase only. */
+  jsonDecodeMsPerDiary?: number;
+}
+
+/** Lines of the exporter process's protocol start with this; anything else on its output is not for the bench. */
+export const MESSAGE_PREFIX = '@bench ';

@@ -1,0 +1,108 @@
+// One phase of the benchmark (the diary export or the image export) in a process of its
+// own, so that its CPU time and its peak memory are the exporter's alone and the two
+// phases do not share one peak. It warms up on the small account, then runs one export
+// of the measured account per "run" line on its input, each into an empty folder, and
+// answers each with one message line. When its input ends it reports its memory.
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createInterface } from 'node:readline';
+
+import { resolveServiceAddresses } from '../src/core/config';
+import { decodeJson } from '../src/core/json';
+import { createNodePlatform } from '../src/platform/node';
+import { createRuntime } from '../src/runtime';
+import type { ApiService } from '../src/services/api-service';
+import { EXPORT_ROOT, type ExportResult, type ExportService } from '../src/services/export-service';
+import { MESSAGE_PREFIX, type BenchAccount, type BenchAccounts, type ExportSample, type Phase, type PhaseSummary } from './bench-account';
+
+const phase = process.argv[2] as Phase;
+const accounts = JSON.parse(process.argv[3]) as BenchAccounts;
+const MB = 1024 * 1024;
+
+function send(message: ExportSample | PhaseSummary | 'ready'): void {
+  process.stdout.write(MESSAGE_PREFIX + JSON.stringify(message) + '\n');
+}
+
+/** A signed-in engine that exports into an empty folder of its own. */
+async function prepareEngine(
+  account: BenchAccount,
+  scratch: string,
+): Promise<{ api: ApiService; engine: ExportService; folder: string }> {
+  const folder = await mkdtemp(join(scratch, 'run-'));
+  const runtime = createRuntime({
+    platform: createNodePlatform({
+      configDir: join(folder, 'config'),
+      exportFolder: join(folder, 'export'),
+      deviceExportRoot: EXPORT_ROOT,
+    }),
+    addresses: resolveServiceAddresses(account.baseUrl, account.imageBaseUrl),
+    // Missing image ids are normal here; their diagnostic lines would bury the figures.
+    logger: { log: () => undefined },
+  });
+  const api = runtime.createApiService();
+  await api.saveAuthData(account.token, BigInt(account.userId));
+  return { api, engine: runtime.createExportService(), folder };
+}
+
+function exportOnce(engine: ExportService): Promise<ExportResult> {
+  const ignore = () => {};
+  return phase === 'diaries' ? engine.exportAllDiariesToTxt({ onProgress: ignore }) : engine.exportAllImages({ onProgress: ignore });
+}
+
+async function measuredRun(scratch: string): Promise<ExportSample> {
+  const { engine, folder } = await prepareEngine(accounts.measured, scratch);
+  const cpuStart = process.cpuUsage();
+  const wallStart = performance.now();
+  const result = await exportOnce(engine);
+  const wallMs = performance.now() - wallStart;
+  const cpu = process.cpuUsage(cpuStart);
+  await rm(folder, { recursive: true });
+  return { wallMs, cpuMs: (cpu.user + cpu.system) / 1000, count: result.count, leftOut: result.leftOut };
+}
+
+/** CPU time of decoding alone, on the texts the diary export decodes, warm. */
+async function jsonDecodeMsPerDiary(api: ApiService, account: BenchAccount): Promise<number> {
+  const headers = { auth: `token ${account.token}`, 'content-type': 'application/x-www-form-urlencoded' };
+  const post = async (path: string, body: string) =>
+    (await fetch(account.baseUrl + path, { method: 'POST', headers, body })).text();
+  const syncText = await post('/api/v2/sync/', '{}');
+  const sync = await api.sync();
+  const sampleIds = (Array.isArray(sync?.diaries) ? sync.diaries : [])
+    .slice(0, 200)
+    .flatMap((summary) => (summary && typeof summary === 'object' && 'id' in summary ? [String(summary.id)] : []));
+  const detailTexts = await Promise.all(sampleIds.map((id) => post(`/api/diary/all_by_ids/${account.userId}/`, 'diary_ids=' + id)));
+  const syncStart = performance.now();
+  decodeJson(syncText);
+  const syncMs = performance.now() - syncStart;
+  const detailsStart = performance.now();
+  for (const text of detailTexts) decodeJson(text);
+  return (performance.now() - detailsStart) / detailTexts.length + syncMs / account.diaries;
+}
+
+async function main(): Promise<void> {
+  const scratch = await mkdtemp(join(tmpdir(), `quillmere-bench-${phase}-`));
+  try {
+    const baselineRss = process.memoryUsage().rss;
+    await exportOnce((await prepareEngine(accounts.warmUp, scratch)).engine);
+    send('ready');
+    for await (const line of createInterface({ input: process.stdin })) {
+      if (line === 'run') send(await measuredRun(scratch));
+    }
+    const summary: PhaseSummary = {
+      baselineRssMb: baselineRss / MB,
+      peakRssMb: (process.resourceUsage().maxRSS * 1024) / MB,
+    };
+    if (phase === 'diaries') {
+      summary.jsonDecodeMsPerDiary = await jsonDecodeMsPerDiary((await prepareEngine(accounts.measured, scratch)).api, accounts.measured);
+    }
+    send(summary);
+  } finally {
+    await rm(scratch, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(String(error));
+  process.exit(1);
+});

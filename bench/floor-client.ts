@@ -1,0 +1,80 @@
+// The least a client can do for the same exports: raw node:http over kept-alive
+// connections, the same requests the exporter makes (one sync, then a details POST and a
+// read-mark GET per diary, or one GET per image id), answers read whole and dropped,
+// nothing decoded but the sync record's ids. Its wall time is what the network and the
+// demo service allow; the exporter is judged against it.
+import { Agent, request } from 'node:http';
+
+import type { BenchAccount } from './bench-account';
+
+const HEADERS = { 'user-agent': 'Wenqo/3.7 Platform/Android', 'content-type': 'application/x-www-form-urlencoded' };
+
+export class FloorClient {
+  private readonly agent: Agent;
+  private readonly headers: Record<string, string>;
+
+  constructor(
+    private readonly account: BenchAccount,
+    private readonly concurrency: number,
+  ) {
+    this.agent = new Agent({ keepAlive: true, maxSockets: concurrency });
+    this.headers = { ...HEADERS, auth: `token ${account.token}` };
+  }
+
+  /** The diary export's requests for the first `limit` listed diaries. */
+  async diaries(limit = Infinity): Promise<number> {
+    const start = performance.now();
+    const ids = (await this.syncRecord()).diaries.slice(0, limit).map((summary) => String(summary.id));
+    const detailsPath = `/api/diary/all_by_ids/${this.account.userId}/`;
+    await this.onRunners(ids.length, async (index) => {
+      await this.exchange(this.account.baseUrl, 'POST', detailsPath, `diary_ids=${ids[index]}`);
+      await this.exchange(this.account.baseUrl, 'GET', `/api/update_read_mark/${ids[index]}/`);
+    });
+    return performance.now() - start;
+  }
+
+  /** The image export's requests for ids 1 up to the largest listed one, or `limit`. */
+  async images(limit = Infinity): Promise<number> {
+    const start = performance.now();
+    const largest = (await this.syncRecord()).images.reduce((most, entry) => Math.max(most, Number(entry.image_id)), 0);
+    await this.onRunners(Math.min(largest, limit), (index) =>
+      this.exchange(this.account.imageBaseUrl, 'GET', `/api/image/${this.account.userId}/${index + 1}/`),
+    );
+    return performance.now() - start;
+  }
+
+  close(): void {
+    this.agent.destroy();
+  }
+
+  private async syncRecord(): Promise<{ diaries: { id: unknown }[]; images: { image_id: unknown }[] }> {
+    return JSON.parse((await this.exchange(this.account.baseUrl, 'POST', '/api/v2/sync/', '{}')).toString('utf8'));
+  }
+
+  private async onRunners(count: number, work: (index: number) => Promise<unknown>): Promise<void> {
+    let next = 0;
+    const runner = async () => {
+      while (next < count) await work(next++);
+    };
+    await Promise.all(Array.from({ length: Math.min(this.concurrency, count) }, runner));
+  }
+
+  private exchange(origin: string, method: 'GET' | 'POST', path: string, body?: string): Promise<Buffer> {
+    return new Promise((resolve, reject) => {
+      const outgoing = request(origin + path, { method, headers: this.headers, agent: this.agent }, (answer) => {
+        const pieces: Buffer[] = [];
+        answer.on('data', (piece: Buffer) => pieces.push(piece));
+        answer.on('end', () => {
+          if (answer.statusCode !== 200 && answer.statusCode !== 404) {
+            reject(new Error(`The floor client got status ${answer.statusCode} for ${path}`));
+          } else {
+            resolve(pieces.length === 1 ? pieces[0] : Buffer.concat(pieces));
+          }
+        });
+        answer.on('error', reject);
+      });
+      outgoing.on('error', reject);
+      outgoing.end(body);
+    });
+  }
+}
