@@ -16,7 +16,8 @@ const away = {
   },
   adapters: {
     from: 'src/platform',
-    except: ['./types.ts'],
+    // The UTF-8 siblings are plain functions that the bundler picks per platform, not device ports.
+    except: ['./types.ts', './utf8.ts', './utf8.native.ts'],
     message: 'The engine reaches the device only through the ports in src/platform/types.ts.',
   },
   nativeModules: { from: 'modules', message: 'Native modules are reached through src/platform/.' },

@@ -12,15 +12,6 @@ function refuseWhenAborted(signal: AbortSignal): void {
   if (signal.aborted) throw new InterruptedError();
 }
 
-/** The body as it arrives; `onEnd` runs once it has been read to the end or given up. */
-async function* endingWith(body: AsyncIterable<Uint8Array>, onEnd: () => void): AsyncIterable<Uint8Array> {
-  try {
-    yield* body;
-  } finally {
-    onEnd();
-  }
-}
-
 function interruptibleFetch(fetch: PlatformFetch, stop: AbortSignal): PlatformFetch {
   return {
     ...fetch,
@@ -35,10 +26,11 @@ function interruptibleFetch(fetch: PlatformFetch, stop: AbortSignal): PlatformFe
       const settle = () => stop.removeEventListener('abort', abort);
       try {
         const response = await fetch.send({ ...request, signal: exchange.signal });
+        // The stop is let go once the body has been read to the end, or given up.
         return {
           status: response.status,
           header: (name) => response.header(name),
-          body: endingWith(response.body, settle),
+          read: (onPiece) => response.read(onPiece).finally(settle),
           discard: () => response.discard().finally(settle),
         };
       } catch (error) {

@@ -31,15 +31,57 @@ function parseNumberLexeme(lexeme: string): number | bigint | JsonReal {
   return Number.isSafeInteger(value) ? value : BigInt(lexeme);
 }
 
-// JSON.parse is several times faster but turns 12.0 into 12 and rounds big integers.
-// It is exact whenever no digit is followed by a fraction or an exponent and no
-// run of digits is long enough to pass 2^53; the test also looks inside strings,
-// which only sends a few more texts down the exact path.
-const NEEDS_EXACT_PARSE = /\d[.eE]|\d{16}/;
+// JSON.parse is several times faster but turns 12.0 into 12 and rounds big integers,
+// so the exact parser is needed only for a number lexeme with a fraction or an exponent,
+// or an integer beyond the safe range. Digits inside strings (hex ciphertexts, dates,
+// ids written as texts) never need it, so the scan skips string contents.
+const DIGIT_THEN_FRACTION_OR_LONG_RUN = /\d[.eE]|\d{16}/;
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+const MINUS = 0x2d;
+
+const isDigit = (code: number) => code >= 0x30 && code <= 0x39;
+
+/** True when some number outside the strings of `text` would lose what the service wrote. */
+export function needsExactNumbers(text: string): boolean {
+  // Most answers have no digit followed by a fraction mark and no long run of digits anywhere.
+  if (!DIGIT_THEN_FRACTION_OR_LONG_RUN.test(text)) return false;
+  let at = 0;
+  while (at < text.length) {
+    const code = text.charCodeAt(at);
+    if (code === QUOTE) {
+      at = endOfString(text, at);
+      // An unterminated string: JSON.parse reports it as it should.
+      if (at < 0) return false;
+    } else if (isDigit(code) || code === MINUS) {
+      const start = at;
+      at++;
+      while (at < text.length && isDigit(text.charCodeAt(at))) at++;
+      const next = text.charCodeAt(at);
+      if (next === 0x2e || next === 0x65 || next === 0x45) return true;
+      if (at - start >= 16 && !Number.isSafeInteger(Number(text.slice(start, at)))) return true;
+    } else {
+      at++;
+    }
+  }
+  return false;
+}
+
+/** The index just past the closing quote of the string opening at `open`, or -1. */
+function endOfString(text: string, open: number): number {
+  let close = text.indexOf('"', open + 1);
+  while (close >= 0) {
+    let backslashes = 0;
+    while (text.charCodeAt(close - 1 - backslashes) === BACKSLASH) backslashes++;
+    if (backslashes % 2 === 0) return close + 1;
+    close = text.indexOf('"', close + 1);
+  }
+  return -1;
+}
 
 /** Strict JSON decoding; throws a SyntaxError on malformed text. */
 export function decodeJson(text: string): JsonValue {
-  if (!NEEDS_EXACT_PARSE.test(text)) return JSON.parse(text) as JsonValue;
+  if (!needsExactNumbers(text)) return JSON.parse(text) as JsonValue;
   return parseLossless(text, null, {
     parseNumber: parseNumberLexeme,
     // Like JSON.parse: the last of two equal keys wins.

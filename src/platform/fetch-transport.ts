@@ -13,17 +13,38 @@ export interface FetchTransportOptions {
   hidesContentEncoding?: boolean;
 }
 
-async function* piecesOf(response: Response): AsyncIterable<Uint8Array> {
-  if (!response.body) return;
-  const reader = response.body.getReader();
-  try {
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) return;
-      yield value;
+/** A fetch answer as the client's transport response. */
+class FetchResponse implements TransportResponse {
+  readonly status: number;
+
+  constructor(
+    private readonly response: Response,
+    private readonly hidesContentEncoding: boolean,
+  ) {
+    this.status = response.status;
+  }
+
+  header(name: string): string | undefined {
+    if (this.hidesContentEncoding && name === 'content-length') return undefined;
+    return this.response.headers.get(name) ?? undefined;
+  }
+
+  async read(onPiece: (piece: Uint8Array) => void): Promise<void> {
+    if (!this.response.body) return;
+    const reader = this.response.body.getReader();
+    try {
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) return;
+        onPiece(value);
+      }
+    } finally {
+      reader.releaseLock();
     }
-  } finally {
-    reader.releaseLock();
+  }
+
+  async discard(): Promise<void> {
+    await this.response.body?.cancel().catch(() => undefined);
   }
 }
 
@@ -53,15 +74,7 @@ export function fetchTransport(
       if (response.type === 'opaqueredirect') {
         throw new Error('The service answered with a redirect, and the browser build does not follow redirects');
       }
-      return {
-        status: response.status,
-        header: (name) =>
-          hidesContentEncoding && name === 'content-length' ? undefined : (response.headers.get(name) ?? undefined),
-        body: piecesOf(response),
-        discard: async () => {
-          await response.body?.cancel().catch(() => undefined);
-        },
-      };
+      return new FetchResponse(response, hidesContentEncoding);
     },
     enforcesTimeouts: false,
     manualRedirects,

@@ -182,7 +182,7 @@ describe('fetch', () => {
     createNodeFetch(shortTimeouts).send({ method, url: baseUrl + path, headers: {}, body });
   const readText = async (response: TransportResponse) => {
     let text = '';
-    for await (const piece of response.body) text += Buffer.from(piece).toString();
+    await response.read((piece) => (text += Buffer.from(piece).toString()));
     return text;
   };
 

@@ -6,6 +6,34 @@ import { NodeExportFiles } from './node-export-files';
 import { JsonSettingsFile } from './node-settings-file';
 import type { HttpTimeouts, Platform, PlatformFetch, RunOwners, TransportResponse } from './types';
 
+/** An undici answer as the client's transport response; methods, not closures made per answer. */
+class UndiciResponse implements TransportResponse {
+  readonly status: number;
+
+  constructor(private readonly answer: Dispatcher.ResponseData) {
+    this.status = answer.statusCode;
+  }
+
+  header(name: string): string | undefined {
+    const value = this.answer.headers[name];
+    return Array.isArray(value) ? value.join(', ') : value;
+  }
+
+  // Stream events cost far less per answer than the stream's async iterator.
+  read(onPiece: (piece: Uint8Array) => void): Promise<void> {
+    const body = this.answer.body;
+    return new Promise((resolve, reject) => {
+      body.on('data', onPiece);
+      body.once('end', resolve);
+      body.once('error', reject);
+    });
+  }
+
+  async discard(): Promise<void> {
+    await this.answer.body.dump();
+  }
+}
+
 /**
  * undici's request API over an Agent of its own, which keeps connections alive,
  * enforces the three time-outs and reports them by code. It costs far less per
@@ -18,18 +46,8 @@ export function createNodeFetch(timeouts: HttpTimeouts): PlatformFetch {
     bodyTimeout: timeouts.bodyPauseMs,
   });
   return {
-    send: async ({ method, url, headers, body, signal }): Promise<TransportResponse> => {
-      const answer = await request(url, { method: method as Dispatcher.HttpMethod, headers, body, signal, dispatcher });
-      return {
-        status: answer.statusCode,
-        header: (name) => {
-          const value = answer.headers[name];
-          return Array.isArray(value) ? value.join(', ') : value;
-        },
-        body: answer.body,
-        discard: () => answer.body.dump(),
-      };
-    },
+    send: async ({ method, url, headers, body, signal }): Promise<TransportResponse> =>
+      new UndiciResponse(await request(url, { method: method as Dispatcher.HttpMethod, headers, body, signal, dispatcher })),
     enforcesTimeouts: true,
     // request() never follows redirects: the client does, and keeps the token at home.
     manualRedirects: true,

@@ -97,7 +97,7 @@ export interface TransportRequest {
   method: string;
   url: string;
   /** Lower-case names. */
-  headers: Record<string, string>;
+  headers: Readonly<Record<string, string>>;
   body?: Uint8Array;
   /** Aborts the exchange; given only where the client times it itself. */
   signal?: AbortSignal;
@@ -108,8 +108,8 @@ export interface TransportResponse {
   status: number;
   /** A header's value by its lower-case name. */
   header(name: string): string | undefined;
-  /** The body, piece by piece as it arrives. */
-  body: AsyncIterable<Uint8Array>;
+  /** Reads the body to its end, handing over each piece as it arrives; one call per answer. */
+  read(onPiece: (piece: Uint8Array) => void): Promise<void>;
   /** Drops a body that will not be read, so the connection can be reused. */
   discard(): Promise<void>;
 }

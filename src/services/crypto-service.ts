@@ -1,7 +1,7 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import { base64 } from '@scure/base';
 
-import { decodeUtf8Lenient, encodeUtf8 } from '../core/utf8';
+import { decodeUtf8Lenient, encodeUtf8 } from '../platform/utf8';
 import type { Logger } from '../platform/types';
 import { trimWhiteSpace, WHITE_SPACE_RUNS } from '../core/white-space';
 

@@ -73,15 +73,17 @@ function endingQuietlyAfter(keep: number): CreateFetch {
       ...inner,
       send: async (request) => {
         const response = await inner.send(request);
-        async function* cut(): AsyncIterable<Uint8Array> {
-          let left = keep;
-          for await (const piece of response.body) {
-            if (left <= 0) break;
-            yield piece.subarray(0, left);
-            left -= piece.byteLength;
-          }
-        }
-        return { ...response, body: cut() };
+        let left = keep;
+        return {
+          status: response.status,
+          header: (name) => response.header(name),
+          discard: () => response.discard(),
+          read: (onPiece) =>
+            response.read((piece) => {
+              if (left > 0) onPiece(piece.subarray(0, left));
+              left -= piece.byteLength;
+            }),
+        };
       },
     };
   };

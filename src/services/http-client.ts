@@ -1,6 +1,6 @@
 import { isSecureOrLoopback } from '../core/config';
 import { decodeJson, type JsonValue } from '../core/json';
-import { decodeUtf8Lenient, encodeUtf8 } from '../core/utf8';
+import { decodeUtf8Lenient, encodeUtf8 } from '../platform/utf8';
 import type { HttpTimeouts, PlatformFetch, TransportResponse } from '../platform/types';
 import { encodeForm, type FormFields } from './form-encoding';
 import { TransportFailure, toTransportFailure } from './transport-failure';
@@ -38,23 +38,31 @@ export interface HttpResponse<K extends ResponseKind> {
 
 /** Header names are matched without regard to case and sent in lower case. */
 export class HeaderMap {
-  private readonly values = new Map<string, string>();
+  // A record without a prototype, so that any header name is an own entry; it goes to
+  // the transport as it is, with no copy per request.
+  private readonly values: Record<string, string> = Object.create(null);
+
+  /** Starts from headers whose names are already in lower case. */
+  constructor(lowerCaseHeaders?: Readonly<Record<string, string>>) {
+    if (lowerCaseHeaders) Object.assign(this.values, lowerCaseHeaders);
+  }
 
   set(name: string, value: string | undefined): void {
-    if (value === undefined) this.values.delete(name.toLowerCase());
-    else this.values.set(name.toLowerCase(), value);
+    if (value === undefined) delete this.values[name.toLowerCase()];
+    else this.values[name.toLowerCase()] = value;
   }
 
   get(name: string): string | undefined {
-    return this.values.get(name.toLowerCase());
+    return this.values[name.toLowerCase()];
   }
 
   delete(name: string): void {
-    this.values.delete(name.toLowerCase());
+    delete this.values[name.toLowerCase()];
   }
 
-  toRecord(): Record<string, string> {
-    return Object.fromEntries(this.values);
+  /** The headers as the transport takes them; not to be changed by the caller. */
+  toRecord(): Readonly<Record<string, string>> {
+    return this.values;
   }
 }
 
@@ -80,6 +88,7 @@ export interface HttpClientOptions {
 
 const JSON_MEDIA_TYPE = /^(application\/json|text\/json|[^/]+\/[^;]*\+json)\s*(;|$)/i;
 const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
+const ABSOLUTE_URL = /^https?:/i;
 
 interface Attempt {
   method: string;
@@ -91,10 +100,15 @@ interface Attempt {
 export class HttpClient {
   private readonly timeouts: HttpTimeouts;
   private readonly transport: PlatformFetch;
+  /** The default headers under their lower-case names, made once for every request. */
+  private readonly defaultHeaders: Readonly<Record<string, string>>;
 
   constructor(private readonly options: HttpClientOptions) {
     this.timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
     this.transport = options.createFetch(this.timeouts);
+    const defaults = new HeaderMap();
+    for (const [name, value] of Object.entries(options.defaultHeaders)) defaults.set(name, value);
+    this.defaultHeaders = defaults.toRecord();
   }
 
   /** Sends one request; any failed exchange or status outside 200–299 is a TransportFailure. */
@@ -130,11 +144,10 @@ export class HttpClient {
   }
 
   private compose<K extends ResponseKind>(request: HttpRequest<K>): Attempt {
-    const headers = new HeaderMap();
-    for (const [name, value] of Object.entries(this.options.defaultHeaders)) headers.set(name, value);
-    for (const [name, value] of Object.entries(request.headers ?? {})) headers.set(name, value);
+    const headers = new HeaderMap(this.defaultHeaders);
+    if (request.headers) for (const name in request.headers) headers.set(name, request.headers[name]);
     if (request.contentType !== undefined) headers.set('content-type', request.contentType);
-    const absolute = /^https?:/i.test(request.path);
+    const absolute = ABSOLUTE_URL.test(request.path);
     const body = request.body && encodeUtf8('form' in request.body ? encodeForm(request.body.form) : request.body.text);
     return {
       method: request.method,
@@ -165,8 +178,7 @@ export class HttpClient {
   }
 
   private redirected(previous: Attempt, status: number, target: URL): Attempt {
-    const headers = new HeaderMap();
-    for (const [name, value] of Object.entries(previous.headers.toRecord())) headers.set(name, value);
+    const headers = new HeaderMap(previous.headers.toRecord());
     // By origin, so that a redirect to plain http on the same host does not carry the token either.
     if (!this.options.trustedOrigins.has(target.origin)) headers.delete('auth');
     // A "Host" given for the first address would misdirect the request at another host.
@@ -184,17 +196,19 @@ export class HttpClient {
     };
   }
 
-  private fetchOnce(attempt: Attempt, timers: ExchangeTimers): Promise<TransportResponse> {
+  private async fetchOnce(attempt: Attempt, timers: ExchangeTimers): Promise<TransportResponse> {
     timers.startHead();
-    return this.transport
-      .send({
+    try {
+      return await this.transport.send({
         method: attempt.method,
         url: attempt.url,
         headers: attempt.headers.toRecord(),
         body: attempt.body,
         signal: timers.signal,
-      })
-      .finally(() => timers.stopHead());
+      });
+    } finally {
+      timers.stopHead();
+    }
   }
 }
 
@@ -266,11 +280,11 @@ async function readBody(response: TransportResponse, timers: ExchangeTimers): Pr
   const pieces: Uint8Array[] = [];
   let length = 0;
   timers.bodyPiece();
-  for await (const piece of response.body) {
+  await response.read((piece) => {
     pieces.push(piece);
     length += piece.byteLength;
     timers.bodyPiece();
-  }
+  });
   timers.stop();
   if (pieces.length === 0) return new Uint8Array(0);
   if (pieces.length === 1) return pieces[0];

@@ -4,7 +4,7 @@ import { build } from 'esbuild';
 /**
  * One plain script for an old Hermes VM: esbuild bundles the TypeScript and its packages, then
  * Babel's legacy Hermes profile rewrites what that VM cannot parse (classes above all). The
- * entry's exports land on the global `globalName`.
+ * entry's exports land on the global `globalName`. Platform siblings resolve as on Android.
  */
 export async function bundleForHermes(entry: string, globalName: string): Promise<string> {
   const bundled = await build({
@@ -14,6 +14,8 @@ export async function bundleForHermes(entry: string, globalName: string): Promis
     format: 'iife',
     globalName,
     platform: 'browser',
+    // Android's siblings first, as Metro picks them for the phone.
+    resolveExtensions: ['.native.ts', '.native.js', '.ts', '.tsx', '.js', '.json'],
     target: 'es2020',
     logLevel: 'silent',
   });

@@ -1,7 +1,7 @@
 // The engine's pure core over a fixture, as one text. Bundled for the Hermes VM and run on
 // Node as well, so that the two outputs can be compared byte for byte.
 import { JsonReal, member, type JsonValue } from '../../src/core/json';
-import { decodeUtf8Lenient, encodeUtf8 } from '../../src/core/utf8';
+import { decodeUtf8Lenient, encodeUtf8 } from '../../src/platform/utf8';
 import type { Logger } from '../../src/platform/types';
 import { formatDateLine, parseDateText, readCreationTime, type CreationTime } from '../../src/services/export/dates';
 import { diaryContent, diaryEntry } from '../../src/services/export/diary-entry';

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../core/json';
-import { encodeUtf8 } from '../../core/utf8';
+import { encodeUtf8 } from '../../platform/utf8';
 import { startPendingFile, type WritePorts } from './atomic-write';
 import type { CreationTime } from './dates';
 import { entryAround } from './diary-entry';

@@ -1,4 +1,4 @@
-import { decodeUtf8Lenient, encodeUtf8 } from '../../core/utf8';
+import { decodeUtf8Lenient, encodeUtf8 } from '../../platform/utf8';
 import type { WritePorts } from './atomic-write';
 import { ExportError } from './records';
 

@@ -1,10 +1,23 @@
-import { decodeUtf8Lenient, encodeUtf8 } from './utf8';
+import { decodeUtf8ByHand, encodeUtf8ByHand } from '../core/utf8-by-hand';
+// The linter resolves both siblings to the Android file; they are two modules here.
+// eslint-disable-next-line import/no-duplicates
+import * as nodeAndWeb from './utf8';
+// eslint-disable-next-line import/no-duplicates
+import * as android from './utf8.native';
 
-// Node's decoder follows the WHATWG rules; ignoreBOM keeps it from dropping U+FEFF,
-// which ours keeps on purpose.
+// The reference follows the WHATWG rules with a fresh decoder of its own; ignoreBOM keeps
+// it from dropping U+FEFF, which every variant keeps on purpose.
 const referenceDecoder = new TextDecoder('utf-8', { ignoreBOM: true });
 
-describe('decodeUtf8Lenient', () => {
+// Every variant must give the same output: the Android sibling and the hand-written code
+// it falls back on are held to the same cases as the native decoder and encoder.
+const variants = [
+  ['Node and browsers', nodeAndWeb],
+  ['Android', android],
+  ['by hand', { decodeUtf8Lenient: decodeUtf8ByHand, encodeUtf8: encodeUtf8ByHand }],
+] as const;
+
+describe.each(variants)('UTF-8 decoding (%s)', (_variant, { decodeUtf8Lenient }) => {
   it.each([
     ['ASCII', [0x41, 0x0a, 0x7f], 'A\n\x7f'],
     ['two-, three- and four-byte sequences', [0xc3, 0xa9, 0xe4, 0xb8, 0xad, 0xf0, 0x9f, 0x98, 0x80], 'é中😀'],
@@ -43,7 +56,7 @@ describe('decodeUtf8Lenient', () => {
   });
 });
 
-describe('encodeUtf8', () => {
+describe.each(variants)('UTF-8 encoding (%s)', (_variant, { encodeUtf8 }) => {
   it.each([
     ['ASCII and multi-byte', 'Aé中😀'],
     ['an unpaired high surrogate', 'a\ud83d'],
