@@ -1,4 +1,6 @@
-import { decodeJson, JsonReal, needsExactNumbers } from './json';
+import { parse as parseLossless, isLosslessNumber } from 'lossless-json';
+
+import { decodeJson, encodeJson, JsonReal, needsExactNumbers } from './json';
 
 describe('decodeJson', () => {
   it.each([
@@ -29,4 +31,30 @@ describe('decodeJson', () => {
       expect(() => decodeJson(text)).toThrow(SyntaxError);
     },
   );
+});
+
+describe('encodeJson', () => {
+  it.each([
+    ['reals as written', '[12.0,1e3,-0.50,1E-7]'],
+    ['integers beyond 2^53 with every digit', '[9007199254740993,-9223372036854775808,18446744073709551616]'],
+    ['minus zero', '[-0]'],
+    ['nested objects in key order', '{"b":{"a":[true,false,null]},"a":"x","":{}}'],
+    ['emoji as they are', '"日记 😀"'],
+    ['characters JSON must escape', '"\\"\\\\\\b\\f\\n\\r\\t\\u0000\\u001f"'],
+    ['lone surrogates as escapes', '["\\ud83d","\\udc00x","a\\udbff"]'],
+  ])('gives back the decoded text exactly: %s', (_name, text) => {
+    expect(encodeJson(decodeJson(text))).toBe(text);
+  });
+
+  it('reads back losslessly with a plain lossless parser', () => {
+    const encoded = encodeJson({ total: new JsonReal(12, '12.0'), id: 2n ** 53n + 1n, 'a"\n': ['\ud800'] });
+    const parsed = parseLossless(encoded) as Record<string, unknown>;
+    expect(isLosslessNumber(parsed.total) && parsed.total.toString()).toBe('12.0');
+    expect(isLosslessNumber(parsed.id) && parsed.id.toString()).toBe('9007199254740993');
+    expect(parsed['a"\n']).toEqual(['\ud800']);
+  });
+
+  it('refuses numbers that JSON cannot hold', () => {
+    expect(() => encodeJson(Number.NaN)).toThrow(TypeError);
+  });
 });

@@ -112,3 +112,53 @@ export function textForm(value: JsonValue | undefined): string {
     typeof inner === 'bigint' ? inner.toString() : inner instanceof JsonReal ? inner.value : inner,
   );
 }
+
+// A surrogate pair is matched whole so that it passes unchanged; only a lone half is escaped.
+const CHARACTERS_TO_ESCAPE = /["\\\u0000-\u001f]|[\ud800-\udbff][\udc00-\udfff]|[\ud800-\udfff]/g;
+const SHORT_ESCAPES: Readonly<Record<string, string>> = {
+  '"': '\\"',
+  '\\': '\\\\',
+  '\b': '\\b',
+  '\f': '\\f',
+  '\n': '\\n',
+  '\r': '\\r',
+  '\t': '\\t',
+};
+
+function escapeCharacter(character: string): string {
+  if (character.length === 2) return character;
+  return SHORT_ESCAPES[character] ?? '\\u' + character.charCodeAt(0).toString(16).padStart(4, '0');
+}
+
+// Written out rather than left to JSON.stringify, whose handling of lone surrogates
+// depends on the engine's age; the output is always well-formed UTF-16.
+function encodeString(text: string): string {
+  return '"' + text.replace(CHARACTERS_TO_ESCAPE, escapeCharacter) + '"';
+}
+
+function encodeNumber(value: number): string {
+  if (!Number.isFinite(value)) throw new TypeError(`${value} has no JSON form`);
+  return Object.is(value, -0) ? '-0' : String(value);
+}
+
+/**
+ * Compact JSON that gives back exactly what `decodeJson` read: a `JsonReal` as the
+ * service wrote it (12.0 stays 12.0), a `bigint` as all its digits.
+ */
+export function encodeJson(value: JsonValue): string {
+  if (value === null) return 'null';
+  switch (typeof value) {
+    case 'boolean':
+      return value ? 'true' : 'false';
+    case 'string':
+      return encodeString(value);
+    case 'number':
+      return encodeNumber(value);
+    case 'bigint':
+      return value.toString();
+  }
+  if (value instanceof JsonReal) return value.text;
+  if (Array.isArray(value)) return '[' + value.map(encodeJson).join(',') + ']';
+  const members = Object.keys(value).map((key) => encodeString(key) + ':' + encodeJson(value[key]));
+  return '{' + members.join(',') + '}';
+}

@@ -1,0 +1,98 @@
+import type { CreationTime } from './dates';
+
+interface Fields {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  millisecond: number;
+}
+
+function pad(value: number, digits: number): string {
+  return String(value).padStart(digits, '0');
+}
+
+// Years beyond four digits take the expanded form, sign and six digits, as ISO 8601 has it.
+function isoYear(year: number): string {
+  if (year >= 0 && year <= 9999) return pad(year, 4);
+  return (year < 0 ? '-' : '+') + pad(Math.abs(year), 6);
+}
+
+function localFields(date: Date): Fields {
+  return {
+    year: date.getFullYear(),
+    month: date.getMonth() + 1,
+    day: date.getDate(),
+    hour: date.getHours(),
+    minute: date.getMinutes(),
+    second: date.getSeconds(),
+    millisecond: date.getMilliseconds(),
+  };
+}
+
+function utcFields(date: Date): Fields {
+  return {
+    year: date.getUTCFullYear(),
+    month: date.getUTCMonth() + 1,
+    day: date.getUTCDate(),
+    hour: date.getUTCHours(),
+    minute: date.getUTCMinutes(),
+    second: date.getUTCSeconds(),
+    millisecond: date.getUTCMilliseconds(),
+  };
+}
+
+// Field by field: Date.UTC would read the years 0 to 99 as 1900 to 1999.
+function fieldsAsUtcMs(fields: Fields): number {
+  const date = new Date(0);
+  date.setUTCFullYear(fields.year, fields.month - 1, fields.day);
+  date.setUTCHours(fields.hour, fields.minute, fields.second, fields.millisecond);
+  return date.getTime();
+}
+
+function offsetText(offsetMs: number): string {
+  if (offsetMs === 0) return 'Z';
+  const minutes = Math.abs(offsetMs) / 60_000;
+  return (offsetMs < 0 ? '-' : '+') + pad(Math.floor(minutes / 60), 2) + ':' + pad(minutes % 60, 2);
+}
+
+function format(fields: Fields, microseconds: number, offset: string): string {
+  const fraction =
+    microseconds !== 0
+      ? '.' + pad(fields.millisecond * 1000 + microseconds, 6)
+      : fields.millisecond !== 0
+        ? '.' + pad(fields.millisecond, 3)
+        : '';
+  return (
+    `${isoYear(fields.year)}-${pad(fields.month, 2)}-${pad(fields.day, 2)}` +
+    `T${pad(fields.hour, 2)}:${pad(fields.minute, 2)}:${pad(fields.second, 2)}${fraction}${offset}`
+  );
+}
+
+function formatInstant(epochMs: number, heldIn: CreationTime['heldIn']): string {
+  const wholeMs = Math.floor(epochMs);
+  const microseconds = Math.min(999, Math.round((epochMs - wholeMs) * 1000));
+  const date = new Date(wholeMs);
+  if (heldIn === 'local') {
+    const fields = localFields(date);
+    const offsetMs = fieldsAsUtcMs(fields) - wholeMs;
+    // Old local mean times have offsets with seconds, which ISO 8601 cannot write.
+    if (offsetMs % 60_000 === 0) return format(fields, microseconds, offsetText(offsetMs));
+  }
+  return format(utcFields(date), microseconds, 'Z');
+}
+
+/**
+ * ISO 8601 with its offset, in the calendar the time is held in: device local
+ * time with the device's offset at that instant, a zoned date text in UTC.
+ */
+export function isoCreationTime(time: CreationTime): string {
+  return formatInstant(time.epochMs, time.heldIn);
+}
+
+/** A moment of this device, such as the export time, in ISO 8601 with the device's offset. */
+export function isoLocalTime(moment: Date): string {
+  return formatInstant(moment.getTime(), 'local');
+}
