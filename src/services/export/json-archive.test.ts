@@ -1,0 +1,65 @@
+import { isLosslessNumber, parse as parseLossless, type LosslessNumber } from 'lossless-json';
+
+import { decodeJson, isJsonObject, type JsonObject } from '../../core/json';
+import { jsonArchiveDiary, jsonArchiveHead, jsonArchiveTail, type ArchiveDiary } from './json-archive';
+
+const ACCOUNT = { id: '42', displayName: '测试 "名"' };
+const EXPORTED_AT = new Date(Date.UTC(2024, 2, 21, 1, 2, 3));
+
+function object(text: string): JsonObject {
+  const value = decodeJson(text);
+  if (!isJsonObject(value)) throw new Error('not an object');
+  return value;
+}
+
+function archive(diaries: ArchiveDiary[]): string {
+  return jsonArchiveHead(ACCOUNT, EXPORTED_AT) + diaries.map(jsonArchiveDiary).join('') + jsonArchiveTail(diaries.length);
+}
+
+const fetched: ArchiveDiary = {
+  fetched: true,
+  id: 9007199254740993n,
+  summary: object('{"id":9007199254740993,"createddate":1680652800}'),
+  details: object('{"id":"9007199254740993","title":"t\\ud83d","content":"a\\r\\nb","mood":12.0,"tags":[1e2,-0.50]}'),
+  content: 'a\nb',
+};
+const leftOut: ArchiveDiary = { fetched: false, id: 7n, summary: object('{"id":"7","createddate":"2023-04-05"}') };
+
+describe('the JSON archive', () => {
+  it('is laid out as a head, one line per diary and a tail', () => {
+    const text = archive([fetched, leftOut]).replace(/"exported_at": "[^"]*"/, '"exported_at": "…"');
+    expect(text).toBe(
+      [
+        '{',
+        '  "format": "quillmere-diaries",',
+        '  "version": 1,',
+        '  "exported_at": "…",',
+        '  "account": {"id":"42","display_name":"测试 \\"名\\""},',
+        '  "diaries": [',
+        '    {"id":"9007199254740993","fetched":true,"summary":{"id":9007199254740993,"createddate":1680652800},' +
+          '"details":{"id":"9007199254740993","title":"t\\ud83d","content":"a\\r\\nb","mood":12.0,"tags":[1e2,-0.50]},' +
+          '"content":"a\\nb"},',
+        '    {"id":"7","fetched":false,"summary":{"id":"7","createddate":"2023-04-05"}}',
+        '  ]',
+        '}',
+        '',
+      ].join('\n'),
+    );
+  });
+
+  it('reads back losslessly, numbers exactly as the service wrote them', () => {
+    const parsed = parseLossless(archive([fetched, leftOut])) as {
+      exported_at: string;
+      diaries: { summary: { id: LosslessNumber }; details: { mood: LosslessNumber; title: string } }[];
+    };
+    expect(new Date(parsed.exported_at).getTime()).toBe(EXPORTED_AT.getTime());
+    const [first] = parsed.diaries;
+    expect(isLosslessNumber(first.summary.id) && first.summary.id.toString()).toBe('9007199254740993');
+    expect(first.details.mood.toString()).toBe('12.0');
+    expect(first.details.title).toBe('t\ud83d');
+  });
+
+  it('is a JSON document with no diaries at all', () => {
+    expect(JSON.parse(archive([]))).toMatchObject({ account: { id: '42' }, diaries: [] });
+  });
+});
