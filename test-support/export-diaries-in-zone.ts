@@ -1,15 +1,28 @@
 // Runs a diary export in a process of its own, so a test can choose the time zone
 // (TZ) that the whole process, and every Date in it, runs in. Prints the files as JSON.
-import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { readdir, readFile } from 'node:fs/promises';
+import { join, relative } from 'node:path';
 
 import { resolveServiceAddresses } from '../src/core/config';
 import { createNodePlatform } from '../src/platform/node';
 import { createRuntime } from '../src/runtime';
-import { EXPORT_ROOT } from '../src/services/export-service';
+import { EXPORT_ROOT, type DiaryExportOptions } from '../src/services/export-service';
 import { MemoryLogger } from './memory-platform';
 
-async function exportOnce(folder: string, range: { startDate?: Date; endDate?: Date }): Promise<string> {
+type Choices = Omit<DiaryExportOptions, 'onProgress'>;
+
+/** Every file the run left in the export folder, by its path there, with its text. */
+async function filesIn(folder: string): Promise<Record<string, string>> {
+  const found: Record<string, string> = {};
+  for (const entry of await readdir(folder, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile()) continue;
+    const path = join(entry.parentPath, entry.name);
+    found[relative(folder, path)] = await readFile(path, 'utf8');
+  }
+  return found;
+}
+
+async function exportOnce(folder: string, choices: Choices): Promise<Record<string, string>> {
   const exportFolder = join(folder, 'export');
   const runtime = createRuntime({
     platform: createNodePlatform({ configDir: join(folder, 'config'), exportFolder, deviceExportRoot: EXPORT_ROOT }),
@@ -17,8 +30,8 @@ async function exportOnce(folder: string, range: { startDate?: Date; endDate?: D
     logger: new MemoryLogger(),
   });
   await runtime.createApiService().saveAuthData(process.env.DEMO_TOKEN!, BigInt(process.env.DEMO_USER_ID!));
-  const result = await runtime.createExportService().exportAllDiariesToTxt({ ...range, onProgress: () => {} });
-  return readFile(join(exportFolder, result.path.slice(EXPORT_ROOT.length)), 'utf8');
+  await runtime.createExportService().exportAllDiariesToTxt({ ...choices, onProgress: () => {} });
+  return filesIn(exportFolder);
 }
 
 async function main(): Promise<void> {
@@ -26,7 +39,8 @@ async function main(): Promise<void> {
   const day = new Date(2023, 3, 5);
   const all = await exportOnce(join(scratch, 'all'), {});
   const onTheFifth = await exportOnce(join(scratch, 'fifth'), { startDate: day, endDate: day });
-  process.stdout.write(JSON.stringify({ all, onTheFifth }));
+  const everyFormat = await exportOnce(join(scratch, 'formats'), { formats: ['text', 'markdown', 'json'] });
+  process.stdout.write(JSON.stringify({ all, onTheFifth, everyFormat }));
 }
 
 void main();

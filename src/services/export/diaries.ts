@@ -3,9 +3,18 @@ import { checkWritable, removeStaleTemporaryFiles } from './atomic-write';
 import type { ExportContext } from './context';
 import { dayRangeOf, isWithin, readCreationTime, type DayRange } from './dates';
 import { diaryContent } from './diary-entry';
-import { openDiaryTextFile, type DiaryOutput, type SettledDiary } from './diary-outputs';
+import {
+  combineOutputs,
+  openDiaryTextFile,
+  openJsonArchive,
+  type DiaryOutput,
+  type SettledDiary,
+} from './diary-outputs';
 import { lockExportFolder } from './export-lock';
 import { InOrderDelivery } from './in-order';
+import { jsonArchiveName } from './json-archive';
+import { markdownFolderName } from './markdown-archive';
+import { openMarkdownFolder } from './markdown-output';
 import { EXPORT_CONCURRENCY, forEachConcurrent } from './pool';
 import { displayNameOf, readIntegerId, readListField, readObjectField } from './record-fields';
 import { ExportError, ExportProgress, ExportResult, type ProgressListener } from './records';
@@ -13,10 +22,18 @@ import { RequestSlots } from './request-slots';
 import { diaryBaseName, EXPORT_ROOT, resolveOutputFile } from './storage';
 import { requireSyncRecord, requireUserId } from './user-id';
 
+/** The text file (the default), one Markdown file per diary, or one JSON archive. */
+export type DiaryFormat = 'text' | 'markdown' | 'json';
+/** The formats a run writes: at least one; repeats count once. */
+export type DiaryFormats = readonly [DiaryFormat, ...DiaryFormat[]];
+export const DIARY_FORMATS: readonly DiaryFormat[] = ['text', 'markdown', 'json'];
+
 export interface DiaryExportOptions {
   startDate?: Date;
   endDate?: Date;
   oldestFirst?: boolean;
+  /** Which files to write; the text file alone when not given. */
+  formats?: DiaryFormats;
   onProgress: ProgressListener;
 }
 
@@ -47,10 +64,38 @@ function selectDiaries(summaries: readonly JsonValue[], range: DayRange | undefi
   return oldestFirst ? selected.reverse() : selected;
 }
 
+interface OutputPlaces {
+  formats: ReadonlySet<DiaryFormat>;
+  textPath: string;
+  baseName: string;
+  account: { id: string; displayName: string };
+}
+
+/** The chosen outputs, always in the same order: text file, Markdown folder, JSON archive. */
+async function openOutputs(context: ExportContext, places: OutputPlaces): Promise<DiaryOutput> {
+  const { formats, textPath, baseName, account } = places;
+  const exportedAt = new Date();
+  const outputs: DiaryOutput[] = [];
+  try {
+    if (formats.has('text')) outputs.push(await openDiaryTextFile(context, EXPORT_ROOT, textPath, baseName));
+    if (formats.has('markdown')) {
+      outputs.push(openMarkdownFolder(context, `${EXPORT_ROOT}/${markdownFolderName(baseName)}`, exportedAt));
+    }
+    if (formats.has('json')) {
+      const path = `${EXPORT_ROOT}/${jsonArchiveName(baseName)}`;
+      outputs.push(await openJsonArchive(context, EXPORT_ROOT, path, baseName, account, exportedAt));
+    }
+  } catch (error) {
+    await combineOutputs(outputs).discard();
+    throw error;
+  }
+  return combineOutputs(outputs);
+}
+
 /**
- * Fetches every selected diary, 16 requests at a time, and streams the entries in the
- * file's order into the account's diary file, which replaces the earlier one only when
- * the run has fetched something and finished.
+ * Fetches every selected diary, 16 requests at a time, and streams them in the file's
+ * order into each chosen output; the outputs replace the earlier ones only when the
+ * run has fetched something and finished.
  */
 export async function exportDiaries(context: ExportContext, options: DiaryExportOptions): Promise<ExportResult> {
   const { api, logger } = context;
@@ -60,20 +105,22 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
   const record = await requireSyncRecord(api);
 
   const summaries = readListField(record, 'diaries', 'sync record');
-  const baseName = diaryBaseName(displayNameOf(readObjectField(record, 'user_config', 'sync record')));
+  const displayName = displayNameOf(readObjectField(record, 'user_config', 'sync record'));
+  const baseName = diaryBaseName(displayName);
   const selected = selectDiaries(summaries, dayRangeOf(options.startDate, options.endDate), options.oldestFirst ?? false);
   const total = selected.length;
   onProgress(total > 0 ? new ExportProgress(0, total, '准备开始导出...') : NOTHING_IN_RANGE);
 
   // Where the file goes is settled before any diary is fetched or marked read, so a
   // refused permission or a full disk costs nothing on the service.
-  const path = await resolveOutputFile(context, baseName);
+  const textPath = await resolveOutputFile(context, baseName);
+  const formats = new Set<DiaryFormat>(options.formats ?? ['text']);
   const release = await lockExportFolder(context, EXPORT_ROOT);
   let output: DiaryOutput | undefined;
   try {
     await checkWritable(context, EXPORT_ROOT);
     await removeStaleTemporaryFiles(context, EXPORT_ROOT);
-    const opened = await openDiaryTextFile(context, EXPORT_ROOT, path, baseName);
+    const opened = await openOutputs(context, { formats, textPath, baseName, account: { id: userId, displayName } });
     output = opened;
 
     let written = 0;
@@ -114,9 +161,10 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
     await slots.settled();
     if (total > 0 && written === 0) throw new ExportError(NOTHING_FETCHED);
 
-    const { keptVersion } = await opened.commit();
+    const { paths, keptVersion } = await opened.commit();
     output = undefined;
-    return new ExportResult(path, written, { leftOut: total - written, failed, keptVersion });
+    // The text file's path when it was written; otherwise the first output in place of it.
+    return new ExportResult(paths[0], written, { leftOut: total - written, failed, keptVersion }, paths);
   } catch (error) {
     await output?.discard();
     throw error;

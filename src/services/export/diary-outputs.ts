@@ -3,7 +3,8 @@ import { encodeUtf8 } from '../../platform/utf8';
 import { startPendingFile, type WritePorts } from './atomic-write';
 import type { CreationTime } from './dates';
 import { entryAround } from './diary-entry';
-import { keepEarlierVersion } from './versions';
+import { jsonArchiveDiary, jsonArchiveHead, jsonArchiveTail, type ArchiveAccount } from './json-archive';
+import { keepEarlierVersion, type VersionedExtension } from './versions';
 
 /** A diary whose details were found, read once for every output. */
 export interface FetchedDiary {
@@ -39,22 +40,58 @@ export interface DiaryOutput {
   discard(): Promise<void>;
 }
 
-// Entries are gathered into pieces of about this many characters before each write.
+/**
+ * Several outputs fed as one, in the order given: each diary goes to every one of them,
+ * and they commit one after another. A discard reaches the ones not yet committed.
+ */
+export function combineOutputs(outputs: readonly DiaryOutput[]): DiaryOutput {
+  let committed = 0;
+  return {
+    async add(diary) {
+      for (const output of outputs) await output.add(diary);
+    },
+    async commit() {
+      const paths: string[] = [];
+      let keptVersion: string | undefined;
+      for (const output of outputs) {
+        const written = await output.commit();
+        committed += 1;
+        paths.push(...written.paths);
+        keptVersion ??= written.keptVersion;
+      }
+      return { paths, keptVersion };
+    },
+    async discard() {
+      for (const output of outputs.slice(committed)) await output.discard();
+    },
+  };
+}
+
+/** Where a streamed file goes and what it is made of. */
+interface StreamedFile {
+  folder: string;
+  path: string;
+  /** Names the kept earlier versions: "<base>的日记 <time>" and this extension. */
+  baseName: string;
+  extension: VersionedExtension;
+  head: string;
+  /** The text of the diary at `position` in the run's order; may be empty. */
+  pieceOf(diary: SettledDiary, position: number): string;
+  tail(count: number): string;
+}
+
+// Text is gathered into pieces of about this many characters before each write.
 const PIECE_CHARACTERS = 64 * 1024;
 
 /**
- * The diary text file, streamed entry by entry into a temporary file beside it, which
- * replaces the real one in `commit`: the file appears whole or not at all, and memory
- * does not grow with the number of diaries. An earlier file that differs is kept first.
+ * A file streamed diary by diary into a temporary file beside it, which replaces the
+ * real one in `commit`: the file appears whole or not at all, and memory does not grow
+ * with the number of diaries. An earlier file that differs is kept first.
  */
-export async function openDiaryTextFile(
-  ports: WritePorts,
-  folder: string,
-  path: string,
-  baseName: string,
-): Promise<DiaryOutput> {
-  const pending = await startPendingFile(ports, folder);
-  let gathered = '';
+async function openStreamedFile(ports: WritePorts, file: StreamedFile): Promise<DiaryOutput> {
+  const pending = await startPendingFile(ports, file.folder);
+  let gathered = file.head;
+  let count = 0;
   const writeGathered = async () => {
     if (gathered === '') return;
     const piece = encodeUtf8(gathered);
@@ -63,18 +100,58 @@ export async function openDiaryTextFile(
   };
 
   return {
-    async add({ fetched }) {
-      if (!fetched) return;
-      gathered += entryAround(fetched.details, fetched.created, fetched.content);
+    async add(diary) {
+      gathered += file.pieceOf(diary, count);
+      count += 1;
       if (gathered.length >= PIECE_CHARACTERS) await writeGathered();
     },
     async commit() {
+      gathered += file.tail(count);
       await writeGathered();
       await pending.finish();
-      const keptVersion = await keepEarlierVersion(ports, path, pending.temporaryPath, baseName);
+      const { path } = file;
+      const keptVersion = await keepEarlierVersion(ports, path, pending.temporaryPath, file.baseName, file.extension);
       await ports.files.rename(pending.temporaryPath, path);
       return { paths: [path], keptVersion };
     },
     discard: () => pending.discard(),
   };
+}
+
+/** The diary text file: the entries of the fetched diaries, nothing before or after. */
+export function openDiaryTextFile(
+  ports: WritePorts,
+  folder: string,
+  path: string,
+  baseName: string,
+): Promise<DiaryOutput> {
+  return openStreamedFile(ports, {
+    folder,
+    path,
+    baseName,
+    extension: '.txt',
+    head: '',
+    pieceOf: ({ fetched }) => (fetched ? entryAround(fetched.details, fetched.created, fetched.content) : ''),
+    tail: () => '',
+  });
+}
+
+/** The JSON archive: every selected diary, left-out ones with their summary alone. */
+export function openJsonArchive(
+  ports: WritePorts,
+  folder: string,
+  path: string,
+  baseName: string,
+  account: ArchiveAccount,
+  exportedAt: Date,
+): Promise<DiaryOutput> {
+  return openStreamedFile(ports, {
+    folder,
+    path,
+    baseName,
+    extension: '.json',
+    head: jsonArchiveHead(account, exportedAt),
+    pieceOf: jsonArchiveDiary,
+    tail: jsonArchiveTail,
+  });
 }

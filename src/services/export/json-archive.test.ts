@@ -1,7 +1,9 @@
 import { isLosslessNumber, parse as parseLossless, type LosslessNumber } from 'lossless-json';
 
 import { decodeJson, isJsonObject, type JsonObject } from '../../core/json';
-import { jsonArchiveDiary, jsonArchiveHead, jsonArchiveTail, type ArchiveDiary } from './json-archive';
+import type { SettledDiary } from './diary-outputs';
+import { jsonArchiveDiary, jsonArchiveHead, jsonArchiveName, jsonArchiveTail } from './json-archive';
+import { LONGEST_FILE_NAME_BYTES } from './storage';
 
 const ACCOUNT = { id: '42', displayName: '测试 "名"' };
 const EXPORTED_AT = new Date(Date.UTC(2024, 2, 21, 1, 2, 3));
@@ -12,18 +14,20 @@ function object(text: string): JsonObject {
   return value;
 }
 
-function archive(diaries: ArchiveDiary[]): string {
+function archive(diaries: SettledDiary[]): string {
   return jsonArchiveHead(ACCOUNT, EXPORTED_AT) + diaries.map(jsonArchiveDiary).join('') + jsonArchiveTail(diaries.length);
 }
 
-const fetched: ArchiveDiary = {
-  fetched: true,
+const fetched: SettledDiary = {
   id: 9007199254740993n,
   summary: object('{"id":9007199254740993,"createddate":1680652800}'),
-  details: object('{"id":"9007199254740993","title":"t\\ud83d","content":"a\\r\\nb","mood":12.0,"tags":[1e2,-0.50]}'),
-  content: 'a\nb',
+  fetched: {
+    details: object('{"id":"9007199254740993","title":"t\\ud83d","content":"a\\r\\nb","mood":12.0,"tags":[1e2,-0.50]}'),
+    created: undefined,
+    content: 'a\nb',
+  },
 };
-const leftOut: ArchiveDiary = { fetched: false, id: 7n, summary: object('{"id":"7","createddate":"2023-04-05"}') };
+const leftOut: SettledDiary = { id: 7n, summary: object('{"id":"7","createddate":"2023-04-05"}'), fetched: undefined };
 
 describe('the JSON archive', () => {
   it('is laid out as a head, one line per diary and a tail', () => {
@@ -61,5 +65,14 @@ describe('the JSON archive', () => {
 
   it('is a JSON document with no diaries at all', () => {
     expect(JSON.parse(archive([]))).toMatchObject({ account: { id: '42' }, diaries: [] });
+  });
+});
+
+describe('the JSON archive name', () => {
+  it('is the text file\'s name with ".json", shortened when only the text file\'s fits', () => {
+    expect(jsonArchiveName('小明')).toBe('小明的日记.json');
+    // "的日记.txt" takes 13 bytes, "的日记.json" 14.
+    const longest = 'a'.repeat(LONGEST_FILE_NAME_BYTES - 13);
+    expect(jsonArchiveName(longest)).toBe(longest.slice(1) + '的日记.json');
   });
 });

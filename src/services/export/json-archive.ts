@@ -1,8 +1,11 @@
 import { encodeJson, type JsonObject } from '../../core/json';
+import type { SettledDiary } from './diary-outputs';
 import { isoLocalTime } from './iso-time';
+import { fitFileName } from './storage';
 
 export const JSON_ARCHIVE_FORMAT = 'quillmere-diaries';
 export const JSON_ARCHIVE_VERSION = 1;
+const JSON_ARCHIVE_SUFFIX = '的日记.json';
 
 /** The account the archive belongs to. */
 export interface ArchiveAccount {
@@ -11,22 +14,10 @@ export interface ArchiveAccount {
   readonly displayName: string;
 }
 
-/** One selected diary, in the order of the text file; `summary` is its element of the sync record. */
-export type ArchiveDiary =
-  | {
-      readonly fetched: true;
-      readonly id: bigint;
-      readonly summary: JsonObject;
-      /** The first element of the details record, every field as the service gave it. */
-      readonly details: JsonObject;
-      /** Privacy blocks decrypted and carriage returns removed, as in the text file. */
-      readonly content: string;
-    }
-  | { readonly fetched: false; readonly id: bigint; readonly summary: JsonObject };
-
 /** The file under the export root that holds one account's JSON archive. */
 export function jsonArchiveName(baseName: string): string {
-  return baseName + '的日记.json';
+  // One byte longer than the text file's suffix, so a base name at the limit loses a character.
+  return fitFileName(baseName, JSON_ARCHIVE_SUFFIX) + JSON_ARCHIVE_SUFFIX;
 }
 
 // The archive is written in pieces as the diaries come in order: the head, one line
@@ -44,13 +35,18 @@ export function jsonArchiveHead(account: ArchiveAccount, exportedAt: Date): stri
   );
 }
 
-function diaryObject(diary: ArchiveDiary): JsonObject {
-  const common = { id: diary.id.toString(), fetched: diary.fetched, summary: diary.summary };
-  return diary.fetched ? { ...common, details: diary.details, content: diary.content } : common;
+// "fetched" false marks a diary whose details could not be had: only its summary is known.
+function diaryObject({ id, summary, fetched }: SettledDiary): JsonObject {
+  const common = { id: id.toString(), fetched: fetched !== undefined, summary };
+  return fetched ? { ...common, details: fetched.details, content: fetched.content } : common;
 }
 
-/** The piece of the diary at `position` (0 for the first) in the archive's list. */
-export function jsonArchiveDiary(diary: ArchiveDiary, position: number): string {
+/**
+ * The piece of the diary at `position` (0 for the first) in the archive's list: its
+ * summary from the sync record and, when fetched, its details element with every field
+ * as the service gave it, and the content as the text file has it.
+ */
+export function jsonArchiveDiary(diary: SettledDiary, position: number): string {
   return (position === 0 ? '\n    ' : ',\n    ') + encodeJson(diaryObject(diary));
 }
 

@@ -1,15 +1,27 @@
 import { parse as parseYaml } from 'yaml';
 
 import { decodeUtf8Lenient, encodeUtf8 } from '../../core/utf8';
-import type { JsonObject } from '../../core/json';
+import { member, type JsonObject } from '../../core/json';
+import { readCreationTime } from './dates';
+import { markdownFile } from './markdown-archive';
 import { LONGEST_FILE_NAME_BYTES } from './storage';
-import { markdownFile, type ArchivedDiary } from './markdown-archive';
 
 const EXPORTED_AT = new Date(Date.UTC(2024, 2, 21, 1, 2, 3));
 const ZONED = '2023-04-05T23:30:00-08:00';
 
-function diary(details: JsonObject, id = 123n, content = '内容'): ArchivedDiary {
+interface Diary {
+  id: bigint;
+  details: JsonObject;
+  content: string;
+}
+
+function diary(details: JsonObject, id = 123n, content = '内容'): Diary {
   return { id, details, content };
+}
+
+// The creation time is read as the engine reads it for every output.
+function fileOf({ id, details, content }: Diary, exportedAt: Date) {
+  return markdownFile(id, { details, created: readCreationTime(member(details, 'createddate')), content }, exportedAt);
 }
 
 function frontMatterOf(bytes: Uint8Array, version: '1.1' | '1.2' = '1.2'): Record<string, unknown> {
@@ -20,7 +32,7 @@ function frontMatterOf(bytes: Uint8Array, version: '1.1' | '1.2' = '1.2'): Recor
 
 describe('the Markdown document', () => {
   it('is front matter, then the content as the text file has it', () => {
-    const file = markdownFile(diary({ createddate: ZONED, title: '标题', content: 'ignored' }, 123n, '一\n二'), EXPORTED_AT);
+    const file = fileOf(diary({ createddate: ZONED, title: '标题', content: 'ignored' }, 123n, '一\n二'), EXPORTED_AT);
     const text = decodeUtf8Lenient(file.bytes);
     expect(text).toMatch(/^---\nid: "123"\ntitle: "标题"\ncreated: 2023-04-06T07:30:00Z\nexported_at: [^\n]+\n---\n一\n二\n$/);
     const frontMatter = frontMatterOf(file.bytes);
@@ -39,14 +51,14 @@ describe('the Markdown document', () => {
     ['emoji', '日记 😀👍🏽'],
     ['nothing', ''],
   ])('keeps a title with %s through a YAML reader', (_name, title) => {
-    const file = markdownFile(diary({ createddate: ZONED, title }, 9223372036854775807n), EXPORTED_AT);
+    const file = fileOf(diary({ createddate: ZONED, title }, 9223372036854775807n), EXPORTED_AT);
     for (const version of ['1.1', '1.2'] as const) {
       expect(frontMatterOf(file.bytes, version)).toMatchObject({ id: '9223372036854775807', title });
     }
   });
 
   it('writes a lone surrogate of a title as U+FFFD, as the file bytes would', () => {
-    expect(frontMatterOf(markdownFile(diary({ title: 'a\ud83db' }), EXPORTED_AT).bytes).title).toBe('a\ufffdb');
+    expect(frontMatterOf(fileOf(diary({ title: 'a\ud83db' }), EXPORTED_AT).bytes).title).toBe('a\ufffdb');
   });
 
   it.each([
@@ -55,14 +67,14 @@ describe('the Markdown document', () => {
     ['milliseconds', '2023-04-05T08:30:00,5+05:30', '2023-04-05T03:00:00.500Z'],
     ['a year beyond four digits', '+012345-01-02T00:00:00Z', '+012345-01-02T00:00:00Z'],
   ])('writes the creation time of %s', (_name, createddate, created) => {
-    expect(frontMatterOf(markdownFile(diary({ createddate }), EXPORTED_AT).bytes).created).toBe(created);
+    expect(frontMatterOf(fileOf(diary({ createddate }), EXPORTED_AT).bytes).created).toBe(created);
   });
 
   it.each([
     ['seconds', 1680652800, Date.UTC(2023, 3, 5)],
     ['a text without a zone', '2023-04-05 08:30:00', new Date(2023, 3, 5, 8, 30).getTime()],
   ])('writes local creation times from %s with the offset of that day', (_name, createddate, instant) => {
-    const created = frontMatterOf(markdownFile(diary({ createddate }), EXPORTED_AT).bytes).created as string;
+    const created = frontMatterOf(fileOf(diary({ createddate }), EXPORTED_AT).bytes).created as string;
     expect(created).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(Z|[+-]\d\d:\d\d)$/);
     expect(new Date(created).getTime()).toBe(instant);
     // The written clock time is the device's local one.
@@ -70,12 +82,12 @@ describe('the Markdown document', () => {
   });
 
   it.each([['an unreadable text', 'yesterday'], ['none', null]])('leaves created out for %s', (_name, createddate) => {
-    const frontMatter = frontMatterOf(markdownFile(diary({ createddate }), EXPORTED_AT).bytes);
+    const frontMatter = frontMatterOf(fileOf(diary({ createddate }), EXPORTED_AT).bytes);
     expect(Object.keys(frontMatter)).toEqual(['id', 'title', 'exported_at']);
   });
 
   it('fails for a creation time no date can hold, as the text file does', () => {
-    expect(() => markdownFile(diary({ createddate: 9e15 }), EXPORTED_AT)).toThrow(RangeError);
+    expect(() => fileOf(diary({ createddate: 9e15 }), EXPORTED_AT)).toThrow(RangeError);
   });
 });
 
@@ -88,7 +100,7 @@ describe('the Markdown file name', () => {
     ['separators and controls', { createddate: ZONED, title: ' a/b\\c: *?"<>| \u0001\u007f\n\td ' }, -1n, '2023', '2023-04-06 a_b_c_ ______ __ d (-1).md'],
     ['a hidden-file title', { title: '..' }, 8n, '无日期', '无日期 .. (8).md'],
   ])('names %s', (_name, details, id, folder, name) => {
-    expect(markdownFile(diary(details, id), EXPORTED_AT)).toMatchObject({ folder, name });
+    expect(fileOf(diary(details, id), EXPORTED_AT)).toMatchObject({ folder, name });
   });
 
   it.each([
@@ -96,7 +108,7 @@ describe('the Markdown file name', () => {
     ['emoji, whose pairs must stay whole', '😀'.repeat(100)],
     ['a space at the cut', 'a'.repeat(194) + ' ' + 'b'.repeat(100)],
   ])('shortens a long title of %s to fit, keeping the date and the id', (_name, title) => {
-    const { name } = markdownFile(diary({ createddate: ZONED, title }, 9223372036854775807n), EXPORTED_AT);
+    const { name } = fileOf(diary({ createddate: ZONED, title }, 9223372036854775807n), EXPORTED_AT);
     const bytes = encodeUtf8(name);
     expect(bytes.length).toBeLessThanOrEqual(LONGEST_FILE_NAME_BYTES);
     expect(bytes.length).toBeGreaterThan(LONGEST_FILE_NAME_BYTES - 4);
@@ -108,7 +120,7 @@ describe('the Markdown file name', () => {
 
 describe('comparing with the file on the device', () => {
   const details = { createddate: ZONED, title: '标题' };
-  const earlier = markdownFile(diary(details), new Date(2020, 0, 1)).bytes;
+  const earlier = fileOf(diary(details), new Date(2020, 0, 1)).bytes;
 
   it.each([
     ['the same diary exported at another time', true, diary(details)],
@@ -116,7 +128,7 @@ describe('comparing with the file on the device', () => {
     ['another title', false, diary({ ...details, title: '标题!' })],
     ['another creation time', false, diary({ ...details, createddate: '2023-04-05' })],
   ])('matches %s: %s', (_name, expected, now) => {
-    expect(markdownFile(now, EXPORTED_AT).matches(earlier)).toBe(expected);
+    expect(fileOf(now, EXPORTED_AT).matches(earlier)).toBe(expected);
   });
 
   it.each([
@@ -125,6 +137,6 @@ describe('comparing with the file on the device', () => {
     ['no export time', encodeUtf8(decodeUtf8Lenient(earlier).replace(/exported_at: .*\n/, ''))],
     ['an empty file', new Uint8Array()],
   ])('does not match %s', (_name, existing) => {
-    expect(markdownFile(diary(details), EXPORTED_AT).matches(existing)).toBe(false);
+    expect(fileOf(diary(details), EXPORTED_AT).matches(existing)).toBe(false);
   });
 });

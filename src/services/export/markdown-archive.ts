@@ -1,19 +1,12 @@
-import { member, textForm, type JsonObject } from '../../core/json';
+import { member, textForm } from '../../core/json';
 import { encodeUtf8 } from '../../core/utf8';
-import { formatDateLine, readCreationTime } from './dates';
+import { formatDateLine } from './dates';
+import type { FetchedDiary } from './diary-outputs';
 import { isoCreationTime, isoLocalTime } from './iso-time';
 import { LONGEST_FILE_NAME_BYTES, sanitizeFileName } from './storage';
 
 /** The folder, and the date part of the names, of diaries without a readable creation time. */
 export const UNDATED = '无日期';
-
-/** One exported diary: its id, its details element as the service gave it, and its decrypted content. */
-export interface ArchivedDiary {
-  readonly id: bigint;
-  readonly details: JsonObject;
-  /** Privacy blocks decrypted and carriage returns removed, as in the text file. */
-  readonly content: string;
-}
 
 /** A diary's Markdown file, ready to be compared with what is on the device and written. */
 export interface MarkdownFile {
@@ -129,14 +122,14 @@ function isSameApartFromExportTime(bytes: Uint8Array, head: Uint8Array, tail: Ui
  * exact; title; created, when readable; exported_at), then the content as the
  * text file has it. Throws a RangeError for a creation time no date can hold.
  */
-export function markdownFile(diary: ArchivedDiary, exportedAt: Date): MarkdownFile {
-  const created = readCreationTime(member(diary.details, 'createddate'));
+export function markdownFile(id: bigint, diary: FetchedDiary, exportedAt: Date): MarkdownFile {
+  const { created } = diary;
   const title = textForm(member(diary.details, 'title'));
   const dateLine = created ? formatDateLine(created) : undefined;
 
   const head =
     '---\n' +
-    `id: ${yamlString(String(diary.id))}\n` +
+    `id: ${yamlString(String(id))}\n` +
     `title: ${yamlString(title)}\n` +
     (created ? `created: ${isoCreationTime(created)}\n` : '');
   const exportLine = `exported_at: ${isoLocalTime(exportedAt)}\n`;
@@ -146,7 +139,7 @@ export function markdownFile(diary: ArchivedDiary, exportedAt: Date): MarkdownFi
   const tailBytes = encodeUtf8(tail);
   return {
     folder: dateLine ? dateLine.slice(0, -'-MM-dd'.length) : UNDATED,
-    name: fileNameOf(dateLine ?? UNDATED, title, diary.id),
+    name: fileNameOf(dateLine ?? UNDATED, title, id),
     bytes: concatenate([headBytes, encodeUtf8(exportLine), tailBytes]),
     matches: (existing) => isSameApartFromExportTime(existing, headBytes, tailBytes),
   };

@@ -19,7 +19,7 @@ export interface ExportShortfall {
   /** The first few failed and missing ids, for a summary. */
   failedIds?: readonly string[];
   missingIds?: readonly string[];
-  /** Where the earlier diary file was kept before this run replaced it. */
+  /** Where the earlier diary file (or, without one, the earlier JSON archive) was kept before this run replaced it. */
   keptVersion?: string;
 }
 
@@ -38,6 +38,11 @@ export class ExportResult {
     /** Diaries or image files actually written by this run. */
     readonly count: number,
     shortfall: ExportShortfall = {},
+    /**
+     * Everything the run put in place, `path` first: for diaries the text file, the
+     * Markdown folder and the JSON archive, as chosen, in that order.
+     */
+    readonly paths: readonly string[] = [path],
   ) {
     this.leftOut = shortfall.leftOut ?? 0;
     this.failed = shortfall.failed ?? 0;

@@ -26,8 +26,10 @@ interface VersionName {
   sequence: number;
 }
 
-function versionNamesIn(names: readonly string[], prefix: string): VersionName[] {
-  const pattern = new RegExp(`^${escapeForPattern(prefix)} (\\d{4}-\\d{2}-\\d{2} \\d{6})(?: \\((\\d+)\\))?\\.txt$`);
+function versionNamesIn(names: readonly string[], prefix: string, extension: string): VersionName[] {
+  const pattern = new RegExp(
+    `^${escapeForPattern(prefix)} (\\d{4}-\\d{2}-\\d{2} \\d{6})(?: \\((\\d+)\\))?${escapeForPattern(extension)}$`,
+  );
   return names.flatMap((name) => {
     const match = pattern.exec(name);
     return match ? [{ name, stamp: match[1], sequence: Number(match[2] ?? 1) }] : [];
@@ -37,17 +39,22 @@ function versionNamesIn(names: readonly string[], prefix: string): VersionName[]
 const newestFirst = (a: VersionName, b: VersionName) =>
   a.stamp === b.stamp ? b.sequence - a.sequence : a.stamp < b.stamp ? 1 : -1;
 
+/** The extensions of the files whose earlier versions are kept: the text file and the JSON archive. */
+export type VersionedExtension = '.txt' | '.json';
+
 /**
  * Before the diary file at `diaryPath` is replaced by the finished file at `replacement`,
- * keeps its content as "<base>的日记 yyyy-MM-dd HHmmss.txt" in the versions folder, and
- * removes all but the newest ten versions. Nothing is kept for a first file or for one
- * whose content does not change. Resolves with the kept version's path.
+ * keeps its content as "<base>的日记 yyyy-MM-dd HHmmss" plus the file's extension in the
+ * versions folder, and removes all but the newest ten versions of that file. Nothing is
+ * kept for a first file or for one whose content does not change. Resolves with the
+ * kept version's path.
  */
 export async function keepEarlierVersion(
   ports: WritePorts,
   diaryPath: string,
   replacement: string,
   baseName: string,
+  extension: VersionedExtension,
   now: Date = new Date(),
 ): Promise<string | undefined> {
   const { files } = ports;
@@ -56,15 +63,15 @@ export async function keepEarlierVersion(
 
   await files.makeDirectories(VERSIONS_FOLDER);
   const stamp = stampOf(now);
-  const prefix = fitFileName(baseName, `的日记 ${stamp} (99).txt`) + '的日记';
+  const prefix = fitFileName(baseName, `的日记 ${stamp} (99)${extension}`) + '的日记';
   const existing = new Set((await files.list(VERSIONS_FOLDER)).map((entry) => entry.name));
-  let name = `${prefix} ${stamp}.txt`;
-  for (let sequence = 2; existing.has(name); sequence++) name = `${prefix} ${stamp} (${sequence}).txt`;
+  let name = `${prefix} ${stamp}${extension}`;
+  for (let sequence = 2; existing.has(name); sequence++) name = `${prefix} ${stamp} (${sequence})${extension}`;
 
   const versionPath = `${VERSIONS_FOLDER}/${name}`;
   await files.copyFile(diaryPath, versionPath);
   existing.add(name);
-  for (const old of versionNamesIn([...existing], prefix).sort(newestFirst).slice(KEPT_VERSIONS)) {
+  for (const old of versionNamesIn([...existing], prefix, extension).sort(newestFirst).slice(KEPT_VERSIONS)) {
     await files.remove(`${VERSIONS_FOLDER}/${old.name}`);
   }
   return versionPath;
