@@ -46,7 +46,6 @@ async function served(account: DemoAccount, path: string, body: string): Promise
   return parseLossless(await response.text()) as Record<string, unknown>;
 }
 
-const countRequests = (path: string) => demo.requests.filter((request) => request.path === path).length;
 
 describe('every format from one fetch', () => {
   const userId = '700001';
