@@ -162,6 +162,19 @@ describe('a signed-in session', () => {
     expect(outcome.stderr).toContain(`The earlier file is kept as ${diaries.versionKept}\n`);
   });
 
+  it('writes the chosen formats only and prints every written path', async () => {
+    const textBefore = await readFile(join(out(), DIARY_FILE_NAME), 'utf8');
+    const outcome = await run(['diaries', '--format', 'md,json']);
+    expect(outcome.status).toBe(0);
+    const markdownFolder = join(out(), `${expected.displayName}的日记`);
+    const jsonFile = join(out(), `${expected.displayName}的日记.json`);
+    expect(outcome.stdout).toContain(`Diaries: 60 written to ${markdownFolder}\nAlso written: ${jsonFile}\n`);
+    const markdownFiles = (await readdir(markdownFolder, { recursive: true })).filter((name) => name.endsWith('.md'));
+    expect(markdownFiles).toHaveLength(60);
+    expect((JSON.parse(await readFile(jsonFile, 'utf8')) as { diaries: unknown[] }).diaries).toHaveLength(60);
+    expect(await readFile(join(out(), DIARY_FILE_NAME), 'utf8')).toBe(textBefore);
+  });
+
   it('forgets the token on logout, after which an export fails and leaves the earlier file alone', async () => {
     const diaryFile = join(out(), DIARY_FILE_NAME);
     const before = await readFile(diaryFile, 'utf8');
@@ -243,6 +256,8 @@ describe('usage errors', () => {
     [['login', '--email', account.email], /No password given/],
     [['diaries', '--from', '2023-02-30', '--to', '2023-03-01'], /'2023-02-30' is invalid\. Expected a calendar date as YYYY-MM-DD/],
     [['all', '--from', '2023-03-02', '--to', '2023-03-01'], /--from must not be after --to/],
+    [['all', '--format', 'txt,pdf'], /'txt,pdf' is invalid\. Expected one or more of txt, md and json/],
+    [['diaries', '--format', ''], /Expected one or more of txt, md and json/],
     [['--base-url', 'http://quillmere.example', 'images'], /must use https/],
   ])('%j exits with 2 and touches nothing', async (args, message) => {
     const { cwd, configDir, out } = await workspace();

@@ -10,6 +10,8 @@ import { runCommandInTerminal } from './run-command';
 const OUT_DIR = resolve('quillmere-demo');
 const IMAGES_DIR = join(OUT_DIR, '图片');
 const DIARY_FILE_SUFFIX = '的日记.txt';
+const MARKDOWN_FOLDER_SUFFIX = '的日记';
+const JSON_ARCHIVE_SUFFIX = '的日记.json';
 const PREVIEW_LINES = 12;
 
 async function namesIn(folder: string): Promise<string[]> {
@@ -26,20 +28,38 @@ async function exportDemoAccount(demo: DemoService, configDir: string): Promise<
   }
   console.log(`$ quillmere-export login --email ${DEMO_EMAIL}`);
   await runCommandInTerminal([...globalOptions, 'login', '--email', DEMO_EMAIL], env);
-  console.log('\n$ quillmere-export all');
+  console.log('\n$ quillmere-export all --format txt,md,json');
   console.log('(the demo account has gaps in its image ids: the service answers 404 there and the export moves on)');
-  await runCommandInTerminal([...globalOptions, 'all'], env);
+  await runCommandInTerminal([...globalOptions, 'all', '--format', 'txt,md,json'], env);
+}
+
+async function markdownFilesIn(folder: string): Promise<string[]> {
+  const names = await readdir(folder, { recursive: true }).catch(() => []);
+  return names.filter((name) => name.endsWith('.md')).sort();
+}
+
+async function showFirstLines(path: string): Promise<void> {
+  const lines = (await readFile(path, 'utf8')).split('\n').slice(0, PREVIEW_LINES);
+  console.log(`\nFirst lines of ${path}:\n${lines.map((line) => `  ${line}`).join('\n')}`);
 }
 
 async function showWrittenFiles(): Promise<void> {
-  const diaryFiles = (await namesIn(OUT_DIR)).filter((name) => name.endsWith(DIARY_FILE_SUFFIX));
+  const names = await namesIn(OUT_DIR);
+  const diaryFiles = names.filter((name) => name.endsWith(DIARY_FILE_SUFFIX));
+  const jsonArchives = names.filter((name) => name.endsWith(JSON_ARCHIVE_SUFFIX));
+  const markdownFolders = names.filter((name) => name.endsWith(MARKDOWN_FOLDER_SUFFIX));
   const images = await namesIn(IMAGES_DIR);
   console.log('\nWritten:');
   for (const name of diaryFiles) console.log(`  ${join(OUT_DIR, name)}`);
+  for (const name of markdownFolders) {
+    console.log(`  ${join(OUT_DIR, name)} (${(await markdownFilesIn(join(OUT_DIR, name))).length} Markdown files)`);
+  }
+  for (const name of jsonArchives) console.log(`  ${join(OUT_DIR, name)}`);
   console.log(`  ${IMAGES_DIR} (${images.length} images)`);
-  for (const name of diaryFiles) {
-    const lines = (await readFile(join(OUT_DIR, name), 'utf8')).split('\n').slice(0, PREVIEW_LINES);
-    console.log(`\nFirst lines of ${name}:\n${lines.map((line) => `  ${line}`).join('\n')}`);
+  for (const name of diaryFiles) await showFirstLines(join(OUT_DIR, name));
+  for (const name of markdownFolders) {
+    const [first] = await markdownFilesIn(join(OUT_DIR, name));
+    if (first !== undefined) await showFirstLines(join(OUT_DIR, name, first));
   }
 }
 

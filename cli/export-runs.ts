@@ -1,6 +1,12 @@
 import { join } from 'node:path';
 
-import { EXPORT_ROOT, type ExportProgress, type ExportResult, type ExportService } from '../src/services/export-service';
+import {
+  EXPORT_ROOT,
+  type DiaryFormats,
+  type ExportProgress,
+  type ExportResult,
+  type ExportService,
+} from '../src/services/export-service';
 import type { CliContext } from './cli-runtime';
 import { createProgressDisplay, silentDisplay } from './progress-display';
 
@@ -19,8 +25,10 @@ export interface RunOutput {
 }
 
 export interface DiarySummary {
-  /** The diary file, as a local path. */
+  /** The diary file (or, without one, the first output written), as a local path. */
   path: string;
+  /** Everything written, `path` first: the text file, the Markdown folder, the JSON archive, as chosen. */
+  paths: string[];
   written: number;
   /** Selected diaries missing from the file: the service had no details, or the requests failed. */
   leftOut: number;
@@ -84,18 +92,31 @@ async function runWithProgress(
   }
 }
 
-export async function exportDiaryFile(context: CliContext, range: DiaryRange, output: RunOutput): Promise<DiarySummary> {
+export async function exportDiaryFile(
+  context: CliContext,
+  range: DiaryRange,
+  formats: DiaryFormats,
+  output: RunOutput,
+): Promise<DiarySummary> {
   const result = await runWithProgress(context, 'diaries', output, (engine, onProgress) =>
-    engine.exportAllDiariesToTxt({ startDate: range.from, endDate: range.to, oldestFirst: range.oldestFirst, onProgress }),
+    engine.exportAllDiariesToTxt({
+      startDate: range.from,
+      endDate: range.to,
+      oldestFirst: range.oldestFirst,
+      formats,
+      onProgress,
+    }),
   );
   const summary: DiarySummary = {
     path: localPathOf(result.path, context.outDir),
+    paths: result.paths.map((path) => localPathOf(path, context.outDir)),
     written: result.count,
     leftOut: result.leftOut,
     failed: result.failed,
     versionKept: result.keptVersion === undefined ? null : localPathOf(result.keptVersion, context.outDir),
   };
   say(output, `Diaries: ${summary.written} written to ${summary.path}`);
+  for (const path of summary.paths.slice(1)) say(output, `Also written: ${path}`);
   if (summary.leftOut > 0) say(output, `Left out: ${summary.leftOut} diaries whose details could not be fetched`);
   if (summary.versionKept !== null) say(output, `The earlier file is kept as ${summary.versionKept}`);
   return summary;

@@ -3,8 +3,10 @@ import { Command, Option } from 'commander';
 import { DEFAULT_BASE_URL, DEFAULT_IMAGE_BASE_URL } from '../src/core/config';
 import { defaultConfigDir } from '../src/platform/node';
 import { parseCalendarDate } from './calendar-date';
+import { parseDiaryFormats } from './diary-formats';
 import { UsageError } from './errors';
 import { exportDiaryFile, exportImageFiles, type DiaryRange, type RunOutput } from './export-runs';
+import type { DiaryFormats } from '../src/services/export-service';
 import { obtainPassword, PASSWORD_VARIABLE } from './password';
 import { createCliContext, type CliContext, type GlobalOptions } from './cli-runtime';
 import { reportedRun } from './run-report';
@@ -15,6 +17,7 @@ interface DiaryOptions extends RunOutput {
   from?: Date;
   to?: Date;
   oldestFirst: boolean;
+  format: DiaryFormats;
 }
 
 function diaryRangeOf({ from, to, oldestFirst }: DiaryOptions): DiaryRange {
@@ -35,7 +38,12 @@ function addDiaryRangeOptions(command: Command): Command {
   return addOutputOptions(command)
     .addOption(new Option('--from <YYYY-MM-DD>', 'first day of the range (needs --to)').argParser(parseCalendarDate))
     .addOption(new Option('--to <YYYY-MM-DD>', 'last day of the range (needs --from)').argParser(parseCalendarDate))
-    .option('--oldest-first', 'write the oldest diary first', false);
+    .option('--oldest-first', 'write the oldest diary first', false)
+    .addOption(
+      new Option('--format <list>', 'what to write: txt (the text file), md (a Markdown file per diary), json; comma-separated')
+        .argParser(parseDiaryFormats)
+        .default(['text'], 'txt'),
+    );
 }
 
 const HELP_FOOTER = `
@@ -83,7 +91,7 @@ export function buildProgram(stop: AbortSignal): Command {
       const range = diaryRangeOf(options);
       const context = contextOf(command);
       await reportedRun('diaries', options, stop, async (summaries) => {
-        summaries.diaries = await exportDiaryFile(context, range, options);
+        summaries.diaries = await exportDiaryFile(context, range, options.format, options);
       });
     },
   );
@@ -102,7 +110,7 @@ export function buildProgram(stop: AbortSignal): Command {
       const range = diaryRangeOf(options);
       const context = contextOf(command);
       await reportedRun('all', options, stop, async (summaries) => {
-        summaries.diaries = await exportDiaryFile(context, range, options);
+        summaries.diaries = await exportDiaryFile(context, range, options.format, options);
         summaries.images = await exportImageFiles(context, options);
       });
     },
