@@ -77,7 +77,12 @@ test('with no range the sheet says all diaries and the export gets no range, new
   await user.press(button('完成'));
   await waitFor(() => expect(screen.queryByText('日期范围')).not.toBeOnTheScreen());
 
-  expect(await startDiaryExport(user)).toMatchObject({ startDate: undefined, endDate: undefined, oldestFirst: false });
+  expect(await startDiaryExport(user)).toMatchObject({
+    startDate: undefined,
+    endDate: undefined,
+    oldestFirst: false,
+    formats: ['text'],
+  });
 });
 
 test('the picker first offers this month up to today; saving it stores that range', async () => {
@@ -209,6 +214,38 @@ test('a chosen range or order shows under "高级选项", and the diary result n
   });
   await user.press(screen.getByTestId('diary-export-button'));
   expect(await screen.findByText('已导出 2 篇日记\n范围：2024-01-05 ~ 2024-02-10\n\n文件位置：\n/q/a.txt')).toBeOnTheScreen();
+});
+
+test('the formats row starts at the text file, keeps one format ticked and hands the choice to the export', async () => {
+  const { user } = await openMainScreen();
+  await openSheet(user);
+  const box = (name: string) => screen.getByRole('checkbox', { name });
+  expect(sheet().getByText('导出格式')).toBeOnTheScreen();
+  expect(sheet().getByText('文本（默认）')).toBeOnTheScreen();
+  expect(box('文本')).toBeChecked();
+  expect(box('文本')).toBeDisabled();
+  expect(box('Markdown')).not.toBeChecked();
+  expect(box('JSON')).not.toBeChecked();
+
+  await user.press(box('JSON'));
+  await user.press(box('Markdown'));
+  expect(sheet().getByText('文本、Markdown、JSON')).toBeOnTheScreen();
+  await user.press(box('文本'));
+  await user.press(box('JSON'));
+  expect(sheet().getAllByText('Markdown')).toHaveLength(2); // the subtitle and the box's label
+  // The last one ticked stays ticked.
+  expect(box('Markdown')).toBeDisabled();
+  await user.press(box('Markdown'));
+  expect(box('Markdown')).toBeChecked();
+
+  await user.press(button('完成'));
+  expect(screen.getByTestId('chosen-options')).toHaveTextContent('Markdown');
+  await openSheet(user);
+  expect(box('Markdown')).toBeChecked();
+  expect(box('文本')).not.toBeChecked();
+  await user.press(button('完成'));
+  expect(await startDiaryExport(user)).toMatchObject({ formats: ['markdown'] });
+  await settle();
 });
 
 test('the sheet dims the screen behind it, and the back key closes it keeping the changes', async () => {

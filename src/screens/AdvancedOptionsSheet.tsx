@@ -5,8 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppButton } from './components/AppButton';
 import { AppCheckbox } from './components/AppCheckbox';
 import { AppModal } from './components/AppModal';
+import { FormatChoices } from './components/FormatChoices';
 import { SheetOptionRow } from './components/SheetOptionRow';
+import type { DiaryFormats } from '../services/export-service';
 import { dateRangeText, type DateRangeChoice } from './date-range';
+import { formatsText } from './export-formats';
 import { strings } from './strings';
 import { useAppTheme } from './theme';
 
@@ -14,6 +17,7 @@ interface Props {
   visible: boolean;
   range: DateRangeChoice;
   oldestFirst: boolean;
+  formats: DiaryFormats;
   /** An export is running: the option controls are disabled. */
   busy: boolean;
   onClose: () => void;
@@ -21,6 +25,7 @@ interface Props {
   onChooseRange: () => void;
   onClearRange: () => void;
   onOldestFirstChange: (oldestFirst: boolean) => void;
+  onFormatsChange: (formats: DiaryFormats) => void;
 }
 
 function sheetColors(dark: boolean) {
@@ -34,7 +39,7 @@ function sheetColors(dark: boolean) {
  * screen's state, so every change applies at once and any way of closing keeps it.
  */
 export function AdvancedOptionsSheet(props: Props) {
-  const { visible, range, oldestFirst, busy, onClose, onChooseRange, onClearRange, onOldestFirstChange } = props;
+  const { visible, range, oldestFirst, formats, busy, onClose, onChooseRange, onClearRange } = props;
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const colors = sheetColors(theme.dark);
@@ -67,12 +72,20 @@ export function AdvancedOptionsSheet(props: Props) {
           trailing={
             <AppCheckbox
               checked={oldestFirst}
-              onChange={onOldestFirstChange}
+              onChange={props.onOldestFirstChange}
               accessibilityLabel={strings.options.oldestFirst}
               disabled={busy}
             />
           }
         />
+        <SheetOptionRow
+          title={strings.options.formats}
+          subtitle={formatsText(formats)}
+          titleColor={colors.title}
+          subtitleColor={colors.subtitle}
+        >
+          <FormatChoices formats={formats} onChange={props.onFormatsChange} labelColor={colors.title} disabled={busy} />
+        </SheetOptionRow>
         <View style={styles.buttons}>
           <AppButton
             kind="outlined"

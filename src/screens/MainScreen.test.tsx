@@ -156,6 +156,20 @@ describe('a diary run', () => {
     await waitFor(() => expect(screen.queryByText('导出完成')).not.toBeOnTheScreen());
   });
 
+  test('names every written path and copies the export root when the text file was not chosen', async () => {
+    const { user } = await openMainScreen();
+    await startRun(user, diaryButton);
+    const root = '/storage/emulated/0/Quillmere';
+    const paths = [`${root}/小林的日记`, `${root}/小林的日记.json`];
+    lastExporter().result.resolve(new ExportResult(paths[0], 4, {}, paths));
+
+    expect(await screen.findByText(`已导出 4 篇日记\n\n文件位置：\n${paths.join('\n')}`)).toBeOnTheScreen();
+    await user.press(button('复制路径'));
+    expect(copyToClipboard).toHaveBeenCalledWith(root);
+    await user.press(button('确定'));
+    await waitFor(() => expect(screen.queryByText('导出完成')).not.toBeOnTheScreen());
+  });
+
   test('a result without left-out diaries has no such line; tapping outside closes it like "确定"', async () => {
     const { user } = await openMainScreen();
     await startRun(user, diaryButton);

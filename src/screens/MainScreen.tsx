@@ -11,8 +11,10 @@ import { ProfileHeader } from './components/ProfileHeader';
 import { useMountedRef } from './components/use-mounted-ref';
 import { ALL_DIARIES, type DateRangeChoice } from './date-range';
 import { DateRangePicker } from './DateRangePicker';
+import { TEXT_ONLY } from './export-formats';
 import { chosenOptionsText } from './labels';
 import type { ScreenProps } from './routes';
+import type { DiaryFormats } from '../services/export-service';
 import { PROFILE_LOADING, readStoredProfile, type StoredProfile } from '../services/stored-profile';
 import { useScreenServices } from './screen-services';
 import { strings } from './strings';
@@ -31,10 +33,11 @@ export function MainScreen({ navigation }: ScreenProps<'/main'>) {
   // Both ends of the range are set or cleared together, so they are held as one value.
   const [dateRange, setDateRange] = useState<DateRangeChoice>(ALL_DIARIES);
   const [oldestFirst, setOldestFirst] = useState(false);
+  const [formats, setFormats] = useState<DiaryFormats>(TEXT_ONLY);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [pickerOpenedAt, setPickerOpenedAt] = useState<Date | null>(null);
   const isBusy = job !== 'none';
-  const chosenOptions = chosenOptionsText(dateRange, oldestFirst);
+  const chosenOptions = chosenOptionsText(dateRange, oldestFirst, formats);
 
   const loadUserInfo = () =>
     readStoredProfile(services.obtainSettings).then(
@@ -51,7 +54,7 @@ export function MainScreen({ navigation }: ScreenProps<'/main'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const startExport = () => startDiaryExport({ range: dateRange, oldestFirst });
+  const startExport = () => startDiaryExport({ range: dateRange, oldestFirst, formats });
 
   const startExportImages = startImageExport;
 
@@ -109,6 +112,7 @@ export function MainScreen({ navigation }: ScreenProps<'/main'>) {
         visible={sheetOpen}
         range={dateRange}
         oldestFirst={oldestFirst}
+        formats={formats}
         busy={isBusy}
         onClose={() => setSheetOpen(false)}
         onChooseRange={() => {
@@ -117,6 +121,7 @@ export function MainScreen({ navigation }: ScreenProps<'/main'>) {
         }}
         onClearRange={() => setDateRange(ALL_DIARIES)}
         onOldestFirstChange={setOldestFirst}
+        onFormatsChange={setFormats}
       />
       <DateRangePicker
         openedAt={pickerOpenedAt}

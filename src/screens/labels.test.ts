@@ -1,4 +1,5 @@
 import { ALL_DIARIES } from './date-range';
+import { TEXT_ONLY, toggleFormat } from './export-formats';
 import { avatarUri, chosenOptionsText, diaryResultMessage, exportButtonLabel, folderOf, imageResultMessage } from './labels';
 
 const RANGE_2024 = { startDate: new Date(2024, 0, 1), endDate: new Date(2024, 11, 31, 23, 59) };
@@ -42,11 +43,16 @@ test.each([
     message: '已导出 5 篇日记\n范围：2024-01-01 ~ 2024-12-31\n另有 2 篇日记未能获取，未写入文件\n\n文件位置：\n/p/a.txt',
   },
 ])('the diary result with $leftOut left out and a range of $range.startDate', ({ leftOut, range, message }) => {
-  expect(diaryResultMessage({ path: '/p/a.txt', count: 5, leftOut, keptVersion: undefined }, range)).toBe(message);
+  expect(diaryResultMessage({ paths: ['/p/a.txt'], count: 5, leftOut, keptVersion: undefined }, range)).toBe(message);
+});
+
+test('the diary result names every written path, one a line', () => {
+  const result = { paths: ['/p/a的日记', '/p/a的日记.json'], count: 5, leftOut: 0, keptVersion: undefined };
+  expect(diaryResultMessage(result, ALL_DIARIES)).toBe('已导出 5 篇日记\n\n文件位置：\n/p/a的日记\n/p/a的日记.json');
 });
 
 test('the diary result tells when the earlier file was kept', () => {
-  const result = { path: '/p/a.txt', count: 5, leftOut: 0, keptVersion: '/p/旧版本/a 2024-01-01 120000.txt' };
+  const result = { paths: ['/p/a.txt'], count: 5, leftOut: 0, keptVersion: '/p/旧版本/a 2024-01-01 120000.txt' };
   expect(diaryResultMessage(result, ALL_DIARIES)).toBe('已导出 5 篇日记\n原文件已保存到「旧版本」文件夹\n\n文件位置：\n/p/a.txt');
 });
 
@@ -58,10 +64,24 @@ test.each([
 });
 
 test.each([
-  { range: ALL_DIARIES, oldestFirst: false, text: undefined },
-  { range: ALL_DIARIES, oldestFirst: true, text: '最早的在前' },
-  { range: RANGE_2024, oldestFirst: false, text: '2024-01-01 ~ 2024-12-31' },
-  { range: RANGE_2024, oldestFirst: true, text: '2024-01-01 ~ 2024-12-31 · 最早的在前' },
-])('the options indicator for oldest first $oldestFirst is $text', ({ range, oldestFirst, text }) => {
-  expect(chosenOptionsText(range, oldestFirst)).toBe(text);
+  { range: ALL_DIARIES, oldestFirst: false, formats: TEXT_ONLY, text: undefined },
+  { range: ALL_DIARIES, oldestFirst: true, formats: TEXT_ONLY, text: '最早的在前' },
+  { range: RANGE_2024, oldestFirst: false, formats: TEXT_ONLY, text: '2024-01-01 ~ 2024-12-31' },
+  { range: RANGE_2024, oldestFirst: true, formats: TEXT_ONLY, text: '2024-01-01 ~ 2024-12-31 · 最早的在前' },
+  { range: ALL_DIARIES, oldestFirst: false, formats: ['markdown'] as const, text: 'Markdown' },
+  { range: ALL_DIARIES, oldestFirst: true, formats: ['text', 'json'] as const, text: '最早的在前 · 文本、JSON' },
+])('the options indicator for oldest first $oldestFirst and $formats is $text', ({ range, oldestFirst, formats, text }) => {
+  expect(chosenOptionsText(range, oldestFirst, formats)).toBe(text);
+});
+
+describe('toggleFormat', () => {
+  test.each([
+    { formats: TEXT_ONLY, format: 'json', chosen: true, next: ['text', 'json'] },
+    { formats: ['json'], format: 'text', chosen: true, next: ['text', 'json'] },
+    { formats: ['text', 'markdown'], format: 'text', chosen: false, next: ['markdown'] },
+    { formats: ['markdown'], format: 'markdown', chosen: false, next: ['markdown'] },
+    { formats: TEXT_ONLY, format: 'text', chosen: true, next: ['text'] },
+  ] as const)('$formats with $format ticked $chosen gives $next', ({ formats, format, chosen, next }) => {
+    expect(toggleFormat(formats, format, chosen)).toEqual(next);
+  });
 });

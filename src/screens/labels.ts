@@ -1,5 +1,7 @@
 // Texts the screens work out from their state; plain functions so they can be table-tested.
+import type { DiaryFormats } from '../services/export-service';
 import { dateRangeText, type DateRangeChoice } from './date-range';
+import { formatsText, isTextOnly } from './export-formats';
 import { strings } from './strings';
 
 export type ExportJob = 'none' | 'diaries' | 'images';
@@ -33,16 +35,16 @@ export function folderOf(filePath: string): string {
   return filePath.slice(0, lastSeparator) || '/';
 }
 
-/** The diary result: the count, the range when one was applied, any left-out diaries, the file. */
+/** The diary result: the count, the range when one was applied, any left-out diaries, every written path. */
 export function diaryResultMessage(
-  result: { path: string; count: number; leftOut: number; keptVersion: string | undefined },
+  result: { paths: readonly string[]; count: number; leftOut: number; keptVersion: string | undefined },
   range: DateRangeChoice,
 ): string {
   const lines: string[] = [strings.runs.diaryCount(result.count)];
   if (range.startDate) lines.push(strings.runs.diaryRange(dateRangeText(range)));
   if (result.leftOut > 0) lines.push(strings.runs.leftOut(result.leftOut));
   if (result.keptVersion !== undefined) lines.push(strings.runs.versionKept);
-  return `${lines.join('\n')}\n\n${strings.runs.fileLocation}\n${result.path}`;
+  return `${lines.join('\n')}\n\n${strings.runs.fileLocation}\n${result.paths.join('\n')}`;
 }
 
 export function imageResultMessage(result: { path: string; count: number; failed: number }): string {
@@ -51,9 +53,10 @@ export function imageResultMessage(result: { path: string; count: number; failed
 }
 
 /** What "高级选项" shows under it while the diary export is not the default one; undefined when it is. */
-export function chosenOptionsText(range: DateRangeChoice, oldestFirst: boolean): string | undefined {
+export function chosenOptionsText(range: DateRangeChoice, oldestFirst: boolean, formats: DiaryFormats): string | undefined {
   const parts: string[] = [];
   if (range.startDate) parts.push(dateRangeText(range));
   if (oldestFirst) parts.push(strings.main.oldestFirstChosen);
+  if (!isTextOnly(formats)) parts.push(formatsText(formats));
   return parts.length > 0 ? parts.join(strings.main.chosenOptionsSeparator) : undefined;
 }

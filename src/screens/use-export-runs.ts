@@ -1,6 +1,6 @@
 import { useState, type RefObject } from 'react';
 
-import type { ExportProgress, ExportResult } from '../services/export-service';
+import type { DiaryFormats, ExportProgress, ExportResult } from '../services/export-service';
 import { useAwaitedDialog } from './components/use-awaited-dialog';
 import { useSyncedState } from './components/use-synced-state';
 import type { DateRangeChoice } from './date-range';
@@ -27,6 +27,7 @@ export interface RunDialog {
 export interface DiaryRunOptions {
   range: DateRangeChoice;
   oldestFirst: boolean;
+  formats: DiaryFormats;
 }
 
 type RunningJob = Exclude<ExportJob, 'none'>;
@@ -75,14 +76,21 @@ export function useExportRuns(mounted: RefObject<boolean>, services: Pick<Screen
     }
   };
 
-  const startDiaryExport = ({ range, oldestFirst }: DiaryRunOptions) =>
+  const startDiaryExport = ({ range, oldestFirst, formats }: DiaryRunOptions) =>
     runExport(
       'diaries',
       (exporter, onProgress) =>
-        exporter.exportAllDiariesToTxt({ startDate: range.startDate, endDate: range.endDate, oldestFirst, onProgress }),
+        exporter.exportAllDiariesToTxt({
+          startDate: range.startDate,
+          endDate: range.endDate,
+          oldestFirst,
+          formats,
+          onProgress,
+        }),
       (result) => ({
         title: strings.runs.diaryResultTitle,
         message: diaryResultMessage(result, range),
+        // Every output lies directly in the export root, so this is the root whatever was chosen.
         copyPath: folderOf(result.path),
       }),
     );

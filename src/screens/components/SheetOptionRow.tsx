@@ -8,15 +8,18 @@ interface Props {
   titleColor: string;
   subtitleColor: string;
   /** The control at the right end of the row. */
-  trailing: ReactNode;
+  trailing?: ReactNode;
+  /** Controls too wide for the right end, on a line of their own under the texts. */
+  children?: ReactNode;
 }
 
-export function SheetOptionRow({ title, subtitle, titleColor, subtitleColor, trailing }: Props) {
+export function SheetOptionRow({ title, subtitle, titleColor, subtitleColor, trailing, children }: Props) {
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
         <Text style={[styles.title, { color: titleColor }]}>{title}</Text>
         <Text style={[styles.subtitle, { color: subtitleColor }]}>{subtitle}</Text>
+        {children}
       </View>
       {trailing}
     </View>
