@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { generateAccount, type GeneratedAccount } from '../demo-service';
 import { launchBrowser } from './harness/browser';
 import { contrastOf } from './harness/contrast';
+import { listPrivateFolder as listPrivateFolderOf, readPrivateFile as readPrivateFileOf } from './harness/private-files';
 import { startWebApp, type RunningWebApp } from './harness/web-app';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
@@ -82,32 +83,8 @@ async function dismissDialog(text: string, buttonLabel: string): Promise<void> {
   await page.getByText(text, { exact: true }).waitFor({ state: 'hidden' });
 }
 
-// Browser-side code is passed as text: Jest's transform would otherwise rewrite it
-// with helpers that do not exist inside the page.
-const OPEN_FOLDER = `async (names) => {
-  let folder = await navigator.storage.getDirectory();
-  for (const name of names) folder = await folder.getDirectoryHandle(name);
-  return folder;
-}`;
-
-/** Reads a file that the app wrote into the origin's private file system. */
-function readPrivateFile(path: string): Promise<string> {
-  const names = path.split('/').filter(Boolean);
-  return page.evaluate(`(async () => {
-    const folder = await (${OPEN_FOLDER})(${JSON.stringify(names.slice(0, -1))});
-    const file = await (await folder.getFileHandle(${JSON.stringify(names.at(-1))})).getFile();
-    return file.text();
-  })()`);
-}
-
-function listPrivateFolder(path: string): Promise<string[]> {
-  return page.evaluate(`(async () => {
-    const folder = await (${OPEN_FOLDER})(${JSON.stringify(path.split('/').filter(Boolean))});
-    const found = [];
-    for await (const name of folder.keys()) found.push(name);
-    return found.sort();
-  })()`);
-}
+const readPrivateFile = (path: string) => readPrivateFileOf(page, path);
+const listPrivateFolder = (path: string) => listPrivateFolderOf(page, path);
 
 describe('the web app against the demo service', () => {
   it('refuses empty fields and a wrong password; the dialog holds the focus and Escape closes it', async () => {
