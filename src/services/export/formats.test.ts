@@ -193,6 +193,14 @@ describe('the Markdown folder', () => {
       expect(await run.readText(fileOf('1'))).toMatch(/\n---\n内容 1\n$/);
     });
 
+    it('clears what a run that is gone left in a year folder', async () => {
+      const stale = `${MARKDOWN_FOLDER}/2023/.gone.k3j9x0ab.quillmere-tmp`;
+      const { run, second } = await exportTwice((_account, device) => writeFile(device.localPath(stale), 'half'));
+      await second;
+      // The three diaries' files, and nothing else.
+      expect(await run.listing(MARKDOWN_FOLDER + '/2023')).toHaveLength(3);
+    });
+
     it('leaves every earlier file as it was, and no temporary one, when the run fails', async () => {
       const { run, first, second } = await exportTwice((account) => {
         account.diaries[0].details = { fields: { title: '"改过"', content: '"改过"', createddate: '"2023-04-01 12:00:00"' } };
