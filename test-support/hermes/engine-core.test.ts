@@ -144,6 +144,8 @@ describeOnHermes(title, () => {
     ]);
     expect(outputs.details[1].decoded).toMatchObject({ id: { bigint: '9007199254740993' }, title: { real: '12.0' } });
     expect(outputs.details[6].entryUtf8).toEqual({ threw: 'RangeError' });
+    expect(outputs.details[0].markdown).toMatchObject({ folder: '2023', name: '2023-04-05 标题 (9007199254740993).md', matchesItself: true });
+    expect(outputs.jsonArchiveHead).toContain('"exported_at": "2024-07-01T14:00:00.005+02:00"');
     expect(outputs.details[7].decoded).toEqual({ threw: 'SyntaxError' });
   });
 });

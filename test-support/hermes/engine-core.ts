@@ -1,10 +1,13 @@
 // The engine's pure core over a fixture, as one text. Bundled for the Hermes VM and run on
 // Node as well, so that the two outputs can be compared byte for byte.
-import { JsonReal, member, type JsonValue } from '../../src/core/json';
+import { isJsonObject, JsonReal, member, type JsonValue } from '../../src/core/json';
 import { decodeUtf8Lenient, encodeUtf8 } from '../../src/platform/utf8';
 import type { Logger } from '../../src/platform/types';
 import { formatDateLine, parseDateText, readCreationTime, type CreationTime } from '../../src/services/export/dates';
 import { diaryContent, diaryEntry } from '../../src/services/export/diary-entry';
+import type { FetchedDiary } from '../../src/services/export/diary-outputs';
+import { jsonArchiveDiary, jsonArchiveHead } from '../../src/services/export/json-archive';
+import { markdownFile } from '../../src/services/export/markdown-archive';
 import { decodePossiblyBrokenJson, sanitizeJsonString } from '../../src/services/json-repair';
 
 export interface EngineFixture {
@@ -54,8 +57,27 @@ function time(created: CreationTime | undefined): Outcome {
   return created ? { epochMs: created.epochMs, heldIn: created.heldIn, dateLine: formatDateLine(created) } : null;
 }
 
+// In summer, so the export time goes through a real offset.
+const EXPORTED_AT = new Date(Date.UTC(2024, 6, 1, 12, 0, 0, 5));
+
+function fetchedOf(text: string, userId: string, logger: Logger): FetchedDiary {
+  const record = decodePossiblyBrokenJson(text);
+  if (!isJsonObject(record)) throw new TypeError('not an object');
+  return { details: record, created: readCreationTime(member(record, 'createddate')), content: diaryContent(record, userId, logger) };
+}
+
+function markdown(fetched: FetchedDiary): Outcome {
+  const file = markdownFile(9007199254740993n, fetched, EXPORTED_AT);
+  return { folder: file.folder, name: file.name, utf8: hex(file.bytes), matchesItself: file.matches(file.bytes) };
+}
+
 function details(text: string, userId: string, logger: Logger): Outcome {
   return {
+    markdown: attempt(() => markdown(fetchedOf(text, userId, logger))),
+    jsonArchive: attempt(() => {
+      const fetched = fetchedOf(text, userId, logger);
+      return jsonArchiveDiary({ id: 1n, summary: fetched.details, fetched }, 1);
+    }),
     sanitized: sanitizeJsonString(text),
     decoded: attempt(() => tagged(decodePossiblyBrokenJson(text))),
     created: attempt(() => time(readCreationTime(member(decodePossiblyBrokenJson(text), 'createddate')))),
@@ -78,6 +100,7 @@ export function engineOutputs(fixture: EngineFixture): string {
   return asciiOnly(
     JSON.stringify({
       details: fixture.detailsTexts.map((text) => details(text, fixture.userId, logger)),
+      jsonArchiveHead: jsonArchiveHead({ id: fixture.userId, displayName: '名字 😀' }, EXPORTED_AT),
       dates: fixture.dateTexts.map((text) => time(parseDateText(text))),
       decodedUtf8: fixture.utf8Inputs.map((bytes) => decodeUtf8Lenient(Uint8Array.from(bytes))),
       encodedUtf8: fixture.utf8Texts.map((text) => hex(encodeUtf8(text))),
