@@ -171,8 +171,9 @@ describe('the Markdown folder', () => {
 
     it('writes only the changed diary and keeps the files of diaries no longer listed', async () => {
       const { run, first, staged, second } = await exportTwice((account) => {
-        account.diaries[1].details = { fields: { createddate: '"2023-04-02 12:00:00"', title: '"标题 2"', content: '"改过"' } };
-        account.diaries.pop();
+        const [first, second] = account.diaries;
+        const changed = { fields: { createddate: '"2023-04-02 12:00:00"', title: '"标题 2"', content: '"改过"' } };
+        account.diaries = [first, { ...second, details: changed }];
       });
       await second;
       expect(staged).toHaveLength(1);
@@ -203,8 +204,12 @@ describe('the Markdown folder', () => {
 
     it('leaves every earlier file as it was, and no temporary one, when the run fails', async () => {
       const { run, first, second } = await exportTwice((account) => {
-        account.diaries[0].details = { fields: { title: '"改过"', content: '"改过"', createddate: '"2023-04-01 12:00:00"' } };
-        account.diaries[2].details = { fields: { createddate: '8640000000001' } };
+        const [first, second, third] = account.diaries;
+        account.diaries = [
+          { ...first, details: { fields: { title: '"改过"', content: '"改过"', createddate: '"2023-04-01 12:00:00"' } } },
+          second,
+          { ...third, details: { fields: { createddate: '8640000000001' } } },
+        ];
       });
       await expect(second).rejects.toBeInstanceOf(RangeError);
       expect(await run.listing(MARKDOWN_FOLDER + '/2023')).toEqual(
@@ -232,7 +237,7 @@ describe('earlier versions', () => {
     const account = craftAccount({ diaries: [craftDiary('1')] });
     const run = await prepareRun(demo, account);
     await exportWith(run, ['text', 'json']);
-    account.diaries[0] = craftDiary('1', { content: '改过' });
+    account.diaries = [craftDiary('1', { content: '改过' })];
     const result = await exportWith(run, ['text', 'json']);
 
     const kept = await run.listing(VERSIONS_FOLDER);

@@ -1,6 +1,6 @@
 import { parse as parseYaml } from 'yaml';
 
-import { decodeUtf8Lenient, encodeUtf8 } from '../../core/utf8';
+import { decodeUtf8Lenient, encodeUtf8 } from '../../platform/utf8';
 import { member, type JsonObject } from '../../core/json';
 import { readCreationTime } from './dates';
 import { markdownFile } from './markdown-archive';

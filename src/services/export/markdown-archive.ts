@@ -1,5 +1,5 @@
 import { member, textForm } from '../../core/json';
-import { encodeUtf8 } from '../../core/utf8';
+import { encodeUtf8 } from '../../platform/utf8';
 import { formatDateLine } from './dates';
 import type { FetchedDiary } from './diary-outputs';
 import { isoCreationTime, isoLocalTime } from './iso-time';
