@@ -16,7 +16,8 @@ export interface BenchAccounts {
   warmUp: BenchAccount;
 }
 
-export type Phase = 'diaries' | 'images';
+/** The diary export writes the text file alone, adds Markdown, or writes all three formats. */
+export type Phase = 'diaries' | 'diaries-markdown' | 'diaries-all-formats' | 'images';
 
 /** The exporter process's answer to one "run". */
 export interface ExportSample {

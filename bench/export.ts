@@ -1,7 +1,8 @@
 // npm run bench [-- --diaries N --images M --latency-ms L --runs R --sequential [--sequential-items K]]
-// Both exports against the demo service with added latency, each run followed by the
-// floor client (bench/floor-client.ts) making the same requests, compared with the bound
-// that 16 requests in flight set. Every figure is the median of R runs; the machine's
+// Both exports against the demo service with added latency (the diary export also with
+// Markdown and with all three formats), each run followed by the floor client
+// (bench/floor-client.ts) making the same requests, compared with the bound that 16
+// requests in flight set. Every figure is the median of R runs; the machine's
 // load is shown. The last line printed is one JSON object.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { availableParallelism, loadavg } from 'node:os';
@@ -98,7 +99,7 @@ interface PhaseFigures {
   summary: PhaseSummary;
 }
 
-const floorOf = (client: FloorClient, phase: Phase) => (phase === 'diaries' ? client.diaries() : client.images());
+const floorOf = (client: FloorClient, phase: Phase) => (phase === 'images' ? client.images() : client.diaries());
 
 /** Warm-up, then each run: one export, then the floor client on the same account. */
 async function measurePhase(phase: Phase, accounts: BenchAccounts): Promise<PhaseFigures> {
@@ -122,7 +123,7 @@ async function measurePhase(phase: Phase, accounts: BenchAccounts): Promise<Phas
 }
 
 /** The floor client one request at a time against 16 at a time, on the first items. */
-async function sequentialComparison(phase: Phase, account: BenchAccount) {
+async function sequentialComparison(phase: 'diaries' | 'images', account: BenchAccount) {
   const items = Math.min(sequentialItems, phase === 'diaries' ? account.diaries : account.largestImageId);
   const one = new FloorClient(account, 1);
   const sixteen = new FloorClient(account, CONCURRENCY);
@@ -193,13 +194,21 @@ async function main(): Promise<void> {
   try {
     const { measured } = accounts;
     const diaryPhase = await measurePhase('diaries', accounts);
+    const markdownPhase = await measurePhase('diaries-markdown', accounts);
+    const allFormatsPhase = await measurePhase('diaries-all-formats', accounts);
     const imagePhase = await measurePhase('images', accounts);
     const sequential = values.sequential
       ? { diaries: await sequentialComparison('diaries', measured), images: await sequentialComparison('images', measured) }
       : undefined;
     const loadAfter = loadavg();
 
-    const diaries = figuresOf(diaryPhase, Math.ceil(measured.diaries / CONCURRENCY) * 2 * latencyMs, measured.diaries);
+    const diaryBoundMs = Math.ceil(measured.diaries / CONCURRENCY) * 2 * latencyMs;
+    const diaries = figuresOf(diaryPhase, diaryBoundMs, measured.diaries);
+    const withMarkdown = figuresOf(markdownPhase, diaryBoundMs, measured.diaries);
+    const allFormats = figuresOf(allFormatsPhase, diaryBoundMs, measured.diaries);
+    // Against the text file alone, each taken to the floor client of its own runs, so a
+    // machine that gets busier between phases does not count as the formats' cost.
+    const addedOver = (figures: typeof diaries) => round(figures.ratioToFloor / diaries.ratioToFloor - 1, 3);
     const images = figuresOf(imagePhase, Math.ceil(measured.largestImageId / CONCURRENCY) * latencyMs, measured.largestImageId);
     const report = {
       latencyMs,
@@ -211,22 +220,35 @@ async function main(): Promise<void> {
         jsonDecodeMsPerDiary: round(diaryPhase.summary.jsonDecodeMsPerDiary ?? 0, 3),
         ...(sequential && { sequential: { ...sequential.diaries, overExporter: overExporter(sequential.diaries, diaries.wallMs, measured.diaries) } }),
       },
+      formats: {
+        markdown: { ...withMarkdown, addedToText: addedOver(withMarkdown) },
+        allFormats: { ...allFormats, addedToText: addedOver(allFormats) },
+      },
       images: {
         ...images,
         idsTried: measured.largestImageId,
         cpuMsPerImage: images.ownCpuMsPerItem,
         ...(sequential && { sequential: { ...sequential.images, overExporter: overExporter(sequential.images, images.wallMs, measured.largestImageId) } }),
       },
-      peakRssMb: round(Math.max(diaryPhase.summary.peakRssMb, imagePhase.summary.peakRssMb), 1),
+      peakRssMb: round(
+        Math.max(...[diaryPhase, markdownPhase, allFormatsPhase, imagePhase].map((figures) => figures.summary.peakRssMb)),
+        1,
+      ),
     };
     console.log(`load average ${report.load.before.join(' ')} before, ${report.load.after.join(' ')} after, ${report.load.cores} cores`);
     console.log(describePhase('diaries', diaries, 'diary') + `; JSON decoding ${report.diaries.jsonDecodeMsPerDiary} ms per diary`);
+    console.log(describePhase('diaries with Markdown', withMarkdown, 'diary'));
+    console.log(describePhase('diaries in all three formats', allFormats, 'diary'));
+    console.log(
+      `formats: Markdown adds ${(report.formats.markdown.addedToText * 100).toFixed(1)}% to the text file alone ` +
+        `(at most 10% wanted), all three formats ${(report.formats.allFormats.addedToText * 100).toFixed(1)}%`,
+    );
     console.log(describePhase('images', images, 'image id') + ` (${measured.largestImageId} ids tried)`);
     for (const [name, comparison] of Object.entries(sequential ?? {})) {
       console.log(
         `${name}, one at a time: ${comparison.items} in ${comparison.oneAtATimeMs} ms against ` +
           `${comparison.sixteenAtATimeMs} ms at 16 in flight: ${comparison.slowdown}× slower ` +
-          `(${report[name as Phase].sequential?.overExporter}× the exporter's time per item)`,
+          `(${report[name as 'diaries' | 'images'].sequential?.overExporter}× the exporter's time per item)`,
       );
     }
     console.log(JSON.stringify(report));

@@ -13,7 +13,7 @@ import { decodeJson } from '../src/core/json';
 import { createNodePlatform } from '../src/platform/node';
 import { createRuntime } from '../src/runtime';
 import type { ApiService } from '../src/services/api-service';
-import { EXPORT_ROOT, type ExportResult, type ExportService } from '../src/services/export-service';
+import { EXPORT_ROOT, type DiaryFormats, type ExportResult, type ExportService } from '../src/services/export-service';
 import { MESSAGE_PREFIX, type BenchAccount, type BenchAccounts, type ExportSample, type Phase, type PhaseSummary } from './bench-account';
 
 const phase = process.argv[2] as Phase;
@@ -45,9 +45,17 @@ async function prepareEngine(
   return { api, engine: runtime.createExportService(), folder };
 }
 
+const DIARY_FORMATS: Record<Exclude<Phase, 'images'>, DiaryFormats> = {
+  diaries: ['text'],
+  'diaries-markdown': ['text', 'markdown'],
+  'diaries-all-formats': ['text', 'markdown', 'json'],
+};
+
 function exportOnce(engine: ExportService): Promise<ExportResult> {
   const ignore = () => {};
-  return phase === 'diaries' ? engine.exportAllDiariesToTxt({ onProgress: ignore }) : engine.exportAllImages({ onProgress: ignore });
+  return phase === 'images'
+    ? engine.exportAllImages({ onProgress: ignore })
+    : engine.exportAllDiariesToTxt({ formats: DIARY_FORMATS[phase], onProgress: ignore });
 }
 
 async function measuredRun(scratch: string): Promise<ExportSample> {
