@@ -162,13 +162,15 @@ describe('a signed-in session', () => {
     expect(outcome.stderr).toContain(`The earlier file is kept as ${diaries.versionKept}\n`);
   });
 
-  it('writes the chosen formats only and prints every written path', async () => {
+  it('writes the chosen formats only and prints every written path, in --json too', async () => {
     const textBefore = await readFile(join(out(), DIARY_FILE_NAME), 'utf8');
-    const outcome = await run(['diaries', '--format', 'md,json']);
-    expect(outcome.status).toBe(0);
     const markdownFolder = join(out(), `${expected.displayName}的日记`);
     const jsonFile = join(out(), `${expected.displayName}的日记.json`);
+    const outcome = await run(['diaries', '--format', 'md,json']);
+    expect(outcome.status).toBe(0);
     expect(outcome.stdout).toContain(`Diaries: 60 written to ${markdownFolder}\nAlso written: ${jsonFile}\n`);
+    const reported = await run(['diaries', '--format', 'json,md', '--json']);
+    expect(JSON.parse(reported.stdout)).toMatchObject({ diaries: { path: markdownFolder, paths: [markdownFolder, jsonFile] } });
     const markdownFiles = (await readdir(markdownFolder, { recursive: true })).filter((name) => name.endsWith('.md'));
     expect(markdownFiles).toHaveLength(60);
     expect((JSON.parse(await readFile(jsonFile, 'utf8')) as { diaries: unknown[] }).diaries).toHaveLength(60);
