@@ -21,6 +21,6 @@ export async function obtainPassword(fromStandardInput: boolean, stop: AbortSign
   if (fromStandardInput) return readStandardInput(stop);
   const fromEnvironment = process.env.QUILLMERE_PASSWORD;
   if (fromEnvironment !== undefined) return fromEnvironment;
-  if (process.stdin.isTTY) return promptHidden('Password: ');
+  if (process.stdin.isTTY) return promptHidden('Password: ', stop);
   throw new UsageError(`No password given: set ${PASSWORD_VARIABLE}, pipe it with --password-stdin, or run on a terminal.`);
 }

@@ -1,0 +1,104 @@
+// The hidden password prompt in a real terminal: tmux runs the command in a
+// pseudo-terminal, types the keys and reads the screen.
+import { execFile, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+
+import { craftAccount } from '../test-support/export-kit';
+import { startDemoService, type DemoService } from '../demo-service';
+
+const run = promisify(execFile);
+const HAS_TMUX = spawnSync('tmux', ['-V']).status === 0;
+const BIN = join(__dirname, 'bin.cjs');
+const account = craftAccount({ password: 'acb' });
+
+let demo: DemoService;
+let scratch: string;
+let socket: string;
+const tmux = (...args: string[]) => run('tmux', ['-S', socket, ...args]);
+const quote = (word: string) => `'${word.replace(/'/g, `'\\''`)}'`;
+
+beforeAll(async () => {
+  if (!HAS_TMUX) return;
+  demo = await startDemoService({ accounts: [account] });
+  scratch = await mkdtemp(join(tmpdir(), 'quillmere-terminal-'));
+  socket = join(scratch, 'tmux.sock');
+});
+afterAll(async () => {
+  if (!HAS_TMUX) return;
+  await tmux('kill-server').catch(() => undefined);
+  await demo.close();
+  await rm(scratch, { recursive: true, force: true });
+});
+
+async function screen(session: string): Promise<string> {
+  return (await tmux('capture-pane', '-p', '-t', session)).stdout;
+}
+
+async function waitForScreen(session: string, pattern: RegExp): Promise<string> {
+  const deadline = Date.now() + 20_000;
+  for (;;) {
+    const shown = await screen(session);
+    if (pattern.test(shown)) return shown;
+    if (Date.now() > deadline) throw new Error(`The terminal never showed ${pattern}; it shows:\n${shown}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Starts `login` in a terminal of its own; once the prompt shows, sends each group of keys, then reads the end. */
+async function typeAtPrompt(session: string, keyGroups: readonly string[][]): Promise<{ shown: string; configDir: string }> {
+  const configDir = join(scratch, session);
+  const command = [process.execPath, BIN, '--base-url', demo.baseUrl, '--image-base-url', demo.imageBaseUrl, '--config-dir', configDir, 'login', '--email', account.email]
+    .map(quote)
+    .join(' ');
+  // The shell tells the exit code and whether the terminal echoes again afterwards.
+  const script = `env -u QUILLMERE_PASSWORD ${command}; echo "[exit $?]"; case "$(stty -a)" in *" -echo "*) echo "[echo off]";; *) echo "[echo on]";; esac; sleep 60`;
+  await tmux('new-session', '-d', '-s', session, '-x', '100', '-y', '20', script);
+  await waitForScreen(session, /Password:/);
+  // Each group arrives as one read, as a paste or fast typing would.
+  for (const keys of keyGroups) await tmux('send-keys', '-t', session, ...keys);
+  return { shown: await waitForScreen(session, /\[echo (on|off)\]/), configDir };
+}
+
+const linesOf = (shown: string) => shown.split('\n').filter((line) => line.trim() !== '');
+
+function passwordsSent(): string[] {
+  return demo.requests
+    .filter((request) => request.path === '/api/login/')
+    .map((request) => new URLSearchParams(request.body).get('password') ?? '');
+}
+
+(HAS_TMUX ? describe : describe.skip)(
+  HAS_TMUX ? 'the password prompt in a terminal' : 'the password prompt in a terminal (skipped: tmux is not installed)',
+  () => {
+    beforeEach(() => demo.resetRecords());
+
+    it.each<[string, string[][], string]>([
+      ['Left, then typing, inserts at the cursor', [['-l', 'ab'], ['Left'], ['-l', 'c'], ['Enter']], 'acb'],
+      ['several characters in one read land at the cursor', [['-l', 'b'], ['Home'], ['-l', 'ac'], ['Left', 'BSpace', 'End', 'Enter']], 'cb'],
+      ['Backspace, Delete, Home, End and Ctrl-U edit the line', [['-l', 'junk'], ['C-u'], ['-l', '密码Xb'], ['Left', 'BSpace', 'Home', 'DC'], ['-l', 'a'], ['End'], ['-l', 'c'], ['Enter']], 'a码bc'],
+    ])('%s, and shows none of it', async (_case, keyGroups, password) => {
+      const { shown } = await typeAtPrompt(`edit-${passwordsSent().length}-${Date.now()}`, keyGroups);
+      expect(passwordsSent()).toEqual([password]);
+      // Nothing typed shows: the screen holds the prompt and the outcome alone.
+      const outcome = password === account.password ? ['Signed in as 测试', '[exit 0]'] : ['登录失败，请检查账号密码', '[exit 1]'];
+      expect(linesOf(shown)).toEqual(['Password:', ...outcome, '[echo on]']);
+    });
+
+    it('stops at Ctrl-C like the rest of the command: nothing sent, nothing stored, the terminal echoing again', async () => {
+      const { shown, configDir } = await typeAtPrompt('cancel', [['-l', 'secret'], ['C-c']]);
+      expect(linesOf(shown)).toEqual([
+        'Password:',
+        'Stopping after the file operations in hand (press Ctrl-C again to quit at once)...',
+        'Interrupted.',
+        '[exit 130]',
+        '[echo on]',
+      ]);
+      expect(passwordsSent()).toEqual([]);
+      expect(existsSync(configDir)).toBe(false);
+    });
+  },
+);
