@@ -2,8 +2,10 @@ import { resolve } from 'node:path';
 
 import { InvalidServiceAddressError, resolveServiceAddresses } from '../src/core/config';
 import { createNodePlatform } from '../src/platform/node';
+import type { HttpTimeouts } from '../src/platform/types';
 import { createRuntime, type Runtime } from '../src/runtime';
 import { EXPORT_ROOT } from '../src/services/export-service';
+import { DEFAULT_RETRY_POLICY } from '../src/services/retry';
 import { CliLogger } from './cli-logger';
 import { UsageError } from './errors';
 import { interruptiblePlatform } from './interruptible-platform';
@@ -13,6 +15,11 @@ export interface GlobalOptions {
   imageBaseUrl: string;
   configDir: string;
   out: string;
+}
+
+/** What an export command adds: how often a failed request is tried again. */
+export interface RunOptions {
+  retries?: number;
 }
 
 /** What every command works with: the app's runtime on the Node adapters, and where the export goes. */
@@ -25,8 +32,20 @@ export interface CliContext {
   stop: AbortSignal;
 }
 
-/** Builds the runtime from the global options; an unusable service address is a usage error. */
-export function createCliContext(options: GlobalOptions, stop: AbortSignal): CliContext {
+/**
+ * Left undocumented on purpose: one time-out for connecting, the head and every pause
+ * in a body, so that tests of a stalled service end in a fraction of a second.
+ */
+function httpTimeoutsFromEnvironment(): HttpTimeouts | undefined {
+  const text = process.env.QUILLMERE_HTTP_TIMEOUT_MS;
+  if (text === undefined) return undefined;
+  if (!/^[1-9]\d{0,6}$/.test(text)) throw new UsageError('QUILLMERE_HTTP_TIMEOUT_MS must be a whole number of milliseconds.');
+  const ms = Number(text);
+  return { connectMs: ms, headMs: ms, bodyPauseMs: ms };
+}
+
+/** Builds the runtime from the command's options; an unusable service address is a usage error. */
+export function createCliContext(options: GlobalOptions & RunOptions, stop: AbortSignal): CliContext {
   let addresses;
   try {
     addresses = resolveServiceAddresses(options.baseUrl, options.imageBaseUrl);
@@ -42,5 +61,7 @@ export function createCliContext(options: GlobalOptions, stop: AbortSignal): Cli
     deviceExportRoot: EXPORT_ROOT,
   });
   const platform = interruptiblePlatform(nodePlatform, stop);
-  return { runtime: createRuntime({ platform, addresses, logger }), logger, outDir, stop };
+  const retryPolicy = options.retries === undefined ? undefined : { ...DEFAULT_RETRY_POLICY, retries: options.retries };
+  const httpTimeouts = httpTimeoutsFromEnvironment();
+  return { runtime: createRuntime({ platform, addresses, logger, httpTimeouts, retryPolicy }), logger, outDir, stop };
 }

@@ -128,7 +128,11 @@ describe('a signed-in session', () => {
       durationMs: expect.any(Number),
     });
     // The progress and the messages still show, on standard error.
-    expect(outcome.stderr).toContain(`Images: 0 new files in ${join(out(), '图片')}\nMissing: ${gaps.length} ids with no image on the service\n`);
+    expect(outcome.stderr).toContain(`Images: 0 new files in ${join(out(), '图片')}\nMissing: ${gaps.length} ids with no image on the service (ids `);
+    const named = /^Missing: \d+ ids with no image on the service \(ids ([\d, ]+)\)$/m.exec(outcome.stderr)?.[1].split(', ');
+    expect(named?.sort()).toEqual(gaps.sort());
+    // The summary stands for them: no line per id.
+    expect(outcome.stderr).not.toContain('下载图片失败');
     expect(outcome.stderr).toMatch(/^images: \d+\/\d+/m);
     // Only the ids without a picture are asked for again; they answer 404.
     const requested = demo.requests.flatMap((request) => /^\/api\/image\/\d+\/(\d+)\/$/.exec(request.path)?.[1] ?? []);
@@ -185,7 +189,10 @@ describe('a signed-in session', () => {
 
     const outcome = await run(['diaries', '--json']);
     expect(outcome.status).toBe(1);
-    expect(outcome.stderr.trim().split('\n').pop()).toBe('Exception: sync 接口返回为空');
+    expect(outcome.stderr.trim().split('\n').slice(-2)).toEqual([
+      'Exception: sync 接口返回为空',
+      'The service refused the stored sign-in: run `quillmere-export login --email <email>` again.',
+    ]);
     expect(JSON.parse(outcome.stdout)).toMatchObject({ command: 'diaries', status: 'failed', error: 'Exception: sync 接口返回为空' });
     expect(JSON.parse(outcome.stdout)).not.toHaveProperty('diaries');
     expect(await readFile(diaryFile, 'utf8')).toBe(before);
@@ -239,7 +246,7 @@ describe('login', () => {
   it.each([
     ['a wrong password', account.email, 'not-the-password', '登录失败，请检查账号密码'],
     ['a blank password', account.email, '   ', '账号或密码不能为空'],
-    ['an answer that is no object', brokenAccount.email, brokenAccount.password, '网络错误'],
+    ['an answer that is no object', brokenAccount.email, brokenAccount.password, '网络错误：服务的应答无法使用（The sign-in answer is not a JSON object）'],
   ])('fails on %s with exit code 1 and writes nothing', async (_case, email, password, message) => {
     const { cwd, configDir, out } = await workspace();
     const outcome = await runCommand([...serviceOptions(configDir, out), 'login', '--email', email], {

@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 
+import { IMAGE_FAILURE_LINE_PREFIX } from '../src/services/api-service';
 import {
   EXPORT_ROOT,
   type DiaryFormats,
@@ -14,6 +15,12 @@ export interface DiaryRange {
   from?: Date;
   to?: Date;
   oldestFirst: boolean;
+}
+
+/** What an image run may do beyond saving the images not there yet. */
+export interface ImageChoices {
+  /** Downloads again the files already there that do not start like a picture. */
+  recheck: boolean;
 }
 
 /** How a run shows itself. */
@@ -68,11 +75,21 @@ function say(output: RunOutput, line: string): void {
   messageStream(output).write(line + '\n');
 }
 
+/** Which of the engine's diagnostic lines a run shows; the result lines sum up the rest. */
+type LineFilter = (line: string) => boolean;
+
+const everyLine: LineFilter = () => true;
+
+// One line per image id would flood the terminal for an account with gaps (or a stray
+// id in the millions); the summary names the first few ids instead.
+const exceptPerImageLines: LineFilter = (line) => !line.startsWith(IMAGE_FAILURE_LINE_PREFIX);
+
 /** One export on a fresh engine, as each press of an export button gets one in the app. */
 async function runWithProgress(
   { runtime, logger, stop }: CliContext,
   label: string,
   output: RunOutput,
+  shown: LineFilter,
   run: (engine: ExportService, onProgress: (progress: ExportProgress) => void) => Promise<ExportResult>,
 ): Promise<ExportResult> {
   const display = output.quiet ? silentDisplay : createProgressDisplay(label, messageStream(output));
@@ -84,7 +101,9 @@ async function runWithProgress(
     };
   try {
     return await logger.routedTo(
-      whileRunning((line: string) => display.note(line)),
+      whileRunning((line: string) => {
+        if (shown(line)) display.note(line);
+      }),
       () => run(runtime.createExportService(), whileRunning((progress: ExportProgress) => display.show(progress))),
     );
   } finally {
@@ -98,7 +117,7 @@ export async function exportDiaryFile(
   formats: DiaryFormats,
   output: RunOutput,
 ): Promise<DiarySummary> {
-  const result = await runWithProgress(context, 'diaries', output, (engine, onProgress) =>
+  const result = await runWithProgress(context, 'diaries', output, everyLine, (engine, onProgress) =>
     engine.exportAllDiariesToTxt({
       startDate: range.from,
       endDate: range.to,
@@ -122,8 +141,10 @@ export async function exportDiaryFile(
   return summary;
 }
 
-export async function exportImageFiles(context: CliContext, output: RunOutput): Promise<ImageSummary> {
-  const result = await runWithProgress(context, 'images', output, (engine, onProgress) => engine.exportAllImages({ onProgress }));
+export async function exportImageFiles(context: CliContext, output: RunOutput, { recheck }: ImageChoices): Promise<ImageSummary> {
+  const result = await runWithProgress(context, 'images', output, exceptPerImageLines, (engine, onProgress) =>
+    engine.exportAllImages({ onProgress, recheck }),
+  );
   const summary: ImageSummary = {
     path: localPathOf(result.path, context.outDir),
     written: result.count,
@@ -134,6 +155,8 @@ export async function exportImageFiles(context: CliContext, output: RunOutput): 
   if (summary.failed > 0) {
     say(output, `Failed downloads: ${summary.failed} (ids ${namedIds(result.failedIds, summary.failed)}); the next run tries them again`);
   }
-  if (summary.missing > 0) say(output, `Missing: ${summary.missing} ids with no image on the service`);
+  if (summary.missing > 0) {
+    say(output, `Missing: ${summary.missing} ids with no image on the service (ids ${namedIds(result.missingIds, summary.missing)})`);
+  }
   return summary;
 }

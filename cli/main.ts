@@ -1,11 +1,13 @@
 import { CommanderError } from 'commander';
 
+import { ExportError } from '../src/services/export-service';
 import { IncompleteExport, SignInFailure, UsageError } from './errors';
 import { endBySignal, listenForInterruption, type Interruption } from './interruption';
 import { buildProgram } from './program';
 
 const USAGE_ERROR_EXIT_CODE = 2;
 const INCOMPLETE_EXIT_CODE = 3;
+const SIGN_IN_AGAIN = 'The service refused the stored sign-in: run `quillmere-export login --email <email>` again.';
 
 /** Reports a failure on standard error and gives its exit code. */
 function reportFailure(error: unknown): number {
@@ -19,6 +21,7 @@ function reportFailure(error: unknown): number {
   }
   // The login screen's texts stand alone; other errors show as the app's dialogs show them.
   console.error(error instanceof SignInFailure ? error.message : String(error));
+  if (error instanceof ExportError && error.signedOut) console.error(SIGN_IN_AGAIN);
   return 1;
 }
 

@@ -1,14 +1,14 @@
-import { Command, Option } from 'commander';
+import { Command, InvalidArgumentError, Option } from 'commander';
 
 import { DEFAULT_BASE_URL, DEFAULT_IMAGE_BASE_URL } from '../src/core/config';
 import { defaultConfigDir } from '../src/platform/node';
 import { parseCalendarDate } from './calendar-date';
 import { parseDiaryFormats } from './diary-formats';
 import { UsageError } from './errors';
-import { exportDiaryFile, exportImageFiles, type DiaryRange, type RunOutput } from './export-runs';
 import type { DiaryFormats } from '../src/services/export-service';
+import { exportDiaryFile, exportImageFiles, type DiaryRange, type ImageChoices, type RunOutput } from './export-runs';
 import { obtainPassword, PASSWORD_VARIABLE } from './password';
-import { createCliContext, type CliContext, type GlobalOptions } from './cli-runtime';
+import { createCliContext, type CliContext, type GlobalOptions, type RunOptions } from './cli-runtime';
 import { reportedRun } from './run-report';
 import { signIn, signOut } from './sign-in';
 import { TOOL_VERSION } from './version';
@@ -18,6 +18,17 @@ interface DiaryOptions extends RunOutput {
   to?: Date;
   oldestFirst: boolean;
   format: DiaryFormats;
+}
+
+type ImageOptions = RunOutput & ImageChoices;
+
+const MOST_RETRIES = 10;
+
+function parseRetries(text: string): number {
+  if (!/^\d+$/.test(text) || Number(text) > MOST_RETRIES) {
+    throw new InvalidArgumentError(`Expected a whole number from 0 to ${MOST_RETRIES}.`);
+  }
+  return Number(text);
 }
 
 function diaryRangeOf({ from, to, oldestFirst }: DiaryOptions): DiaryRange {
@@ -31,7 +42,20 @@ function diaryRangeOf({ from, to, oldestFirst }: DiaryOptions): DiaryRange {
 function addOutputOptions(command: Command): Command {
   return command
     .option('--json', 'print one JSON object with the results on standard output; progress and messages go to standard error', false)
-    .option('--quiet', 'show no progress', false);
+    .option('--quiet', 'show no progress', false)
+    .addOption(
+      new Option('--retries <n>', 'times a request that failed in a way that may pass is tried again (0 to 10; 0 turns retries off)')
+        .default(2)
+        .argParser(parseRetries),
+    );
+}
+
+function addImageOptions(command: Command): Command {
+  return command.option(
+    '--recheck',
+    'download again the image files already there that do not start like a picture, and replace them',
+    false,
+  );
 }
 
 function addDiaryRangeOptions(command: Command): Command {
@@ -55,7 +79,8 @@ Exit codes: 0 done, 1 failed (the reason on standard error), 2 usage error,
 /** The command line; `stop` aborts at Ctrl-C and cuts the running command off. */
 export function buildProgram(stop: AbortSignal): Command {
   /** The runtime on the global options of whichever command is running. */
-  const contextOf = (command: Command): CliContext => createCliContext(command.optsWithGlobals<GlobalOptions>(), stop);
+  const contextOf = (command: Command): CliContext =>
+    createCliContext(command.optsWithGlobals<GlobalOptions & RunOptions>(), stop);
 
   const program = new Command('quillmere-export')
     .version(TOOL_VERSION, '-V, --version', 'print the version')
@@ -96,22 +121,22 @@ export function buildProgram(stop: AbortSignal): Command {
     },
   );
 
-  addOutputOptions(program.command('images').description('save the images into <out>/图片, skipping files already there')).action(
-    async (options: RunOutput, command: Command) => {
-      const context = contextOf(command);
-      await reportedRun('images', options, stop, async (summaries) => {
-        summaries.images = await exportImageFiles(context, options);
-      });
-    },
-  );
+  addImageOptions(
+    addOutputOptions(program.command('images').description('save the images into <out>/图片, skipping files already there')),
+  ).action(async (options: ImageOptions, command: Command) => {
+    const context = contextOf(command);
+    await reportedRun('images', options, stop, async (summaries) => {
+      summaries.images = await exportImageFiles(context, options, options);
+    });
+  });
 
-  addDiaryRangeOptions(program.command('all').description('export the diaries, then the images')).action(
-    async (options: DiaryOptions, command: Command) => {
+  addImageOptions(addDiaryRangeOptions(program.command('all').description('export the diaries, then the images'))).action(
+    async (options: DiaryOptions & ImageOptions, command: Command) => {
       const range = diaryRangeOf(options);
       const context = contextOf(command);
       await reportedRun('all', options, stop, async (summaries) => {
         summaries.diaries = await exportDiaryFile(context, range, options.format, options);
-        summaries.images = await exportImageFiles(context, options);
+        summaries.images = await exportImageFiles(context, options, options);
       });
     },
   );

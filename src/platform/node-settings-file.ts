@@ -1,21 +1,40 @@
 import { randomBytes } from 'node:crypto';
-import { chmod, mkdir, open, readFile, rename, unlink } from 'node:fs/promises';
+import { chmod, mkdir, open, readFile, rename, stat, unlink } from 'node:fs/promises';
 import { dirname } from 'node:path';
 
 import type { KeyValueStore } from './types';
 
-/** Who may read the file: everyone the umask allows, or its owner only (for secrets). */
-export type SettingsFileAccess = 'default' | 'ownerOnly';
+// The files hold a token, a password or an e-mail address: for the owner alone, whatever the umask.
+const FILE_MODE = 0o600;
+const FOLDER_MODE = 0o700;
 
-/** Key/value texts kept in one JSON file; every change replaces the whole file atomically. */
+/** A settings file that could not be read or written; the message names the file and the cause. */
+export class SettingsFileError extends Error {
+  constructor(
+    readonly path: string,
+    message: string,
+    cause?: unknown,
+  ) {
+    super(message, { cause });
+    this.name = 'SettingsFileError';
+  }
+}
+
+// Node's errors come from another realm under some test runners, so no instanceof.
+function causeOf(error: unknown): string {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : String(error);
+}
+
+/**
+ * Key/value texts kept in one JSON file, readable by its owner only; every change
+ * replaces the whole file atomically.
+ */
 export class JsonSettingsFile implements KeyValueStore {
   // Changes run one after another, so two writers never drop each other's key.
   private lastChange: Promise<void> = Promise.resolve();
 
-  constructor(
-    private readonly path: string,
-    private readonly access: SettingsFileAccess,
-  ) {}
+  constructor(private readonly path: string) {}
 
   async getMany(keys: readonly string[]): Promise<Map<string, string>> {
     const entries = await this.read();
@@ -40,7 +59,11 @@ export class JsonSettingsFile implements KeyValueStore {
       // A corrupt file fails here, before anything is written over it.
       const entries = await this.read();
       apply(entries);
-      await this.replaceFile(JSON.stringify(Object.fromEntries(entries), null, 2) + '\n');
+      try {
+        await this.replaceFile(JSON.stringify(Object.fromEntries(entries), null, 2) + '\n');
+      } catch (error) {
+        throw new SettingsFileError(this.path, `The settings file ${this.path} could not be written (${causeOf(error)})`, error);
+      }
     });
     this.lastChange = done.catch(() => undefined);
     return done;
@@ -49,22 +72,24 @@ export class JsonSettingsFile implements KeyValueStore {
   private async read(): Promise<Map<string, string>> {
     let text: string;
     try {
-      // Tightens a secrets file that an older version or the user left readable by others.
-      if (this.access === 'ownerOnly') await chmod(this.path, 0o600);
+      // Tightens a file that an older version or the user left readable by others.
+      await chmod(this.path, FILE_MODE);
       text = await readFile(this.path, 'utf8');
     } catch (error) {
       if (isMissingFile(error)) return new Map();
-      throw error;
+      throw new SettingsFileError(this.path, `The settings file ${this.path} could not be read (${causeOf(error)})`, error);
     }
     return parseEntries(text, this.path);
   }
 
   private async replaceFile(text: string): Promise<void> {
-    await mkdir(dirname(this.path), { recursive: true, mode: 0o700 });
+    await ensurePrivateFolder(dirname(this.path));
     const temporary = `${this.path}.${randomBytes(6).toString('hex')}.tmp`;
-    const handle = await open(temporary, 'wx', this.access === 'ownerOnly' ? 0o600 : 0o666);
+    const handle = await open(temporary, 'wx', FILE_MODE);
     try {
       try {
+        // Exactly this mode, whatever the umask made of it; the rename keeps it.
+        await handle.chmod(FILE_MODE);
         await handle.writeFile(text, 'utf8');
         await handle.sync();
       } finally {
@@ -76,6 +101,12 @@ export class JsonSettingsFile implements KeyValueStore {
       throw error;
     }
   }
+}
+
+/** Creates the folder for its owner only, and tightens one that exists. */
+async function ensurePrivateFolder(folder: string): Promise<void> {
+  await mkdir(folder, { recursive: true, mode: FOLDER_MODE });
+  if (((await stat(folder)).mode & 0o777) !== FOLDER_MODE) await chmod(folder, FOLDER_MODE);
 }
 
 function parseEntries(text: string, path: string): Map<string, string> {
@@ -97,8 +128,8 @@ function parseEntries(text: string, path: string): Map<string, string> {
 }
 
 // Never quotes the content: the file may hold secrets.
-function corruptFile(path: string, reason: string): Error {
-  return new Error(`The settings file ${path} is corrupt (${reason}); fix or delete it and sign in again`);
+function corruptFile(path: string, reason: string): SettingsFileError {
+  return new SettingsFileError(path, `The settings file ${path} is corrupt (${reason}); fix or delete it and sign in again`);
 }
 
 function isMissingFile(error: unknown): boolean {

@@ -1,11 +1,12 @@
 import { once } from 'node:events';
-import { mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { chmod, mkdir, mkdtemp, readFile, rm, stat, symlink, writeFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { createNodeFetch, createNodePlatform, defaultConfigDir } from './node';
+import { SettingsFileError } from './node-settings-file';
 import type { Platform, TransportResponse } from './types';
 
 const ROOT = '/storage/emulated/0/Quillmere';
@@ -44,13 +45,42 @@ describe('settings files', () => {
     expect((await adapters.preferences.getMany(['a', 'b', 'c', 'd'])).size).toBe(4);
   });
 
-  it('keeps secrets readable by the owner only, tightening an existing file', async () => {
-    await adapters.secrets.set('auth_token', 'tok');
-    expect((await stat(join(configDir, 'secrets.json'))).mode & 0o777).toBe(0o600);
-
+  it('keeps both files and their folder for the owner only, whatever the umask, tightening what exists', async () => {
+    await mkdir(configDir, { mode: 0o777 });
+    await chmod(configDir, 0o777);
     await writeFile(join(configDir, 'secrets.json'), '{"saved_password":"pw"}', { mode: 0o644 });
+    await chmod(join(configDir, 'secrets.json'), 0o644);
+    const modeOf = async (name: string) => (await stat(join(configDir, name))).mode & 0o777;
+
     expect(await adapters.secrets.getMany(['saved_password'])).toEqual(new Map([['saved_password', 'pw']]));
-    expect((await stat(join(configDir, 'secrets.json'))).mode & 0o777).toBe(0o600);
+    expect(await modeOf('secrets.json')).toBe(0o600);
+
+    const previous = process.umask(0);
+    try {
+      await adapters.preferences.set('user_id', '42');
+      await adapters.secrets.set('auth_token', 'tok');
+    } finally {
+      process.umask(previous);
+    }
+    expect(await modeOf('.')).toBe(0o700);
+    expect(await modeOf('preferences.json')).toBe(0o600);
+    expect(await modeOf('secrets.json')).toBe(0o600);
+  });
+
+  it('names the file and the cause when it cannot be read or written', async () => {
+    await writeFile(configDir, 'a file where the folder should be');
+    const failure = adapters.secrets.set('auth_token', 'tok');
+    await expect(failure).rejects.toThrow(SettingsFileError);
+    await expect(failure).rejects.toThrow(`The settings file ${join(configDir, 'secrets.json')} could not be read (ENOTDIR`);
+
+
+    // A link to a folder that is gone: nothing to read, and no way to write.
+    await rm(configDir);
+    await symlink(join(scratch, 'gone', 'config'), configDir);
+    expect(await adapters.preferences.getMany(['user_id'])).toEqual(new Map());
+    await expect(adapters.preferences.set('user_id', '1')).rejects.toThrow(
+      `The settings file ${join(configDir, 'preferences.json')} could not be written (ENOENT`,
+    );
   });
 
   it.each([

@@ -80,8 +80,8 @@ export interface NodePlatformOptions {
 
 export function createNodePlatform({ configDir, exportFolder, deviceExportRoot }: NodePlatformOptions): Platform {
   return {
-    preferences: new JsonSettingsFile(join(configDir, 'preferences.json'), 'default'),
-    secrets: new JsonSettingsFile(join(configDir, 'secrets.json'), 'ownerOnly'),
+    preferences: new JsonSettingsFile(join(configDir, 'preferences.json')),
+    secrets: new JsonSettingsFile(join(configDir, 'secrets.json')),
     files: new NodeExportFiles(exportFolder, deviceExportRoot),
     runOwners: nodeRunOwners,
     // A desktop user owns the folder they name; there is nothing to ask for.

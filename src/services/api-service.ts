@@ -17,6 +17,8 @@ const IMAGE_DEADLINE_MS = 5 * 60_000;
 const READ_MARK_DEADLINE_MS = 10_000;
 
 // A page or an error object answered with 200 is no picture.
+/** How the console line of an image download that gave no picture begins, one line per id. */
+export const IMAGE_FAILURE_LINE_PREFIX = '下载图片失败 imageId=';
 const NOT_A_PICTURE = /^\s*(text\/html|application\/json|text\/json|[^/;\s]+\/[^;\s]*\+json)\s*(;|$)/i;
 
 /** What one fetch from the service came to. */
@@ -162,7 +164,7 @@ export class ApiService {
       }
       return { kind: 'answered', value: response.body };
     } catch (error) {
-      this.logger.log(`下载图片失败 imageId=${imageId}: ${String(error)}`);
+      this.logger.log(`${IMAGE_FAILURE_LINE_PREFIX}${imageId}: ${String(error)}`);
       if (error instanceof TransportFailure && error.status === 404) return { kind: 'absent' };
       return { kind: 'failed', failure: error };
     }
