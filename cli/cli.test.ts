@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { mkdtemp, readdir, readFile, rm, stat } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm, stat, symlink } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -255,6 +255,22 @@ describe('login', () => {
     });
     expect(outcome).toMatchObject({ status: 1, stdout: '', stderr: `${message}\n` });
     expect(existsSync(configDir)).toBe(false);
+  });
+  it('names the settings file and the cause when the token cannot be stored', async () => {
+    const { cwd, out } = await workspace();
+    // A link to a folder that is gone: nothing to read, and no way to write.
+    const configDir = join(cwd, 'config');
+    await symlink(join(cwd, 'gone', 'config'), configDir);
+    const outcome = await runCommand([...serviceOptions(configDir, out), 'login', '--email', account.email], {
+      cwd,
+      env: { QUILLMERE_PASSWORD: account.password },
+    });
+    expect(outcome).toMatchObject({ status: 1, stdout: '' });
+    expect(outcome.stderr).toBe(
+      `The service accepted the sign-in, but it could not be stored: The settings file ${join(configDir, 'secrets.json')} ` +
+        `could not be written (ENOENT: no such file or directory, mkdir '${configDir}')\n`,
+    );
+    expectNoSecrets(outcome);
   });
 });
 

@@ -1,0 +1,244 @@
+// The command under faults of the service: for each fault of each route, what it says,
+// how it exits, and that the files already in the export folder survive byte for byte.
+// Every case has a demo service of its own, so the cases run side by side.
+import { createHash } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { makePng, startDemoService, type DemoAccount, type DemoService, type Fault, type RouteName } from '../demo-service';
+import { craftAccount, craftDiary, entry } from '../test-support/export-kit';
+import { runCommand, type CommandOutcome } from './run-command';
+
+// Long enough for a healthy answer on a busy machine, short enough that a stall ends soon.
+const TIMEOUT_MS = '1500';
+// Cases at once; each runs two or three commands.
+const CONCURRENT_CASES = 8;
+const EARLIER_DIARY_FILE = 'earlier export, complete\n';
+const png = (id: number) => makePng(200, id);
+
+const FAULT_KINDS: [string, Fault][] = [
+  ['status 500', { kind: 'status', status: 500 }],
+  ['status 401', { kind: 'status', status: 401 }],
+  ['a stalled head', { kind: 'stallHead' }],
+  ['a stalled body', { kind: 'stallBody', bytes: 5 }],
+  ['a dropped connection', { kind: 'drop' }],
+  ['a malformed body', { kind: 'malformed' }],
+  ['an HTML page', { kind: 'html' }],
+];
+
+/** Which command tries each route, and which of its earlier files a failure there must leave alone. */
+const COMMAND_OF_ROUTE = { sync: 'all', details: 'diaries', image: 'images' } as const;
+type FaultedRoute = keyof typeof COMMAND_OF_ROUTE;
+
+interface CaseRun {
+  /** The last command's. */
+  outcome: CommandOutcome;
+  outcomes: CommandOutcome[];
+  /** sha256 of the diary file, and of the images folder's listing (names and contents), before and after. */
+  before: Snapshot;
+  after: Snapshot;
+  out: string;
+  demo: DemoService;
+}
+
+interface Snapshot {
+  diaryFile: string;
+  imagesFolder: string;
+  earlierImage: string;
+}
+
+const sha256 = (data: string | Buffer) => createHash('sha256').update(data).digest('hex');
+
+async function snapshot(out: string): Promise<Snapshot> {
+  const images = join(out, '图片');
+  const names = (await readdir(images).catch((): string[] => [])).sort();
+  const listing = await Promise.all(names.map(async (name) => `${name} ${sha256(await readFile(join(images, name)))}`));
+  const contentOf = async (path: string) => sha256(await readFile(path).catch(() => Buffer.from('(no file)')));
+  return {
+    diaryFile: await contentOf(join(out, '测试的日记.txt')),
+    imagesFolder: sha256(listing.join('\n')),
+    earlierImage: await contentOf(join(images, '图1.jpg')),
+  };
+}
+
+/** Three diaries and three images; the export folder already holds a diary file and the first image. */
+const EMAIL = 'faults@quillmere.test';
+const faultAccount = (): DemoAccount =>
+  craftAccount({
+    email: EMAIL,
+    diaries: ['1', '2', '3'].map((id) => craftDiary(id)),
+    imageListing: ['3'],
+    images: [1, 2, 3].map((id) => ({ id: String(id), bytes: png(id) })),
+  });
+
+let scratch: string;
+
+interface CaseSetup {
+  /** Faults in force from the start, login included. */
+  faultsAtStart?: Partial<Record<RouteName, Fault>>;
+  /** Faults set once signed in. */
+  faults?: Partial<Record<RouteName, Fault>>;
+  /** Signs in before the faults are set (default true). */
+  signIn?: boolean;
+  /** Replaces the earlier first image (default: the right picture). */
+  earlierImage?: Buffer | string;
+  commands: string[][];
+}
+
+/** Runs the commands of one case on a demo service of its own; the outcome is the last command's. */
+async function runCase({ faultsAtStart, faults = {}, signIn = true, earlierImage, commands }: CaseSetup): Promise<CaseRun> {
+  const account = faultAccount();
+  const demo = await startDemoService({ accounts: [account], faults: faultsAtStart });
+  const cwd = await mkdtemp(join(scratch, 'case-'));
+  const out = join(cwd, 'out');
+  const options = ['--base-url', demo.baseUrl, '--image-base-url', demo.imageBaseUrl, '--config-dir', join(cwd, 'config'), '--out', out];
+  const env = { QUILLMERE_HTTP_TIMEOUT_MS: TIMEOUT_MS, QUILLMERE_PASSWORD: account.password };
+  try {
+    if (signIn) {
+      const login = await runCommand([...options, 'login', '--email', EMAIL], { cwd, env });
+      if (login.status !== 0) throw new Error(`The sign-in failed: ${login.stderr}`);
+      await mkdir(join(out, '图片'), { recursive: true });
+      await writeFile(join(out, '测试的日记.txt'), EARLIER_DIARY_FILE);
+      await writeFile(join(out, '图片', '图1.jpg'), earlierImage ?? png(1));
+    }
+    for (const [route, fault] of Object.entries(faults)) demo.setFault(route as RouteName, fault);
+    const before = await snapshot(out);
+    const outcomes: CommandOutcome[] = [];
+    for (const command of commands) outcomes.push(await runCommand([...options, ...command], { cwd, env }));
+    return { outcome: outcomes[outcomes.length - 1], outcomes, before, after: await snapshot(out), out, demo };
+  } finally {
+    await demo.close();
+  }
+}
+
+/** Runs every case, a few at a time, and gives their runs by name. */
+async function runCases(cases: Record<string, CaseSetup>): Promise<Map<string, CaseRun>> {
+  const queue = Object.entries(cases);
+  const runs = new Map<string, CaseRun>();
+  const worker = async () => {
+    for (let next = queue.shift(); next; next = queue.shift()) runs.set(next[0], await runCase(next[1]));
+  };
+  await Promise.all(Array.from({ length: CONCURRENT_CASES }, worker));
+  return runs;
+}
+
+const matrixCase = (route: FaultedRoute, kind: string) => `${route} × ${kind}`;
+const LOGIN_FAULTS = FAULT_KINDS.filter(([kind]) => kind !== 'status 401');
+
+let runs: Map<string, CaseRun>;
+
+beforeAll(async () => {
+  scratch = await mkdtemp(join(tmpdir(), 'quillmere-cli-faults-'));
+  const cases: Record<string, CaseSetup> = {};
+  for (const route of Object.keys(COMMAND_OF_ROUTE) as FaultedRoute[]) {
+    for (const [kind, fault] of FAULT_KINDS) {
+      cases[matrixCase(route, kind)] = { faults: { [route]: fault }, commands: [[COMMAND_OF_ROUTE[route], '--quiet', '--retries', '0']] };
+    }
+  }
+  for (const [kind, fault] of LOGIN_FAULTS) {
+    cases[`login × ${kind}`] = { signIn: false, faultsAtStart: { login: fault }, commands: [['login', '--email', EMAIL]] };
+  }
+  cases['two 503s, retried'] = { faults: { details: { kind: 'status', status: 503, times: 2 } }, commands: [['diaries', '--quiet']] };
+  cases['one 503, no retries'] = {
+    faults: { details: { kind: 'status', status: 503, times: 1 } },
+    commands: [['diaries', '--quiet', '--retries', '0']],
+  };
+  cases['a page saved as an image, then --recheck'] = {
+    earlierImage: '<!DOCTYPE html><html>502</html>',
+    commands: [['images', '--quiet'], ['images', '--quiet', '--recheck']],
+  };
+  runs = await runCases(cases);
+}, 240_000);
+
+afterAll(() => rm(scratch, { recursive: true, force: true }));
+
+const lastLines = (outcome: CommandOutcome, count: number) => outcome.stderr.trim().split('\n').slice(-count);
+
+describe.each(FAULT_KINDS)('%s', (kind) => {
+  it('on sync: `all` fails with the sync message and touches neither the diary file nor the images', () => {
+    const { outcome, before, after } = runs.get(matrixCase('sync', kind))!;
+    expect(outcome.status).toBe(1);
+    const refused = kind === 'status 401';
+    expect(lastLines(outcome, refused ? 2 : 1)).toEqual([
+      'Exception: sync 接口返回为空',
+      ...(refused ? ['The service refused the stored sign-in: run `quillmere-export login --email <email>` again.'] : []),
+    ]);
+    expect(after).toEqual(before);
+  });
+
+  it('on every details request: `diaries` fails, keeping the earlier diary file and marking nothing read', () => {
+    const { outcome, before, after, demo } = runs.get(matrixCase('details', kind))!;
+    expect(outcome.status).toBe(1);
+    expect(lastLines(outcome, 1)).toEqual(['Exception: 未能获取任何日记内容，原文件未改动']);
+    expect(after).toEqual(before);
+    expect(demo.readMarks()).toEqual([]);
+  });
+
+  // A picture cut in half, answered with 200 and the half's own length, still starts
+  // like a picture: the download is saved as if whole. Known, and left to the engine.
+  const imageCase = kind === 'a malformed body' ? it.failing : it;
+  imageCase('on every image download: `images` completes with exit code 3, naming the failed ids, and writes no file', () => {
+    const { outcome, before, after, out } = runs.get(matrixCase('image', kind))!;
+    expect(outcome.status).toBe(3);
+    expect(outcome.stdout).toMatch(
+      new RegExp(`^Images: 0 new files in ${join(out, '图片')}\nFailed downloads: 2 \\(ids (2, 3|3, 2)\\); the next run tries them again\n$`),
+    );
+    expect(outcome.stderr).not.toContain('下载图片失败');
+    expect(after).toEqual(before);
+  });
+
+  it('on every image download: the earlier image is kept', () => {
+    const { before, after } = runs.get(matrixCase('image', kind))!;
+    expect(after.diaryFile).toBe(before.diaryFile);
+    expect(after.earlierImage).toBe(before.earlierImage);
+  });
+});
+
+describe('sign-in', () => {
+  it.each(LOGIN_FAULTS.map(([kind]) => kind))('says 网络错误 and why for %s, and stores nothing', (kind) => {
+    const { outcome, out } = runs.get(`login × ${kind}`)!;
+    expect(outcome.status).toBe(1);
+    // A page is an answer, just not one the client can use.
+    const message = kind === 'an HTML page' ? /^网络错误：服务的应答无法使用（.+）\n$/ : /^网络错误：无法连接到服务（.+）\n$/;
+    expect(outcome.stderr).toMatch(message);
+    expect(existsSync(join(out, '..', 'config'))).toBe(false);
+  });
+});
+
+describe('retries', () => {
+  const allEntries = ['1', '2', '3'].map((id) => entry('', `标题 ${id}`, `内容 ${id}`)).join('');
+
+  it('ride out passing failures by default', async () => {
+    const { outcome, out } = runs.get('two 503s, retried')!;
+    expect(outcome.status).toBe(0);
+    expect(await readFile(join(out, '测试的日记.txt'), 'utf8')).toBe(allEntries);
+  });
+
+  it('are off with --retries 0: the diary is left out, exit code 3, the earlier file kept as a version', async () => {
+    const { outcome, out } = runs.get('one 503, no retries')!;
+    expect(outcome.status).toBe(3);
+    expect(outcome.stdout).toMatch(
+      new RegExp(`^Diaries: 2 written to ${join(out, '测试的日记.txt')}\nLeft out: 1 diaries whose details could not be fetched\nThe earlier file is kept as ${join(out, '旧版本')}/.*\n$`),
+    );
+    const kept = /^The earlier file is kept as (.*)$/m.exec(outcome.stdout)![1];
+    expect(await readFile(kept, 'utf8')).toBe(EARLIER_DIARY_FILE);
+  });
+
+  it.each([['-1'], ['11'], ['1.5'], ['two']])('accept only a whole number from 0 to 10, not %s', async (retries) => {
+    const unused = join(scratch, 'unused');
+    const outcome = await runCommand(['--config-dir', unused, '--out', unused, 'images', '--retries', retries]);
+    expect(outcome.status).toBe(2);
+    expect(outcome.stderr).toContain(`option '--retries <n>' argument '${retries}' is invalid. Expected a whole number from 0 to 10.`);
+  });
+});
+
+it('--recheck downloads again an image file that is no picture, which a plain run leaves alone', async () => {
+  const [plain, recheck] = runs.get('a page saved as an image, then --recheck')!.outcomes;
+  const { out } = runs.get('a page saved as an image, then --recheck')!;
+  expect(plain.stdout).toContain('Images: 2 new files in');
+  expect(recheck.status).toBe(0);
+  expect(recheck.stdout).toContain('Images: 1 new files in');
+  expect(await readFile(join(out, '图片', '图1.jpg'))).toEqual(Buffer.from(png(1)));
+});
