@@ -130,7 +130,7 @@ describe('a signed-in session', () => {
     // The progress and the messages still show, on standard error.
     expect(outcome.stderr).toContain(`Images: 0 new files in ${join(out(), '图片')}\nMissing: ${gaps.length} ids with no image on the service (ids `);
     const named = /^Missing: \d+ ids with no image on the service \(ids ([\d, ]+)\)$/m.exec(outcome.stderr)?.[1].split(', ');
-    expect(named?.sort()).toEqual(gaps.sort());
+    expect(named).toEqual([...gaps].sort((a, b) => Number(a) - Number(b)));
     // The summary stands for them: no line per id.
     expect(outcome.stderr).not.toContain('下载图片失败');
     expect(outcome.stderr).toMatch(/^images: \d+\/\d+/m);

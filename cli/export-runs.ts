@@ -61,9 +61,10 @@ function localPathOf(devicePath: string, outDir: string): string {
   return join(outDir, ...below.split('/'));
 }
 
-/** The first few ids, and how many more there were. */
+/** The first few ids (in order, though they finished in any), and how many more there were. */
 function namedIds(ids: readonly string[], count: number): string {
-  return ids.join(', ') + (count > ids.length ? ` and ${count - ids.length} more` : '');
+  const inOrder = [...ids].sort((a, b) => a.length - b.length || (a < b ? -1 : a > b ? 1 : 0));
+  return inOrder.join(', ') + (count > ids.length ? ` and ${count - ids.length} more` : '');
 }
 
 /** Standard output carries the JSON alone when it is asked for. */

@@ -183,7 +183,7 @@ describe.each(FAULT_KINDS)('%s', (kind) => {
     const { outcome, before, after, out } = runs.get(matrixCase('image', kind))!;
     expect(outcome.status).toBe(3);
     expect(outcome.stdout).toMatch(
-      new RegExp(`^Images: 0 new files in ${join(out, '图片')}\nFailed downloads: 2 \\(ids (2, 3|3, 2)\\); the next run tries them again\n$`),
+      new RegExp(`^Images: 0 new files in ${join(out, '图片')}\nFailed downloads: 2 \\(ids 2, 3\\); the next run tries them again\n$`),
     );
     expect(outcome.stderr).not.toContain('下载图片失败');
     expect(after).toEqual(before);
