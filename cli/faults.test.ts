@@ -176,10 +176,7 @@ describe.each(FAULT_KINDS)('%s', (kind) => {
     expect(demo.readMarks()).toEqual([]);
   });
 
-  // A picture cut in half, answered with 200 and the half's own length, still starts
-  // like a picture: the download is saved as if whole. Known, and left to the engine.
-  const imageCase = kind === 'a malformed body' ? it.failing : it;
-  imageCase('on every image download: `images` completes with exit code 3, naming the failed ids, and writes no file', () => {
+  it('on every image download: `images` completes with exit code 3, naming the failed ids, and writes no file', () => {
     const { outcome, before, after, out } = runs.get(matrixCase('image', kind))!;
     expect(outcome.status).toBe(3);
     expect(outcome.stdout).toMatch(

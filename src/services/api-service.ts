@@ -5,6 +5,7 @@ import type { ObtainSettings } from '../core/settings';
 import type { HttpTimeouts, Logger, PlatformFetch } from '../platform/types';
 import { HttpClient, type OutgoingRequest } from './http-client';
 import { decodePossiblyBrokenJson } from './json-repair';
+import { isCutShort } from './picture-bytes';
 import { DEFAULT_RETRY_POLICY, withRetries, type RetryPolicy } from './retry';
 import { TransportFailure } from './transport-failure';
 
@@ -16,9 +17,9 @@ const IMAGE_DEADLINE_MS = 5 * 60_000;
 // A read mark is optional: it never holds its diary up for long.
 const READ_MARK_DEADLINE_MS = 10_000;
 
-// A page or an error object answered with 200 is no picture.
 /** How the console line of an image download that gave no picture begins, one line per id. */
 export const IMAGE_FAILURE_LINE_PREFIX = '下载图片失败 imageId=';
+// A page or an error object answered with 200 is no picture.
 const NOT_A_PICTURE = /^\s*(text\/html|application\/json|text\/json|[^/;\s]+\/[^;\s]*\+json)\s*(;|$)/i;
 
 /** What one fetch from the service came to. */
@@ -161,6 +162,9 @@ export class ApiService {
       if (response.status !== 200 || response.body.length === 0) return { kind: 'absent' };
       if (NOT_A_PICTURE.test(response.contentType ?? '')) {
         throw new TransportFailure('other', `The answer for image ${imageId} is ${response.contentType}, not a picture`);
+      }
+      if (isCutShort(response.body)) {
+        throw new TransportFailure('other', `The answer for image ${imageId} ends before its picture does`);
       }
       return { kind: 'answered', value: response.body };
     } catch (error) {

@@ -210,7 +210,7 @@ describe('image export under faults', () => {
   }
 
   it.each<[string, Fault]>([
-    ...FAULTS.filter(([name]) => name !== 'a malformed body'),
+    ...FAULTS,
     ['JSON answered with 200', { kind: 'status', status: 200, body: '{"error":"no"}', contentType: 'application/json' }],
     ['problem JSON answered with 200', { kind: 'status', status: 200, body: '{}', contentType: 'application/problem+json' }],
   ])('writes no file and counts the downloads as failed for %s', async (_name, fault) => {

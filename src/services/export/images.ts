@@ -3,7 +3,7 @@ import type { EntryKind } from '../../platform/types';
 import { checkWritable, removeStaleTemporaryFiles } from './atomic-write';
 import type { ExportContext } from './context';
 import { lockExportFolder } from './export-lock';
-import { looksLikePicture, SIGNATURE_BYTES } from './picture-signature';
+import { looksLikePicture, SIGNATURE_BYTES } from '../picture-bytes';
 import { countingFromOne, EXPORT_CONCURRENCY, forEachConcurrent } from './pool';
 import { readIntegerId, readListField } from './record-fields';
 import { ExportProgress, ExportResult, type ProgressListener } from './records';
