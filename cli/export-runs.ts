@@ -3,19 +3,13 @@ import { join } from 'node:path';
 import { IMAGE_FAILURE_LINE_PREFIX } from '../src/services/api-service';
 import {
   EXPORT_ROOT,
-  type DiaryFormats,
+  type DiarySelection,
   type ExportProgress,
   type ExportResult,
   type ExportService,
 } from '../src/services/export-service';
 import type { CliContext } from './cli-runtime';
 import { createProgressDisplay, silentDisplay } from './progress-display';
-
-export interface DiaryRange {
-  from?: Date;
-  to?: Date;
-  oldestFirst: boolean;
-}
 
 /** What an image run may do beyond saving the images not there yet. */
 export interface ImageChoices {
@@ -114,18 +108,11 @@ async function runWithProgress(
 
 export async function exportDiaryFile(
   context: CliContext,
-  range: DiaryRange,
-  formats: DiaryFormats,
+  selection: DiarySelection,
   output: RunOutput,
 ): Promise<DiarySummary> {
   const result = await runWithProgress(context, 'diaries', output, everyLine, (engine, onProgress) =>
-    engine.exportAllDiariesToTxt({
-      startDate: range.from,
-      endDate: range.to,
-      oldestFirst: range.oldestFirst,
-      formats,
-      onProgress,
-    }),
+    engine.exportAllDiariesToTxt({ ...selection, onProgress }),
   );
   const summary: DiarySummary = {
     path: localPathOf(result.path, context.outDir),

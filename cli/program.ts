@@ -5,8 +5,8 @@ import { defaultConfigDir } from '../src/platform/node';
 import { parseCalendarDate } from './calendar-date';
 import { parseDiaryFormats } from './diary-formats';
 import { UsageError } from './errors';
-import type { DiaryFormats } from '../src/services/export-service';
-import { exportDiaryFile, exportImageFiles, type DiaryRange, type ImageChoices, type RunOutput } from './export-runs';
+import type { DiaryFormats, DiarySelection } from '../src/services/export-service';
+import { exportDiaryFile, exportImageFiles, type ImageChoices, type RunOutput } from './export-runs';
 import { obtainPassword, PASSWORD_VARIABLE } from './password';
 import { createCliContext, type CliContext, type GlobalOptions, type RunOptions } from './cli-runtime';
 import { reportedRun } from './run-report';
@@ -31,12 +31,12 @@ function parseRetries(text: string): number {
   return Number(text);
 }
 
-function diaryRangeOf({ from, to, oldestFirst }: DiaryOptions): DiaryRange {
+function diarySelectionOf({ from, to, oldestFirst, format }: DiaryOptions): DiarySelection {
   if (from && to && from > to) throw new UsageError('--from must not be after --to.');
   if ((from === undefined) !== (to === undefined)) {
     console.error('warning: a range needs both --from and --to; exporting every diary.');
   }
-  return { from, to, oldestFirst };
+  return { startDate: from, endDate: to, oldestFirst, formats: format };
 }
 
 function addOutputOptions(command: Command): Command {
@@ -113,10 +113,10 @@ export function buildProgram(stop: AbortSignal): Command {
 
   addDiaryRangeOptions(program.command('diaries').description('export the diaries into <out>/<name>的日记.txt')).action(
     async (options: DiaryOptions, command: Command) => {
-      const range = diaryRangeOf(options);
+      const selection = diarySelectionOf(options);
       const context = contextOf(command);
       await reportedRun('diaries', options, stop, async (summaries) => {
-        summaries.diaries = await exportDiaryFile(context, range, options.format, options);
+        summaries.diaries = await exportDiaryFile(context, selection, options);
       });
     },
   );
@@ -132,10 +132,10 @@ export function buildProgram(stop: AbortSignal): Command {
 
   addImageOptions(addDiaryRangeOptions(program.command('all').description('export the diaries, then the images'))).action(
     async (options: DiaryOptions & ImageOptions, command: Command) => {
-      const range = diaryRangeOf(options);
+      const selection = diarySelectionOf(options);
       const context = contextOf(command);
       await reportedRun('all', options, stop, async (summaries) => {
-        summaries.diaries = await exportDiaryFile(context, range, options.format, options);
+        summaries.diaries = await exportDiaryFile(context, selection, options);
         summaries.images = await exportImageFiles(context, options, options);
       });
     },

@@ -8,7 +8,13 @@ import { ensureAndroidStoragePermission } from './export/storage';
 export { ExportError, ExportProgress, ExportResult, type ProgressListener } from './export/records';
 export { EXPORT_ROOT, IMAGES_DIR } from './export/storage';
 export type { ExportPorts } from './export/context';
-export { DIARY_FORMATS, type DiaryExportOptions, type DiaryFormat, type DiaryFormats } from './export/diaries';
+export {
+  DIARY_FORMATS,
+  type DiaryExportOptions,
+  type DiaryFormat,
+  type DiaryFormats,
+  type DiarySelection,
+} from './export/diaries';
 export type { ImageExportOptions } from './export/images';
 
 /** The export engine of one run: every service call goes through the run's own `ApiService`. */

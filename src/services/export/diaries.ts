@@ -37,6 +37,9 @@ export interface DiaryExportOptions {
   onProgress: ProgressListener;
 }
 
+/** Which diaries a run exports, in what order and into which files: everything but the progress. */
+export type DiarySelection = Omit<DiaryExportOptions, 'onProgress'>;
+
 const SYNCING = new ExportProgress(0, 1, '正在同步日记列表...');
 const NOTHING_IN_RANGE = new ExportProgress(0, 0, '所选范围内无日记');
 export const NOTHING_FETCHED = '未能获取任何日记内容，原文件未改动';
