@@ -4,7 +4,7 @@ import { isJsonObject, JsonReal, member, type JsonValue } from '../../src/core/j
 import { decodeUtf8Lenient, encodeUtf8 } from '../../src/platform/utf8';
 import type { Logger } from '../../src/platform/types';
 import { formatDateLine, parseDateText, readCreationTime, type CreationTime } from '../../src/services/export/dates';
-import { diaryContent, diaryEntry } from '../../src/services/export/diary-entry';
+import { diaryContent, entryAround } from '../../src/services/export/diary-entry';
 import type { FetchedDiary } from '../../src/services/export/diary-outputs';
 import { jsonArchiveDiary, jsonArchiveHead } from '../../src/services/export/json-archive';
 import { markdownFile } from '../../src/services/export/markdown-archive';
@@ -82,7 +82,12 @@ function details(text: string, userId: string, logger: Logger): Outcome {
     decoded: attempt(() => tagged(decodePossiblyBrokenJson(text))),
     created: attempt(() => time(readCreationTime(member(decodePossiblyBrokenJson(text), 'createddate')))),
     content: attempt(() => diaryContent(decodePossiblyBrokenJson(text), userId, logger)),
-    entryUtf8: attempt(() => hex(encodeUtf8(diaryEntry(decodePossiblyBrokenJson(text), userId, logger)))),
+    entryUtf8: attempt(() => {
+      // The entry as the export makes it: creation time and content read once, then put together.
+      const details = decodePossiblyBrokenJson(text);
+      const created = readCreationTime(member(details, 'createddate'));
+      return hex(encodeUtf8(entryAround(details, created, diaryContent(details, userId, logger))));
+    }),
   };
 }
 

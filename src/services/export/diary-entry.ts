@@ -2,9 +2,9 @@ import { AppConstants } from '../../core/constants';
 import { member, textForm, type JsonObject } from '../../core/json';
 import type { Logger } from '../../platform/types';
 import { CryptoService } from '../crypto-service';
-import { formatDateLine, readCreationTime, type CreationTime } from './dates';
+import { formatDateLine, type CreationTime } from './dates';
 
-export const SEPARATOR_LINE = '—'.repeat(20);
+const SEPARATOR_LINE = '—'.repeat(20);
 const CARRIAGE_RETURNS = /\r/g;
 
 /** The diary's content with its privacy blocks decrypted and carriage returns removed. */
@@ -17,13 +17,12 @@ export function diaryContent(details: JsonObject, userId: string, logger: Logger
   ).replace(CARRIAGE_RETURNS, '');
 }
 
-/** One diary's entry in the text file, from its details, creation time and content as read already. */
+/**
+ * One diary's entry in the text file (date line, title, content, separator line, empty
+ * line), from its details, creation time and content as read already.
+ */
 export function entryAround(details: JsonObject, created: CreationTime | undefined, content: string): string {
   const dateLine = created ? formatDateLine(created) : '';
   return `${dateLine}\n${textForm(member(details, 'title'))}\n${content}\n${SEPARATOR_LINE}\n\n`;
 }
 
-/** One diary's entry in the text file: date line, title, content, separator line, empty line. */
-export function diaryEntry(details: JsonObject, userId: string, logger: Logger): string {
-  return entryAround(details, readCreationTime(member(details, 'createddate')), diaryContent(details, userId, logger));
-}
