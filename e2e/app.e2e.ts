@@ -208,6 +208,31 @@ describe('the web app against the demo service', () => {
     await dismissDialog('图片导出完成', '确定');
   });
 
+  it('keeps the narrower file in 旧版本 when the whole account replaces it, and skips saved images', async () => {
+    const path = `${EXPORT_ROOT}/${expected.displayName}的日记.txt`;
+    const earlier = await readPrivateFile(path);
+    await button('高级选项').click();
+    await button('清除日期范围').click();
+    await page.getByText('全部日记（默认）').waitFor();
+    await button('完成').click();
+    await page.getByText('全部日记（默认）').waitFor({ state: 'detached' });
+
+    await page.getByTestId('diary-export-button').click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText(`已导出 ${expected.diaries.length} 篇日记`, { exact: false }).waitFor();
+    await dialog.getByText('原文件已保存到「旧版本」文件夹', { exact: false }).waitFor();
+    expect(await readPrivateFile(path)).toBe([...expected.diaries].reverse().map((diary) => diary.entryText).join(''));
+    const versions = await listPrivateFolder(`${EXPORT_ROOT}/旧版本`);
+    expect(versions).toHaveLength(1);
+    expect(versions[0]).toMatch(new RegExp(`^${expected.displayName}的日记 \\d{4}-\\d{2}-\\d{2} \\d{6}\\.txt$`));
+    expect(await readPrivateFile(`${EXPORT_ROOT}/旧版本/${versions[0]}`)).toBe(earlier);
+    await dismissDialog('导出完成', '确定');
+
+    await page.getByTestId('image-export-button').click();
+    await page.getByText('已导出 0 张图片', { exact: false }).waitFor();
+    await dismissDialog('图片导出完成', '确定');
+  });
+
   it('signs in by itself after a reload, and not after a logout', async () => {
     await page.reload();
     await page.getByText(account.name, { exact: true }).waitFor();
