@@ -197,7 +197,13 @@ describe('the web app against the demo service', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(EXPORT_ROOT);
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
-    await tabTo('button 导出日记');
+    // The focus goes back to the button that started the run, once the dialog has gone.
+    let focusNow = await focused();
+    for (let tries = 0; focusNow !== 'button 导出日记' && tries < 20; tries++) {
+      await page.waitForTimeout(100);
+      focusNow = await focused();
+    }
+    expect(focusNow).toBe('button 导出日记');
   });
 
   it('exports every image into the images folder', async () => {
