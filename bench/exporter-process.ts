@@ -10,11 +10,14 @@ import { createInterface } from 'node:readline';
 
 import { resolveServiceAddresses } from '../src/core/config';
 import { decodeJson } from '../src/core/json';
-import { createNodePlatform } from '../src/platform/node';
+import { createNodePlatform, provideFileThreads } from '../src/platform/node';
 import { createRuntime } from '../src/runtime';
 import type { ApiService } from '../src/services/api-service';
 import { EXPORT_ROOT, type DiaryFormats, type ExportResult, type ExportService } from '../src/services/export-service';
 import { MESSAGE_PREFIX, type BenchAccount, type BenchAccounts, type ExportSample, type Phase, type PhaseSummary } from './bench-account';
+
+// As the command-line exporter does, before any file operation.
+provideFileThreads();
 
 const phase = process.argv[2] as Phase;
 const accounts = JSON.parse(process.argv[3]) as BenchAccounts;

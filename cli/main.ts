@@ -4,6 +4,9 @@ import { ExportError } from '../src/services/export-service';
 import { IncompleteExport, SignInFailure, UsageError } from './errors';
 import { endBySignal, listenForInterruption, type Interruption } from './interruption';
 import { buildProgram } from './program';
+import { provideFileThreads } from '../src/platform/node';
+
+provideFileThreads();
 
 const USAGE_ERROR_EXIT_CODE = 2;
 const INCOMPLETE_EXIT_CODE = 3;
