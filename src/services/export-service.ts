@@ -21,10 +21,7 @@ export type { ImageExportOptions } from './export/images';
 export class ExportService {
   private readonly context: ExportContext;
 
-  constructor(
-    readonly api: ApiService,
-    ports: ExportPorts,
-  ) {
+  constructor(api: ApiService, ports: ExportPorts) {
     this.context = { ...ports, api };
   }
 
