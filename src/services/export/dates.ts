@@ -18,7 +18,8 @@ const LARGEST_DATE_MS = 8_640_000_000_000_000;
 const DATE_TEXT =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
-interface CalendarFields {
+/** A wall-clock time, field by field. */
+export interface CalendarFields {
   year: number;
   month: number;
   day: number;
@@ -30,20 +31,25 @@ interface CalendarFields {
 
 const DAY_MS = 86_400_000;
 
-// The device's offset from UTC at an instant, from the local fields of the instant, which
-// keep the seconds of old local mean times that getTimezoneOffset rounds away.
-function localOffsetMs(epochMs: number): number {
-  const local = new Date(epochMs);
-  const fields: CalendarFields = {
-    year: local.getFullYear(),
-    month: local.getMonth() + 1,
-    day: local.getDate(),
-    hour: local.getHours(),
-    minute: local.getMinutes(),
-    second: local.getSeconds(),
-    millisecond: local.getMilliseconds(),
+/** The device's local wall-clock fields of an instant. */
+export function localFieldsOf(date: Date): CalendarFields {
+  return {
+    year: date.getFullYear(),
+    month: date.getMonth() + 1,
+    day: date.getDate(),
+    hour: date.getHours(),
+    minute: date.getMinutes(),
+    second: date.getSeconds(),
+    millisecond: date.getMilliseconds(),
   };
-  return utcEpochMs(fields) - epochMs;
+}
+
+/**
+ * The device's offset from UTC at an instant, from the local fields of the instant, which
+ * keep the seconds of old local mean times that getTimezoneOffset rounds away.
+ */
+export function localOffsetMs(epochMs: number): number {
+  return utcEpochMs(localFieldsOf(new Date(epochMs))) - epochMs;
 }
 
 /**

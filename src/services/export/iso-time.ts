@@ -1,14 +1,4 @@
-import type { CreationTime } from './dates';
-
-interface Fields {
-  year: number;
-  month: number;
-  day: number;
-  hour: number;
-  minute: number;
-  second: number;
-  millisecond: number;
-}
+import { localFieldsOf, localOffsetMs, type CalendarFields as Fields, type CreationTime } from './dates';
 
 function pad(value: number, digits: number): string {
   return String(value).padStart(digits, '0');
@@ -18,18 +8,6 @@ function pad(value: number, digits: number): string {
 function isoYear(year: number): string {
   if (year >= 0 && year <= 9999) return pad(year, 4);
   return (year < 0 ? '-' : '+') + pad(Math.abs(year), 6);
-}
-
-function localFields(date: Date): Fields {
-  return {
-    year: date.getFullYear(),
-    month: date.getMonth() + 1,
-    day: date.getDate(),
-    hour: date.getHours(),
-    minute: date.getMinutes(),
-    second: date.getSeconds(),
-    millisecond: date.getMilliseconds(),
-  };
 }
 
 function utcFields(date: Date): Fields {
@@ -42,14 +20,6 @@ function utcFields(date: Date): Fields {
     second: date.getUTCSeconds(),
     millisecond: date.getUTCMilliseconds(),
   };
-}
-
-// Field by field: Date.UTC would read the years 0 to 99 as 1900 to 1999.
-function fieldsAsUtcMs(fields: Fields): number {
-  const date = new Date(0);
-  date.setUTCFullYear(fields.year, fields.month - 1, fields.day);
-  date.setUTCHours(fields.hour, fields.minute, fields.second, fields.millisecond);
-  return date.getTime();
 }
 
 function offsetText(offsetMs: number): string {
@@ -76,8 +46,8 @@ function formatInstant(epochMs: number, heldIn: CreationTime['heldIn']): string 
   const microseconds = Math.min(999, Math.round((epochMs - wholeMs) * 1000));
   const date = new Date(wholeMs);
   if (heldIn === 'local') {
-    const fields = localFields(date);
-    const offsetMs = fieldsAsUtcMs(fields) - wholeMs;
+    const fields = localFieldsOf(date);
+    const offsetMs = localOffsetMs(wholeMs);
     // Old local mean times have offsets with seconds, which ISO 8601 cannot write.
     if (offsetMs % 60_000 === 0) return format(fields, microseconds, offsetText(offsetMs));
   }
