@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { generateAccount, type GeneratedAccount } from '../demo-service';
-import { launchBrowser } from './harness/browser';
+import { launchBrowser, phoneSizedContext } from './harness/browser';
 import { contrastOf } from './harness/contrast';
 import { listPrivateFolder as listPrivateFolderOf, readPrivateFile as readPrivateFileOf } from './harness/private-files';
 import { startWebApp, type RunningWebApp } from './harness/web-app';
@@ -35,10 +35,7 @@ let page: Page;
 beforeAll(async () => {
   await mkdir(ARTIFACTS, { recursive: true });
   [app, browser] = await Promise.all([startWebApp({ accounts: [account] }), launchBrowser()]);
-  context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
-    timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
-  });
+  context = await phoneSizedContext(browser);
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.site.url });
   page = await context.newPage();
   await page.goto(app.site.url);

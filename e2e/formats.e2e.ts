@@ -4,7 +4,7 @@ import { parse as parseYaml } from 'yaml';
 import type { Browser, Page } from 'playwright-core';
 
 import { generateAccount } from '../demo-service';
-import { launchBrowser } from './harness/browser';
+import { launchBrowser, phoneSizedContext } from './harness/browser';
 import { listPrivateFolder, readPrivateFile } from './harness/private-files';
 import { startWebApp, type RunningWebApp } from './harness/web-app';
 
@@ -27,11 +27,7 @@ let page: Page;
 beforeAll(async () => {
   await mkdir(ARTIFACTS, { recursive: true });
   [app, browser] = await Promise.all([startWebApp({ accounts: [account] }), launchBrowser()]);
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
-    timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
-  });
-  page = await context.newPage();
+  page = await (await phoneSizedContext(browser)).newPage();
   await page.goto(app.site.url);
 }, 240_000);
 
