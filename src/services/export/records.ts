@@ -40,7 +40,7 @@ export class ExportResult {
     shortfall: ExportShortfall = {},
     /**
      * Everything the run put in place, `path` first: for diaries the text file, the
-     * Markdown folder and the JSON archive, as chosen, in that order.
+     * Markdown folder, the JSON archive and the book, as chosen, in that order.
      */
     readonly paths: readonly string[] = [path],
   ) {
