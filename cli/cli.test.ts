@@ -173,8 +173,9 @@ describe('a signed-in session', () => {
     const outcome = await run(['diaries', '--format', 'md,json']);
     expect(outcome.status).toBe(0);
     expect(outcome.stdout).toContain(`Diaries: 60 written to ${markdownFolder}\nAlso written: ${jsonFile}\n`);
-    const reported = await run(['diaries', '--format', 'json,md', '--json']);
-    expect(JSON.parse(reported.stdout)).toMatchObject({ diaries: { path: markdownFolder, paths: [markdownFolder, jsonFile] } });
+    const book = join(out(), `${expected.displayName}的日记.epub`);
+    const reported = await run(['diaries', '--format', 'epub,json,md', '--json']);
+    expect(JSON.parse(reported.stdout)).toMatchObject({ diaries: { path: markdownFolder, paths: [markdownFolder, jsonFile, book] } });
     const markdownFiles = (await readdir(markdownFolder, { recursive: true })).filter((name) => name.endsWith('.md'));
     expect(markdownFiles).toHaveLength(60);
     expect((JSON.parse(await readFile(jsonFile, 'utf8')) as { diaries: unknown[] }).diaries).toHaveLength(60);
@@ -281,8 +282,8 @@ describe('usage errors', () => {
     [['login', '--email', account.email], /No password given/],
     [['diaries', '--from', '2023-02-30', '--to', '2023-03-01'], /'2023-02-30' is invalid\. Expected a calendar date as YYYY-MM-DD/],
     [['all', '--from', '2023-03-02', '--to', '2023-03-01'], /--from must not be after --to/],
-    [['all', '--format', 'txt,pdf'], /'txt,pdf' is invalid\. Expected one or more of txt, md and json/],
-    [['diaries', '--format', ''], /Expected one or more of txt, md and json/],
+    [['all', '--format', 'txt,pdf'], /'txt,pdf' is invalid\. Expected one or more of txt, md, json and epub/],
+    [['diaries', '--format', ''], /Expected one or more of txt, md, json and epub/],
     [['--base-url', 'http://quillmere.example', 'images'], /must use https/],
   ])('%j exits with 2 and touches nothing', async (args, message) => {
     const { cwd, configDir, out } = await workspace();

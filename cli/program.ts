@@ -64,7 +64,7 @@ function addDiaryRangeOptions(command: Command): Command {
     .addOption(new Option('--to <YYYY-MM-DD>', 'last day of the range (needs --from)').argParser(parseCalendarDate))
     .option('--oldest-first', 'write the oldest diary first', false)
     .addOption(
-      new Option('--format <list>', 'what to write: txt (the text file), md (a Markdown file per diary), json; comma-separated')
+      new Option('--format <list>', 'what to write: txt (the text file), md (a Markdown file per diary), json, epub (a book); comma-separated')
         .argParser(parseDiaryFormats)
         .default(['text'], 'txt'),
     );
