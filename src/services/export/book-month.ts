@@ -70,9 +70,11 @@ export function monthDocumentHead(key: MonthKey): string {
 
 export const MONTH_DOCUMENT_TAIL = '</section>\n</body>\n</html>\n';
 
+const LINE_FEEDS = /\n/g;
+
 /** Lines kept as lines: one paragraph, a break between each two. */
 function paragraph(text: string, className: string): string {
-  return `<p class="${className}">${text.split('\n').map(escapeXhtml).join('<br/>')}</p>`;
+  return `<p class="${className}">${escapeXhtml(text).replace(LINE_FEEDS, '<br/>')}</p>`;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { readFile, writeFile } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
 import { strFromU8, unzipSync } from 'fflate';
 
 import {
@@ -117,7 +117,6 @@ async function expectCleanBook(run: ExportRun, path: string) {
   expect(report.output).toContain('No errors or warnings detected.');
   expect(report.output).toMatch(/Messages: 0 fatals \/ 0 errors \/ 0 warnings/);
   expect(report.exitCode).toBe(0);
-  return report;
 }
 
 const USER_ID = '7001';
@@ -172,10 +171,8 @@ describe('the book', () => {
   });
 
   withEpubcheck('passes epubcheck with no error and no warning, for the demo account and for hostile texts', async () => {
-    const reports = await Promise.all([expectCleanBook(demoRun, demoBook), expectCleanBook(hostileRun, hostileBook)]);
-    // The closing note quotes them.
-    await writeFile('/tmp/epubcheck-demo.txt', reports[0].output).catch(() => undefined);
-    await writeFile('/tmp/epubcheck-hostile.txt', reports[1].output).catch(() => undefined);
+    if (missing) throw new Error(`epubcheck must run here: ${missing}`);
+    await Promise.all([expectCleanBook(demoRun, demoBook), expectCleanBook(hostileRun, hostileBook)]);
   });
 
   it.each([
