@@ -2,7 +2,7 @@ import type { JsonObject } from '../../core/json';
 import type { ObtainSettings } from '../../core/settings';
 import type { ApiService } from '../api-service';
 import { TransportFailure } from '../transport-failure';
-import { ExportError } from './records';
+import { ExportError } from './results';
 
 /** The signed-in user's id, which every export needs before it asks the service anything. */
 export async function requireUserId(obtainSettings: ObtainSettings): Promise<string> {
