@@ -20,7 +20,8 @@ import { displayNameOf, readIntegerId, readListField, readObjectField } from './
 import { ExportError, ExportProgress, ExportResult, type ProgressListener } from './results';
 import { RequestSlots } from './request-slots';
 import { diaryBaseName, EXPORT_ROOT, resolveOutputFile } from './storage';
-import { requireSyncRecord, requireUserId } from './user-id';
+import { requireSyncRecord } from './sync-record';
+import { requireUserId } from './user-id';
 
 /** The text file (the default), one Markdown file per diary, or one JSON archive. */
 export type DiaryFormat = 'text' | 'markdown' | 'json';
