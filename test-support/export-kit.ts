@@ -149,6 +149,7 @@ export function passThrough(files: ExportFiles): ExportFiles {
     sameContent: (first, second) => files.sameContent(first, second),
     copyFile: (from, to) => files.copyFile(from, to),
     rename: (from, to) => files.rename(from, to),
+    renameToNew: (from, to) => files.renameToNew(from, to),
     list: (folder) => files.list(folder),
     remove: (path) => files.remove(path),
   };
