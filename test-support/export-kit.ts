@@ -82,7 +82,7 @@ export async function prepareRun(
     progress,
     onProgress: (report) => progress.push(report),
     localPath,
-    listing: async (deviceFolder) => (await readdir(localPath(deviceFolder)).catch(() => [])).sort(),
+    listing: async (deviceFolder) => (await readdir(localPath(deviceFolder)).catch((): string[] => [])).sort(),
     readText: (devicePath) => readFile(localPath(devicePath), 'utf8'),
   };
 }
@@ -149,6 +149,7 @@ export function passThrough(files: ExportFiles): ExportFiles {
     sameContent: (first, second) => files.sameContent(first, second),
     copyFile: (from, to) => files.copyFile(from, to),
     rename: (from, to) => files.rename(from, to),
+    renameToNew: (from, to) => files.renameToNew(from, to),
     list: (folder) => files.list(folder),
     remove: (path) => files.remove(path),
   };

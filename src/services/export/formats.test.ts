@@ -273,4 +273,22 @@ describe('earlier versions', () => {
       expect(ofKind).not.toContain(`测试的日记 2024-01-01 120001${extension}`);
     }
   });
+
+  it('prunes versions of one second by their number, the highest being the newest', async () => {
+    const run = await prepareRun(demo, craftAccount());
+    await mkdir(run.localPath(EXPORT_ROOT), { recursive: true });
+    const replacement = EXPORT_ROOT + '/next';
+    await writeFile(run.localPath(replacement), 'next');
+    const sameSecond = new Date(2024, 0, 1, 12, 0, 0);
+    for (let edit = 1; edit <= 12; edit++) {
+      await writeFile(run.localPath(TEXT_FILE), `edit ${edit}`);
+      await keepEarlierVersion(run.ports, TEXT_FILE, replacement, '测试', '.txt', sameSecond);
+    }
+    const kept = await run.listing(VERSIONS_FOLDER);
+    const contents = await Promise.all(kept.map((name) => run.readText(`${VERSIONS_FOLDER}/${name}`)));
+    expect(contents.sort((a, b) => a.localeCompare(b, 'en', { numeric: true }))).toEqual(
+      Array.from({ length: 10 }, (_, index) => `edit ${index + 3}`),
+    );
+    expect(kept).not.toContain('测试的日记 2024-01-01 120000.txt');
+  });
 });
