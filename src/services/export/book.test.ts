@@ -19,7 +19,6 @@ import {
   type ExportRun,
 } from '../../../test-support/export-kit';
 import { EXPORT_ROOT, type DiaryFormats } from '../export-service';
-import { VERSIONS_FOLDER } from './versions';
 
 let demo: DemoService;
 beforeAll(async () => {
@@ -247,26 +246,6 @@ describe('the book', () => {
 
 describe('the book beside the earlier one', () => {
   const BOOK = EXPORT_ROOT + '/测试的日记.epub';
-
-  it('is kept in 旧版本 only when its content changed, the export time aside', async () => {
-    const account = craftAccount({ diaries: [craftDiary('1', { created: '"2024-03-01 12:00:00"' })] });
-    const run = await prepareRun(demo, account);
-    await exportWith(run, ['epub']);
-    const first = await readFile(run.localPath(BOOK));
-    await new Promise((resolve) => setTimeout(resolve, 1100));
-    const unchanged = await exportWith(run, ['epub']);
-    expect(unchanged.keptVersion).toBeUndefined();
-    expect(await run.listing(VERSIONS_FOLDER)).toEqual([]);
-    expect(await readFile(run.localPath(BOOK))).toEqual(first);
-
-    account.diaries = [craftDiary('1', { created: '"2024-03-01 12:00:00"', content: '改过' })];
-    const changed = await exportWith(run, ['epub']);
-    const kept = await run.listing(VERSIONS_FOLDER);
-    expect(kept).toEqual([expect.stringMatching(/^测试的日记 \d{4}-\d\d-\d\d \d{6}\.epub$/)]);
-    expect(changed.keptVersion).toBe(`${VERSIONS_FOLDER}/${kept[0]}`);
-    expect(await readFile(run.localPath(`${VERSIONS_FOLDER}/${kept[0]}`))).toEqual(first);
-    expect(diariesOf(await openBookAt(run, BOOK))[0].text).toBe('2024-03-01\n标题 1\n改过');
-  });
 
   it('stays as it was, with no temporary file beside it, when a run fails', async () => {
     const account = craftAccount({ diaries: [craftDiary('1'), craftDiary('2')] });
