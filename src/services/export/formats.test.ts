@@ -9,8 +9,7 @@ import {
   entry,
   passThrough,
   prepareRun,
-  removeScratchFolders,
-  startDemo,
+  withDemoService,
   type ExportRun,
 } from '../../../test-support/export-kit';
 import { EXPORT_ROOT, type DiaryFormats } from '../export-service';
@@ -18,13 +17,8 @@ import { NOTHING_FETCHED } from './diaries';
 import { keepEarlierVersion, VERSIONS_FOLDER } from './versions';
 
 let demo: DemoService;
-beforeAll(async () => {
-  demo = await startDemo();
-});
-afterEach(() => demo.clearFaults());
-afterAll(async () => {
-  await demo.close();
-  await removeScratchFolders();
+withDemoService((started) => {
+  demo = started;
 });
 
 const EVERY_FORMAT: DiaryFormats = ['text', 'markdown', 'json'];

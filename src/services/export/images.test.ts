@@ -8,23 +8,14 @@ import {
   craftAccount,
   passThrough,
   prepareRun,
-  removeScratchFolders,
   reportsOf,
-  startDemo,
+  withDemoService,
   type ExportRun,
 } from '../../../test-support/export-kit';
 
 let demo: DemoService;
-beforeAll(async () => {
-  demo = await startDemo();
-});
-afterEach(() => {
-  demo.clearFaults();
-  jest.restoreAllMocks();
-});
-afterAll(async () => {
-  await demo.close();
-  await removeScratchFolders();
+withDemoService((started) => {
+  demo = started;
 });
 
 const imageBytes = (id: number, size = 64) => Uint8Array.from({ length: size }, (_, index) => (id * 31 + index) % 256);
