@@ -14,19 +14,14 @@ import {
   craftAccount,
   craftDiary,
   prepareRun,
-  removeScratchFolders,
-  startDemo,
+  withDemoService,
   type ExportRun,
 } from '../../../test-support/export-kit';
 import { EXPORT_ROOT, type DiaryFormats } from '../export-service';
 
 let demo: DemoService;
-beforeAll(async () => {
-  demo = await startDemo();
-});
-afterAll(async () => {
-  await demo.close();
-  await removeScratchFolders();
+withDemoService((started) => {
+  demo = started;
 });
 
 const SEPARATOR = '\n' + '—'.repeat(20) + '\n\n';
