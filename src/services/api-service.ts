@@ -1,5 +1,5 @@
 import type { ServiceAddresses } from '../core/config';
-import { AppConstants } from '../core/constants';
+import { AppConstants, FORM_CONTENT_TYPE } from '../core/constants';
 import { isJsonInteger, isJsonObject, member, type JsonObject } from '../core/json';
 import type { ObtainSettings } from '../core/settings';
 import type { HttpTimeouts, Logger, PlatformFetch } from '../platform/types';
@@ -10,7 +10,6 @@ import { DEFAULT_RETRY_POLICY, withRetries, type RetryPolicy } from './retry';
 import { ServiceBreaker } from './service-breaker';
 import { TransportFailure } from './transport-failure';
 
-const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 
 /** How the console line of an image download that gave no picture begins, one line per id. */
 export const IMAGE_FAILURE_LINE_PREFIX = '下载图片失败 imageId=';

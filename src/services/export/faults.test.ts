@@ -11,8 +11,7 @@ import {
   craftDiary,
   entry,
   prepareRun,
-  removeScratchFolders,
-  startDemo,
+  withDemoService,
   type ExportRun,
 } from '../../../test-support/export-kit';
 import { EXPORT_ROOT, ExportError, IMAGES_DIR } from '../export-service';
@@ -22,13 +21,8 @@ import { SERVICE_UNRESPONSIVE } from './given-up';
 import { VERSIONS_FOLDER } from './versions';
 
 let demo: DemoService;
-beforeAll(async () => {
-  demo = await startDemo();
-});
-afterEach(() => demo.clearFaults());
-afterAll(async () => {
-  await demo.close();
-  await removeScratchFolders();
+withDemoService((started) => {
+  demo = started;
 });
 
 // Short enough that stalls end quickly; retries still make three tries of each. The
