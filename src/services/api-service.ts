@@ -10,7 +10,6 @@ import { DEFAULT_RETRY_POLICY, withRetries, type RetryPolicy } from './retry';
 import { ServiceBreaker } from './service-breaker';
 import { TransportFailure } from './transport-failure';
 
-
 /** How the console line of an image download that gave no picture begins, one line per id. */
 export const IMAGE_FAILURE_LINE_PREFIX = '下载图片失败 imageId=';
 
