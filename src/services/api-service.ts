@@ -17,6 +17,8 @@ const IMAGE_DEADLINE_MS = 5 * 60_000;
 // A read mark is optional: it never holds its diary up for long.
 const READ_MARK_DEADLINE_MS = 10_000;
 
+/** How the console line of a details request that failed begins, one line per diary. */
+export const DETAILS_FAILURE_LINE_PREFIX = '拉取日记详情失败: ';
 /** How the console line of an image download that gave no picture begins, one line per id. */
 export const IMAGE_FAILURE_LINE_PREFIX = '下载图片失败 imageId=';
 // A page or an error object answered with 200 is no picture.
@@ -139,7 +141,7 @@ export class ApiService {
     return this.fetchRecord(
       `/api/diary/all_by_ids/${encodeURIComponent(userId)}/`,
       { form: [['diary_ids', diaryId]] },
-      '拉取日记详情失败: ',
+      DETAILS_FAILURE_LINE_PREFIX,
     );
   }
 

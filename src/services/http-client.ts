@@ -171,7 +171,7 @@ export class HttpClient {
       }
       await response.discard().catch(() => undefined);
       if (redirects === MAX_REDIRECTS) {
-        throw new TransportFailure('other', `More than ${MAX_REDIRECTS} redirects for ${first.url}`);
+        throw new TransportFailure('refusedRedirect', `More than ${MAX_REDIRECTS} redirects for ${first.url}`);
       }
       attempt = this.redirected(attempt, response.status, redirectTarget(location, attempt.url, response.status));
     }
@@ -313,7 +313,7 @@ function redirectTarget(location: string, from: string, status: number): URL {
 
 function refusedRedirect(from: string, status: number, target: URL, reason: string): TransportFailure {
   const where = target.origin === 'null' ? target.protocol : target.origin;
-  return new TransportFailure('other', `Refused the ${status} redirect of ${from} to ${where}: ${reason}`);
+  return new TransportFailure('refusedRedirect', `Refused the ${status} redirect of ${from} to ${where}: ${reason}`);
 }
 
 const CONTENT_LENGTH = /^\s*(\d+)\s*$/;
