@@ -52,6 +52,15 @@ function serviceOptions(configDir: string, out: string): string[] {
 const entries = (diaries: readonly ExpectedDiary[]) => diaries.map((diary) => diary.entryText).join('');
 const readJson = async (path: string) => JSON.parse(await readFile(path, 'utf8')) as Record<string, string>;
 
+/** Every field name of a JSON value, as paths; a list's elements are named by "[]". */
+function fieldNames(value: unknown, path = ''): string[] {
+  if (Array.isArray(value)) return [...new Set([`${path}[]`, ...value.flatMap((element) => fieldNames(element, `${path}[].`))])].sort();
+  if (typeof value !== 'object' || value === null) return [];
+  return Object.entries(value)
+    .flatMap(([key, field]) => [`${path}${key}`, ...fieldNames(field, `${path}${key}.`)])
+    .sort();
+}
+
 function expectNoSecrets(outcome: CommandOutcome): void {
   for (const secret of [account.password, account.token]) {
     expect(outcome.stdout + outcome.stderr).not.toContain(secret);
@@ -224,6 +233,14 @@ describe('a signed-in session', () => {
       expect.stringMatching(new RegExp(`^${kept}.*\\.json$`)),
     ]);
     for (const path of diaries.versionsKept) expect(outcome.stderr).toContain(`The earlier file is kept as ${path}\n`);
+  });
+
+  it('reports the fields the package README shows, no more and no fewer', async () => {
+    const readme = await readFile(join(__dirname, 'package-readme.md'), 'utf8');
+    const example = /```json\n([\s\S]*?)```/.exec(readme)![1];
+    const outcome = await run(['all', '--json', '--quiet', '--format', 'txt,md,json']);
+    expect(outcome.status).toBe(0);
+    expect(fieldNames(JSON.parse(outcome.stdout))).toEqual(fieldNames(JSON.parse(example)));
   });
 
   it('tightens the config folder to its owner on every command', async () => {
