@@ -19,10 +19,11 @@ import { markdownFolderName } from './markdown-archive';
 import { openMarkdownFolder } from './markdown-output';
 import { EXPORT_CONCURRENCY, forEachConcurrent } from './pool';
 import { displayNameOf, readIntegerId, readListField, readObjectField } from './record-fields';
-import { ExportError, ExportProgress, ExportResult, type ProgressListener } from './records';
+import { ExportError, ExportProgress, ExportResult, type ProgressListener } from './results';
 import { RequestSlots } from './request-slots';
 import { diaryBaseName, EXPORT_ROOT, resolveOutputFile } from './storage';
-import { requireSyncRecord, requireUserId } from './user-id';
+import { requireSyncRecord } from './sync-record';
+import { requireUserId } from './user-id';
 
 /** The text file (the default), one Markdown file per diary, or one JSON archive. */
 export type DiaryFormat = 'text' | 'markdown' | 'json';

@@ -5,7 +5,7 @@ import type { CreationTime } from './dates';
 import type { DiaryFormat } from './diaries';
 import { entryAround } from './diary-entry';
 import { jsonArchiveDiary, jsonArchiveHead, jsonArchiveTail, type ArchiveAccount } from './json-archive';
-import type { WrittenOutput } from './records';
+import type { WrittenOutput } from './results';
 import { writingOutput } from './output-write-error';
 import { keepEarlierVersion, type VersionedExtension } from './versions';
 

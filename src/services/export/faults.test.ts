@@ -10,8 +10,7 @@ import {
   craftDiary,
   entry,
   prepareRun,
-  removeScratchFolders,
-  startDemo,
+  withDemoService,
   type ExportRun,
 } from '../../../test-support/export-kit';
 import { EXPORT_ROOT, ExportError, IMAGES_DIR } from '../export-service';
@@ -20,13 +19,8 @@ import { FOLDER_IN_USE } from './export-lock';
 import { VERSIONS_FOLDER } from './versions';
 
 let demo: DemoService;
-beforeAll(async () => {
-  demo = await startDemo();
-});
-afterEach(() => demo.clearFaults());
-afterAll(async () => {
-  await demo.close();
-  await removeScratchFolders();
+withDemoService((started) => {
+  demo = started;
 });
 
 // Short enough that stalls end quickly; retries still make three tries of each.
@@ -126,7 +120,7 @@ describe('diary export under faults', () => {
 });
 
 describe('earlier versions of the diary file', () => {
-  const versions = async (run: ExportRun) => (await readdir(run.localPath(VERSIONS_FOLDER)).catch(() => [])).sort();
+  const versions = async (run: ExportRun) => (await readdir(run.localPath(VERSIONS_FOLDER)).catch((): string[] => [])).sort();
 
   it('keeps the full export when a narrower range replaces it, and keeps none for an identical file', async () => {
     const account = craftAccount({

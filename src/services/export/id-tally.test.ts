@@ -1,5 +1,5 @@
 import { IdTally } from './id-tally';
-import { NAMED_IDS } from './records';
+import { NAMED_IDS } from './results';
 
 it('counts every id and names the smallest ones in ascending order, whatever order they came in', () => {
   const tally = new IdTally();

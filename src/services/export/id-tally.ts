@@ -1,4 +1,4 @@
-import { NAMED_IDS } from './records';
+import { NAMED_IDS } from './results';
 
 /** Counts ids and keeps the smallest `NAMED_IDS` of them, in ascending order, whatever order they come in. */
 export class IdTally {
