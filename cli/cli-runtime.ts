@@ -44,16 +44,17 @@ export interface CliContext extends CliSurroundings {
 }
 
 /**
- * Left undocumented on purpose: one time-out for connecting, the head and every pause
- * in a body, so that tests of a stalled service end in a fraction of a second.
+ * Left undocumented on purpose: one time-out for connecting, the head, every pause in a
+ * body and the speed floor's window, so that tests of a stalled service end in a
+ * fraction of a second.
  */
-function httpTimeoutsFromEnvironment(env: NodeJS.ProcessEnv, text: CliMessages): HttpTimeouts | undefined {
+function httpTimeoutsFromEnvironment(env: NodeJS.ProcessEnv, text: CliMessages): Partial<HttpTimeouts> | undefined {
   const name = 'QUILLMERE_HTTP_TIMEOUT_MS';
   const value = env[name];
   if (value === undefined) return undefined;
   if (!/^[1-9]\d{0,6}$/.test(value)) throw new UsageError(text.usage.timeoutVariable(name));
   const ms = Number(value);
-  return { connectMs: ms, headMs: ms, bodyPauseMs: ms };
+  return { connectMs: ms, headMs: ms, bodyPauseMs: ms, floorWindowMs: ms };
 }
 
 /**

@@ -12,6 +12,7 @@ import {
   type SettledDiary,
 } from './diary-outputs';
 import { lockExportFolder } from './export-lock';
+import { stopIfServiceGivenUp } from './given-up';
 import { IdTally } from './id-tally';
 import { InOrderDelivery } from './in-order';
 import { jsonArchiveName } from './json-archive';
@@ -145,7 +146,9 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
         const leftOutDiary: SettledDiary = { id, summary, fetched: undefined };
         let settled = false;
         try {
+          stopIfServiceGivenUp(api);
           const outcome = await slots.run(() => api.fetchDetails(id, userId));
+          stopIfServiceGivenUp(api);
           if (outcome.kind === 'failed') failed.add(id);
           const details = outcome.kind === 'answered' ? outcome.value : undefined;
           const first = details ? readListField(details, 'diaries', 'diary details record')[0] : undefined;

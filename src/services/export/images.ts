@@ -3,9 +3,10 @@ import type { EntryKind } from '../../platform/types';
 import { checkWritable, removeStaleTemporaryFiles } from './atomic-write';
 import type { ExportContext } from './context';
 import { lockExportFolder } from './export-lock';
+import { stopIfServiceGivenUp } from './given-up';
 import { IdTally } from './id-tally';
 import { OutputWriteError } from './output-write-error';
-import { looksLikePicture, SIGNATURE_BYTES } from '../picture-bytes';
+import { isRecognisablyText, TEXT_SAMPLE_BYTES } from '../picture-bytes';
 import { countingFromOne, EXPORT_CONCURRENCY, forEachConcurrent } from './pool';
 import { readIntegerId, readListField } from './record-fields';
 import { ExportProgress, ExportResult, type ProgressListener } from './results';
@@ -16,7 +17,7 @@ import { WriteBehind } from './write-behind';
 
 export interface ImageExportOptions {
   onProgress: ProgressListener;
-  /** Also fetches again existing files that do not start like a picture, and replaces them. */
+  /** Also fetches again existing files that are recognisably text (a page saved by an older version), and replaces them. */
   recheck?: boolean;
 }
 
@@ -79,12 +80,14 @@ export async function exportImages(
         if (kind === 'directory') {
           throw new OutputWriteError(path, Object.assign(new Error('A folder is in the way'), { code: 'EISDIR' }));
         }
-        const replacing = kind === 'file' && recheck && !looksLikePicture(await files.readStart(path, SIGNATURE_BYTES));
+        const replacing = kind === 'file' && recheck && isRecognisablyText(await files.readStart(path, TEXT_SAMPLE_BYTES));
         if (kind === 'file' && !replacing) {
           finished += 1;
           return;
         }
+        stopIfServiceGivenUp(api);
         const outcome = await api.fetchImage(id, userId);
+        stopIfServiceGivenUp(api);
         if (outcome.kind === 'answered') await writes.add(path, outcome.value, replacing);
         else if (outcome.kind === 'absent') missing.add(id);
         else failed.add(id);

@@ -1,6 +1,5 @@
 import type { JsonObject } from '../../core/json';
 import type { ApiService } from '../api-service';
-import { TransportFailure } from '../transport-failure';
 import { ExportError } from './results';
 
 export const SYNC_ANSWERED_NOTHING = 'sync 接口返回为空';
@@ -9,9 +8,6 @@ export const SYNC_ANSWERED_NOTHING = 'sync 接口返回为空';
 export async function requireSyncRecord(api: ApiService): Promise<JsonObject> {
   const outcome = await api.fetchSync();
   if (outcome.kind === 'answered') return outcome.value;
-  const refused =
-    outcome.kind === 'failed' &&
-    outcome.failure instanceof TransportFailure &&
-    (outcome.failure.status === 401 || outcome.failure.status === 403);
+  const refused = outcome.kind === 'failed' && (outcome.failure.status === 401 || outcome.failure.status === 403);
   throw new ExportError(SYNC_ANSWERED_NOTHING, refused);
 }
