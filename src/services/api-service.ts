@@ -10,6 +10,8 @@ import { DEFAULT_RETRY_POLICY, withRetries, type RetryPolicy } from './retry';
 import { ServiceBreaker } from './service-breaker';
 import { TransportFailure } from './transport-failure';
 
+/** How the console line of a details request that failed begins, one line per diary. */
+export const DETAILS_FAILURE_LINE_PREFIX = '拉取日记详情失败: ';
 /** How the console line of an image download that gave no picture begins, one line per id. */
 export const IMAGE_FAILURE_LINE_PREFIX = '下载图片失败 imageId=';
 
@@ -137,7 +139,7 @@ export class ApiService {
     return this.fetchRecord(
       `/api/diary/all_by_ids/${encodeURIComponent(userId)}/`,
       { form: [['diary_ids', diaryId]] },
-      '拉取日记详情失败: ',
+      DETAILS_FAILURE_LINE_PREFIX,
     );
   }
 

@@ -19,6 +19,7 @@ import {
 } from './book-package';
 import type { DiaryOutput } from './diary-outputs';
 import type { ArchiveAccount } from './json-archive';
+import { writingOutput } from './output-write-error';
 import { fitFileName } from './storage';
 import { StreamedZip, type OpenEntry } from './streamed-zip';
 import { keepEarlierVersion } from './versions';
@@ -58,7 +59,7 @@ export async function openBook(
   account: ArchiveAccount,
   exportedAt: Date,
 ): Promise<DiaryOutput> {
-  const pending = await startPendingFile(ports, folder);
+  const pending = await startPendingFile(ports, folder, path);
   const zip = new StreamedZip(pending);
   const parts: BookPart[] = [];
   let month: OpenMonth | undefined;
@@ -127,9 +128,12 @@ export async function openBook(
       await zip.addDeflated(PACKAGE_PATH, packageDocument(facts, exportedAt));
       await zip.finish();
       await pending.finish();
-      const keptVersion = await keepEarlierVersion(ports, path, pending.temporaryPath, baseName, '.epub');
-      await ports.files.rename(pending.temporaryPath, path);
-      return { paths: [path], keptVersion };
+      const keptVersion = await writingOutput(path, async () => {
+        const kept = await keepEarlierVersion(ports, path, pending.temporaryPath, baseName, '.epub');
+        await ports.files.rename(pending.temporaryPath, path);
+        return kept;
+      });
+      return { paths: [path], keptVersions: keptVersion === undefined ? [] : [keptVersion] };
     },
     discard: () => pending.discard(),
   };
