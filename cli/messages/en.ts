@@ -82,6 +82,7 @@ Results go to standard output; progress, warnings and errors to standard error.`
     diaries: 'diaries',
     images: 'images',
     perSecond: (rate) => `${rate}/s`,
+    line: (label, details) => `${label}: ${details.join(', ')}`,
   },
 
   results: {

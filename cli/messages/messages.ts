@@ -80,6 +80,8 @@ export interface CliMessages {
     diaries: string;
     images: string;
     perSecond(rate: string): string;
+    /** A plain progress line, where no bar can be drawn. */
+    line(label: string, details: readonly string[]): string;
   };
 
   results: {

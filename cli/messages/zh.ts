@@ -87,6 +87,7 @@ export const chinese: CliMessages = {
     diaries: '日记',
     images: '图片',
     perSecond: (rate) => `${rate}/秒`,
+    line: (label, details) => `${label}：${details.join('，')}`,
   },
 
   results: {
