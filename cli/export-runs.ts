@@ -13,7 +13,7 @@ import { createProgressDisplay, silentDisplay } from './progress-display';
 
 /** What an image run may do beyond saving the images not there yet. */
 export interface ImageChoices {
-  /** Downloads again the files already there that do not start like a picture. */
+  /** Downloads again the files already there that hold text instead of a picture. */
   recheck: boolean;
 }
 

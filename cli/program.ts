@@ -53,7 +53,7 @@ function addOutputOptions(command: Command): Command {
 function addImageOptions(command: Command): Command {
   return command.option(
     '--recheck',
-    'download again the image files already there that do not start like a picture, and replace them',
+    'download again the image files already there that hold text (a web page, an error) instead of a picture, and replace them',
     false,
   );
 }
