@@ -10,6 +10,9 @@ import { DEFAULT_RETRY_POLICY, withRetries, type RetryPolicy } from './retry';
 import { ServiceBreaker } from './service-breaker';
 import { TransportFailure } from './transport-failure';
 
+// A read mark is optional and holds a request slot while it runs: it never takes long.
+const READ_MARK_LIMIT_MS = 10_000;
+
 /** How the console line of an image download that gave no picture begins, one line per id. */
 export const IMAGE_FAILURE_LINE_PREFIX = '下载图片失败 imageId=';
 
@@ -180,6 +183,7 @@ export class ApiService {
       await this.client.send({
         method: 'GET',
         path: `/api/update_read_mark/${diaryId}/`,
+        limitMs: READ_MARK_LIMIT_MS,
       });
     } catch {
       // A missing read mark costs nothing worth telling the user about.

@@ -66,6 +66,12 @@ describe.each(transports)('over %s', (_name, createFetch) => {
     expect(slow.body).toBe(whole.body);
   });
 
+  it('ends at its own limit a request nobody waits on, however steadily it goes', async () => {
+    demo.setFault('sync', { kind: 'steady', bytesPerSecond: 1_200 });
+    const request = httpClient(createFetch, floor).send({ method: 'POST', path: '/api/v2/sync/', body: { text: '{}' }, limitMs: 300 });
+    expect(await failureOf(request)).toMatchObject({ kind: 'receiveTimeout', message: expect.stringMatching(/^No complete answer within 0\.3 s/) });
+  });
+
   it('fails an answer whose connection closes before the declared length, as connection trouble', async () => {
     demo.setFault('sync', { kind: 'truncated', bytes: 20 });
     expect(await failureOf(sync(httpClient(createFetch)))).toMatchObject({ kind: 'connectionError' });
