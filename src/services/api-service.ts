@@ -13,6 +13,8 @@ import { TransportFailure } from './transport-failure';
 // A read mark is optional and holds a request slot while it runs: it never takes long.
 const READ_MARK_LIMIT_MS = 10_000;
 
+/** How the console line of a details request that failed begins, one line per diary. */
+export const DETAILS_FAILURE_LINE_PREFIX = '拉取日记详情失败: ';
 /** How the console line of an image download that gave no picture begins, one line per id. */
 export const IMAGE_FAILURE_LINE_PREFIX = '下载图片失败 imageId=';
 
@@ -140,7 +142,7 @@ export class ApiService {
     return this.fetchRecord(
       `/api/diary/all_by_ids/${encodeURIComponent(userId)}/`,
       { form: [['diary_ids', diaryId]] },
-      '拉取日记详情失败: ',
+      DETAILS_FAILURE_LINE_PREFIX,
     );
   }
 
