@@ -37,6 +37,8 @@ export interface DiarySummary {
   failed: number;
   /** Where the earlier diary file was kept (a local path), when one was replaced. */
   versionKept: string | null;
+  /** What the engine tells the user beyond the counts, such as files left as they were. */
+  message: string | null;
 }
 
 export interface ImageSummary {
@@ -121,7 +123,12 @@ export async function exportDiaryFile(
     leftOut: result.leftOut,
     failed: result.failed,
     versionKept: result.keptVersion === undefined ? null : localPathOf(result.keptVersion, context.outDir),
+    message: result.message === '' ? null : result.message,
   };
+  if (summary.message !== null) {
+    say(output, `Diaries: ${summary.message}`);
+    return summary;
+  }
   say(output, `Diaries: ${summary.written} written to ${summary.path}`);
   for (const path of summary.paths.slice(1)) say(output, `Also written: ${path}`);
   if (summary.leftOut > 0) say(output, `Left out: ${summary.leftOut} diaries whose details could not be fetched`);

@@ -66,6 +66,7 @@ function interruptibleFiles(files: ExportFiles, stop: AbortSignal): ExportFiles 
     createNew: guarded(stop, (path, data) => files.createNew(path, data)),
     openWriter: guarded(stop, async (path) => interruptibleWriter(await files.openWriter(path), stop)),
     readStart: guarded(stop, (path, maxBytes) => files.readStart(path, maxBytes)),
+    readAt: guarded(stop, (path, position, maxBytes) => files.readAt(path, position, maxBytes)),
     sameContent: guarded(stop, (first, second) => files.sameContent(first, second)),
     copyFile: guarded(stop, (from, to) => files.copyFile(from, to)),
     rename: guarded(stop, (from, to) => files.rename(from, to)),

@@ -89,6 +89,10 @@ export class MemoryExportFiles implements ExportFiles {
     return this.fileAt(path).slice(0, maxBytes);
   }
 
+  async readAt(path: string, position: number, maxBytes: number): Promise<Uint8Array> {
+    return this.fileAt(path).slice(position, position + maxBytes);
+  }
+
   async sameContent(first: string, second: string): Promise<boolean> {
     return Buffer.from(this.fileAt(first)).equals(this.fileAt(second));
   }

@@ -37,6 +37,10 @@ export const androidExportFiles: ExportFiles = {
     return base64.decode(await FileSystem.read(path, maxBytes, 0, 'base64'));
   },
 
+  async readAt(path, position, maxBytes) {
+    return base64.decode(await FileSystem.read(path, maxBytes, position, 'base64'));
+  },
+
   async sameContent(first, second) {
     const [a, b] = await Promise.all([FileSystem.stat(first), FileSystem.stat(second)]);
     if (a.size !== b.size) return false;

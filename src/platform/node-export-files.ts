@@ -90,11 +90,15 @@ export class NodeExportFiles implements ExportFiles {
     };
   }
 
-  async readStart(path: string, maxBytes: number): Promise<Uint8Array> {
+  readStart(path: string, maxBytes: number): Promise<Uint8Array> {
+    return this.readAt(path, 0, maxBytes);
+  }
+
+  async readAt(path: string, position: number, maxBytes: number): Promise<Uint8Array> {
     const handle = await open(this.localPath(path), 'r');
     try {
       const buffer = new Uint8Array(maxBytes);
-      const { bytesRead } = await handle.read(buffer, 0, maxBytes, 0);
+      const { bytesRead } = await handle.read(buffer, 0, maxBytes, position);
       return buffer.subarray(0, bytesRead);
     } finally {
       await handle.close();

@@ -47,6 +47,8 @@ export interface ExportFiles {
   openWriter(path: string): Promise<FileWriter>;
   /** The file's first `maxBytes` bytes (all of them when it is shorter). */
   readStart(path: string, maxBytes: number): Promise<Uint8Array>;
+  /** Up to `maxBytes` bytes from `position` on; fewer only where the file ends. */
+  readAt(path: string, position: number, maxBytes: number): Promise<Uint8Array>;
   /** Whether two files hold the same bytes, compared without loading either whole. */
   sameContent(first: string, second: string): Promise<boolean>;
   /** Copies a file to a new path, flushed, replacing what was there. */

@@ -66,9 +66,11 @@ export const opfsExportFiles: ExportFiles = {
     };
   },
 
-  async readStart(path, maxBytes) {
+  readStart: (path, maxBytes) => opfsExportFiles.readAt(path, 0, maxBytes),
+
+  async readAt(path, position, maxBytes) {
     const file = await fileAt(path);
-    return new Uint8Array(await file.slice(0, maxBytes).arrayBuffer());
+    return new Uint8Array(await file.slice(position, position + maxBytes).arrayBuffer());
   },
 
   async sameContent(first, second) {

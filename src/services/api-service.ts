@@ -17,6 +17,8 @@ const IMAGE_DEADLINE_MS = 5 * 60_000;
 // A read mark is optional: it never holds its diary up for long.
 const READ_MARK_DEADLINE_MS = 10_000;
 
+/** How the console line of a sync that gave no record begins. */
+export const SYNC_FAILURE_LINE_PREFIX = '获取初始数据失败: ';
 /** How the console line of an image download that gave no picture begins, one line per id. */
 export const IMAGE_FAILURE_LINE_PREFIX = '下载图片失败 imageId=';
 // A page or an error object answered with 200 is no picture.
@@ -131,7 +133,7 @@ export class ApiService {
 
   /** The sync record, telling an answer without one apart from a failure. */
   fetchSync(): Promise<FetchOutcome<JsonObject>> {
-    return this.fetchRecord('/api/v2/sync/', { text: '{}' }, '获取初始数据失败: ');
+    return this.fetchRecord('/api/v2/sync/', { text: '{}' }, SYNC_FAILURE_LINE_PREFIX);
   }
 
   /** One diary's details, telling an answer without one apart from a failure. */

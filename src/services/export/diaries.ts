@@ -19,7 +19,7 @@ import { EXPORT_CONCURRENCY, forEachConcurrent } from './pool';
 import { displayNameOf, readIntegerId, readListField, readObjectField } from './record-fields';
 import { ExportError, ExportProgress, ExportResult, type ProgressListener } from './records';
 import { RequestSlots } from './request-slots';
-import { diaryBaseName, EXPORT_ROOT, resolveOutputFile } from './storage';
+import { diaryBaseName, diaryFilePath, EXPORT_ROOT, resolveOutputFile } from './storage';
 import { requireSyncRecord } from './sync-record';
 import { requireUserId } from './user-id';
 
@@ -44,6 +44,7 @@ export type DiarySelection = Omit<DiaryExportOptions, 'onProgress'>;
 const SYNCING = new ExportProgress(0, 1, '正在同步日记列表...');
 const NOTHING_IN_RANGE = new ExportProgress(0, 0, '所选范围内无日记');
 export const NOTHING_FETCHED = '未能获取任何日记内容，原文件未改动';
+export const NOTHING_SELECTED = '所选范围内无日记，原文件未改动';
 // Diaries that finished early wait at most this far ahead of the next one due in the file.
 const DELIVERY_WINDOW = 256;
 
@@ -68,27 +69,54 @@ function selectDiaries(summaries: readonly JsonValue[], range: DayRange | undefi
   return oldestFirst ? selected.reverse() : selected;
 }
 
-interface OutputPlaces {
-  formats: ReadonlySet<DiaryFormat>;
-  textPath: string;
+// Where each output of a base name lies under the export root.
+const PLACE_OF_FORMAT: Record<DiaryFormat, (baseName: string) => string> = {
+  text: diaryFilePath,
+  markdown: (baseName) => `${EXPORT_ROOT}/${markdownFolderName(baseName)}`,
+  json: (baseName) => `${EXPORT_ROOT}/${jsonArchiveName(baseName)}`,
+};
+
+interface OutputPlace {
+  format: DiaryFormat;
+  path: string;
+}
+
+/** The chosen outputs' places, always in the same order: text file, Markdown folder, JSON archive. */
+function outputPlaces(formats: readonly DiaryFormat[], baseName: string): OutputPlace[] {
+  return DIARY_FORMATS.filter((format) => formats.includes(format)).map((format) => ({
+    format,
+    path: PLACE_OF_FORMAT[format](baseName),
+  }));
+}
+
+interface OutputChoice {
+  places: readonly OutputPlace[];
   baseName: string;
   account: { id: string; displayName: string };
 }
 
-/** The chosen outputs, always in the same order: text file, Markdown folder, JSON archive. */
-async function openOutputs(context: ExportContext, places: OutputPlaces): Promise<DiaryOutput> {
-  const { formats, textPath, baseName, account } = places;
+function openOutput(
+  context: ExportContext,
+  { format, path }: OutputPlace,
+  choice: OutputChoice,
+  exportedAt: Date,
+): DiaryOutput | Promise<DiaryOutput> {
+  switch (format) {
+    case 'text':
+      return openDiaryTextFile(context, EXPORT_ROOT, path, choice.baseName);
+    case 'markdown':
+      return openMarkdownFolder(context, path, exportedAt);
+    case 'json':
+      return openJsonArchive(context, EXPORT_ROOT, path, choice.baseName, choice.account, exportedAt);
+  }
+}
+
+/** The chosen outputs, in the order of their places. */
+async function openOutputs(context: ExportContext, choice: OutputChoice): Promise<DiaryOutput> {
   const exportedAt = new Date();
   const outputs: DiaryOutput[] = [];
   try {
-    if (formats.has('text')) outputs.push(await openDiaryTextFile(context, EXPORT_ROOT, textPath, baseName));
-    if (formats.has('markdown')) {
-      outputs.push(openMarkdownFolder(context, `${EXPORT_ROOT}/${markdownFolderName(baseName)}`, exportedAt));
-    }
-    if (formats.has('json')) {
-      const path = `${EXPORT_ROOT}/${jsonArchiveName(baseName)}`;
-      outputs.push(await openJsonArchive(context, EXPORT_ROOT, path, baseName, account, exportedAt));
-    }
+    for (const place of choice.places) outputs.push(await openOutput(context, place, choice, exportedAt));
   } catch (error) {
     await combineOutputs(outputs).discard();
     throw error;
@@ -106,7 +134,7 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
   const { onProgress } = options;
   const userId = await requireUserId(context.obtainSettings);
   onProgress(SYNCING);
-  const record = await requireSyncRecord(api);
+  const record = await requireSyncRecord(api, context.logger);
 
   const summaries = readListField(record, 'diaries', 'sync record');
   const displayName = displayNameOf(readObjectField(record, 'user_config', 'sync record'));
@@ -114,17 +142,22 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
   const selected = selectDiaries(summaries, dayRangeOf(options.startDate, options.endDate), options.oldestFirst ?? false);
   const total = selected.length;
   onProgress(total > 0 ? new ExportProgress(0, total, '准备开始导出...') : NOTHING_IN_RANGE);
+  const places = outputPlaces(options.formats ?? ['text'], baseName);
+  if (total === 0) {
+    // Replacing the earlier files with empty ones would only lose them.
+    const paths = places.map(({ path }) => path);
+    return new ExportResult(paths[0], 0, { message: NOTHING_SELECTED }, paths);
+  }
 
   // Where the file goes is settled before any diary is fetched or marked read, so a
   // refused permission or a full disk costs nothing on the service.
-  const textPath = await resolveOutputFile(context, baseName);
-  const formats = new Set<DiaryFormat>(options.formats ?? ['text']);
+  await resolveOutputFile(context, baseName);
   const release = await lockExportFolder(context, EXPORT_ROOT);
   let output: DiaryOutput | undefined;
   try {
     await checkWritable(context, EXPORT_ROOT);
     await removeStaleTemporaryFiles(context, EXPORT_ROOT);
-    const opened = await openOutputs(context, { formats, textPath, baseName, account: { id: userId, displayName } });
+    const opened = await openOutputs(context, { places, baseName, account: { id: userId, displayName } });
     output = opened;
 
     let written = 0;
@@ -163,7 +196,7 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
     );
     await delivery.finished();
     await slots.settled();
-    if (total > 0 && written === 0) throw new ExportError(NOTHING_FETCHED);
+    if (written === 0) throw new ExportError(NOTHING_FETCHED);
 
     const { paths, keptVersion } = await opened.commit();
     output = undefined;

@@ -15,7 +15,8 @@ import {
   type ExportRun,
 } from '../../../test-support/export-kit';
 import { EXPORT_ROOT, ExportError, IMAGES_DIR } from '../export-service';
-import { NOTHING_FETCHED } from './diaries';
+import type { DiaryFormats } from './diaries';
+import { NOTHING_FETCHED, NOTHING_SELECTED } from './diaries';
 import { FOLDER_IN_USE } from './export-lock';
 import { VERSIONS_FOLDER } from './versions';
 
@@ -54,8 +55,10 @@ async function runWithEarlierDiaryFile(account: DemoAccount): Promise<ExportRun>
   return run;
 }
 
-const exportDiaries = (run: ExportRun, options: { startDate?: Date; endDate?: Date } = {}) =>
+const exportDiaries = (run: ExportRun, options: { startDate?: Date; endDate?: Date; formats?: DiaryFormats } = {}) =>
   run.service.exportAllDiariesToTxt({ ...options, onProgress: run.onProgress });
+const EVERY_FORMAT: DiaryFormats = ['text', 'markdown', 'json'];
+const detailRequests = () => demo.requests.filter((request) => request.path.startsWith('/api/diary/all_by_ids/')).length;
 const exportImages = (run: ExportRun, recheck = false) =>
   run.service.exportAllImages({ onProgress: run.onProgress, recheck });
 
@@ -97,6 +100,21 @@ describe('diary export under faults', () => {
       expect(await snapshot(run.localPath(EXPORT_ROOT))).toEqual(before);
     },
   );
+
+  it.each<[string, Fault]>([
+    ['an error object answered with 200', { kind: 'status', status: 200, body: '{"error":"busy"}', contentType: 'application/json' }],
+    ['a list answered with 200', { kind: 'status', status: 200, body: '[]', contentType: 'application/json' }],
+    ['a 303 to a foreign page', { kind: 'redirect', status: 303, location: '/redirect/1/foreign/303' }],
+    ['a 302 to a foreign page', { kind: 'redirect', status: 302, location: '/redirect/1/foreign/302' }],
+  ])('takes %s to sync for a failed sync, not an empty account', async (_name, fault) => {
+    const run = await runWithEarlierDiaryFile(craftAccount({ diaries: threeDiaries() }));
+    const before = await snapshot(run.localPath(EXPORT_ROOT));
+    const requestsBefore = detailRequests();
+    demo.setFault('sync', fault);
+    await expect(exportDiaries(run, { formats: EVERY_FORMAT })).rejects.toThrow(new ExportError('sync 接口返回为空'));
+    expect(await snapshot(run.localPath(EXPORT_ROOT))).toEqual(before);
+    expect(detailRequests()).toBe(requestsBefore);
+  });
 
   it('rides out passing failures: every diary is in the file after a few 503s', async () => {
     const account = craftAccount({ diaries: Array.from({ length: 50 }, (_, index) => craftDiary(String(index + 1))) });
@@ -146,6 +164,38 @@ describe('earlier versions of the diary file', () => {
     expect(await run.readText(narrow.path)).toBe(entry('2024-03-05', '标题 2', '内容 2'));
   });
 
+  it('keeps no copy of a JSON archive that only its export time tells apart, and leaves it untouched', async () => {
+    const account = craftAccount({ diaries: threeDiaries() });
+    const run = await prepareRun(demo, account);
+    const archive = run.localPath(`${EXPORT_ROOT}/测试的日记.json`);
+    await exportDiaries(run, { formats: ['json'] });
+    const first = await readFile(archive);
+    for (let again = 0; again < 2; again++) {
+      expect((await exportDiaries(run, { formats: ['json'] })).keptVersion).toBeUndefined();
+      expect(await readFile(archive)).toEqual(first);
+    }
+    expect(await versions(run)).toEqual([]);
+
+    // One real change, then a dozen runs without one: the one earlier version stays.
+    account.diaries = [craftDiary('1', { content: '改过' }), ...account.diaries.slice(1)];
+    const edited = await exportDiaries(run, { formats: ['json'] });
+    for (let again = 0; again < 12; again++) await exportDiaries(run, { formats: ['json'] });
+    expect(await versions(run)).toEqual([edited.keptVersion!.slice(VERSIONS_FOLDER.length + 1)]);
+    expect(await readFile(run.localPath(edited.keptVersion!))).toEqual(first);
+  });
+
+  it('keeps the newest ten distinct versions: a version that comes back replaces its older copy', async () => {
+    const account = craftAccount({ diaries: [craftDiary('1')] });
+    const run = await prepareRun(demo, account);
+    const contents = ['A', 'B', 'A', 'B', 'C'];
+    for (const content of contents) {
+      account.diaries = [craftDiary('1', { content })];
+      await exportDiaries(run);
+    }
+    const kept = await Promise.all((await versions(run)).map((name) => run.readText(`${VERSIONS_FOLDER}/${name}`)));
+    expect(kept.sort()).toEqual([entry('', '标题 1', 'A'), entry('', '标题 1', 'B')]);
+  });
+
   it('keeps the newest ten versions', async () => {
     const account = craftAccount({ diaries: [craftDiary('1')] });
     const run = await prepareRun(demo, account);
@@ -161,6 +211,24 @@ describe('earlier versions of the diary file', () => {
     expect(kept).not.toContain('测试的日记 2020-01-01 120000.txt');
     expect(kept).toContain('someone else.txt');
     expect(await run.readText(result.keptVersion!)).toBe(EARLIER_EXPORT);
+  });
+});
+
+describe('a run that selects nothing', () => {
+  it.each([
+    ['an empty listing', {}],
+    ['a range with no diary in it', { startDate: new Date(2030, 0, 1), endDate: new Date(2030, 0, 31) }],
+  ])('leaves every earlier output byte for byte and keeps no copy, given %s', async (name, range) => {
+    const account = craftAccount({ diaries: ['1', '2'].map((id) => craftDiary(id, { created: `"2024-01-0${id}"` })) });
+    const run = await prepareRun(demo, account, undefined, { httpTimeouts });
+    await exportDiaries(run, { formats: EVERY_FORMAT });
+    const before = await snapshot(run.localPath(EXPORT_ROOT));
+    if (name === 'an empty listing') account.diaries = [];
+
+    const result = await exportDiaries(run, { ...range, formats: EVERY_FORMAT });
+    expect(result).toMatchObject({ count: 0, message: NOTHING_SELECTED, keptVersion: undefined });
+    expect(result.paths).toEqual(['测试的日记.txt', '测试的日记', '测试的日记.json'].map((name) => `${EXPORT_ROOT}/${name}`));
+    expect(await snapshot(run.localPath(EXPORT_ROOT))).toEqual(before);
   });
 });
 

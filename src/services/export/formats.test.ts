@@ -15,6 +15,7 @@ import {
 } from '../../../test-support/export-kit';
 import { EXPORT_ROOT, type DiaryFormats } from '../export-service';
 import { NOTHING_FETCHED } from './diaries';
+import { sameBytes } from './same-content';
 import { keepEarlierVersion, VERSIONS_FOLDER } from './versions';
 
 let demo: DemoService;
@@ -258,10 +259,10 @@ describe('earlier versions', () => {
       [TEXT_FILE, '.txt'],
       [JSON_FILE, '.json'],
     ] as const) {
-      await writeFile(run.localPath(path), 'earlier');
       for (let second = 0; second < 12; second++) {
+        await writeFile(run.localPath(path), `earlier ${second}`);
         const now = new Date(2024, 0, 1, 12, 0, Math.min(second, 10));
-        await keepEarlierVersion(run.ports, path, replacement, '测试', extension, now);
+        await keepEarlierVersion(run.ports, { path, baseName: '测试', extension, sameContent: sameBytes }, replacement, now);
       }
     }
     const kept = await run.listing(VERSIONS_FOLDER);

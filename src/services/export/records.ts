@@ -21,6 +21,8 @@ export interface ExportShortfall {
   missingIds?: readonly string[];
   /** Where the earlier diary file (or, without one, the earlier JSON archive) was kept before this run replaced it. */
   keptVersion?: string;
+  /** What the user should know about the run beyond its counts, such as files left as they were. */
+  message?: string;
 }
 
 /** What a finished export hands back. */
@@ -31,6 +33,8 @@ export class ExportResult {
   readonly failedIds: readonly string[];
   readonly missingIds: readonly string[];
   readonly keptVersion: string | undefined;
+  /** A note for the user; empty when the counts say everything. */
+  readonly message: string;
 
   constructor(
     /** The diary file, or the images folder. */
@@ -50,6 +54,7 @@ export class ExportResult {
     this.failedIds = shortfall.failedIds ?? [];
     this.missingIds = shortfall.missingIds ?? [];
     this.keptVersion = shortfall.keptVersion;
+    this.message = shortfall.message ?? '';
   }
 }
 

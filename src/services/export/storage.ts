@@ -50,11 +50,16 @@ export function diaryBaseName(displayName: string): string {
   return fitFileName(sanitizeFileName(displayName), DIARY_FILE_SUFFIX);
 }
 
+/** Where the diary file of an already cleaned base name lies. */
+export function diaryFilePath(baseName: string): string {
+  return EXPORT_ROOT + '/' + baseName + DIARY_FILE_SUFFIX;
+}
+
 /** The diary file's path for an already cleaned base name; the file itself is not touched. */
 export async function resolveOutputFile(ports: ExportPorts, baseName: string): Promise<string> {
   await ensureAndroidStoragePermission(ports.storagePermission);
   await ensureExportRoot(ports.files);
-  return EXPORT_ROOT + '/' + baseName + DIARY_FILE_SUFFIX;
+  return diaryFilePath(baseName);
 }
 
 /** The images folder's path; the export creates the folder itself. */
