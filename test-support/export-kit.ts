@@ -82,7 +82,7 @@ export async function prepareRun(
     progress,
     onProgress: (report) => progress.push(report),
     localPath,
-    listing: async (deviceFolder) => (await readdir(localPath(deviceFolder)).catch(() => [])).sort(),
+    listing: async (deviceFolder) => (await readdir(localPath(deviceFolder)).catch((): string[] => [])).sort(),
     readText: (devicePath) => readFile(localPath(devicePath), 'utf8'),
   };
 }

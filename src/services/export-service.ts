@@ -2,10 +2,10 @@ import type { ApiService } from './api-service';
 import type { ExportContext, ExportPorts } from './export/context';
 import { exportDiaries, type DiaryExportOptions } from './export/diaries';
 import { exportImages, type ImageExportOptions } from './export/images';
-import type { ExportResult } from './export/records';
+import type { ExportResult } from './export/results';
 import { ensureAndroidStoragePermission } from './export/storage';
 
-export { ExportError, ExportProgress, ExportResult, type ProgressListener } from './export/records';
+export { ExportError, ExportProgress, ExportResult, type ProgressListener } from './export/results';
 export { EXPORT_ROOT, IMAGES_DIR } from './export/storage';
 export type { ExportPorts } from './export/context';
 export {

@@ -17,7 +17,7 @@ import { markdownFolderName } from './markdown-archive';
 import { openMarkdownFolder } from './markdown-output';
 import { EXPORT_CONCURRENCY, forEachConcurrent } from './pool';
 import { displayNameOf, readIntegerId, readListField, readObjectField } from './record-fields';
-import { ExportError, ExportProgress, ExportResult, type ProgressListener } from './records';
+import { ExportError, ExportProgress, ExportResult, type ProgressListener } from './results';
 import { RequestSlots } from './request-slots';
 import { diaryBaseName, diaryFilePath, EXPORT_ROOT, resolveOutputFile } from './storage';
 import { requireSyncRecord } from './sync-record';

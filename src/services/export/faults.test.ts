@@ -144,7 +144,7 @@ describe('diary export under faults', () => {
 });
 
 describe('earlier versions of the diary file', () => {
-  const versions = async (run: ExportRun) => (await readdir(run.localPath(VERSIONS_FOLDER)).catch(() => [])).sort();
+  const versions = async (run: ExportRun) => (await readdir(run.localPath(VERSIONS_FOLDER)).catch((): string[] => [])).sort();
 
   it('keeps the full export when a narrower range replaces it, and keeps none for an identical file', async () => {
     const account = craftAccount({

@@ -51,7 +51,7 @@ describe('image export', () => {
     expect(result).toMatchObject({ path: IMAGES_DIR, count: 3, leftOut: 0 });
     expect(await run.listing(IMAGES_DIR)).toEqual(['图1.jpg', '图2.jpg', '图5.jpg']);
     expect(new Uint8Array(await readFile(run.localPath(imagePath(5))))).toEqual(imageBytes(5, 50_000));
-    expect(imageRequests(account).sort()).toEqual([1, 2, 3, 4, 5]);
+    expect(imageRequests(account).sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5]);
 
     const reports = reportsOf(run.progress);
     expect(reports[0]).toEqual([0, 0, '正在获取图片总数...']);

@@ -6,7 +6,7 @@ import { lockExportFolder } from './export-lock';
 import { looksLikePicture, SIGNATURE_BYTES } from '../picture-bytes';
 import { countingFromOne, EXPORT_CONCURRENCY, forEachConcurrent } from './pool';
 import { readIntegerId, readListField } from './record-fields';
-import { ExportProgress, ExportResult, type ProgressListener } from './records';
+import { ExportProgress, ExportResult, type ProgressListener } from './results';
 import { EXPORT_ROOT, joinPath, resolveImagesDir } from './storage';
 import { requireSyncRecord } from './sync-record';
 import { requireUserId } from './user-id';

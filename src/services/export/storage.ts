@@ -1,6 +1,6 @@
 import type { ExportFiles, StoragePermission } from '../../platform/types';
 import type { ExportPorts } from './context';
-import { ExportError } from './records';
+import { ExportError } from './results';
 import { trimWhiteSpace, WHITE_SPACE_RUNS } from '../../core/white-space';
 
 export const EXPORT_ROOT = '/storage/emulated/0/Quillmere';

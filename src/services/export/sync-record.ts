@@ -2,7 +2,7 @@ import { member, type JsonObject } from '../../core/json';
 import type { Logger } from '../../platform/types';
 import { SYNC_FAILURE_LINE_PREFIX, type ApiService } from '../api-service';
 import { TransportFailure } from '../transport-failure';
-import { ExportError } from './records';
+import { ExportError } from './results';
 
 export const SYNC_ANSWERED_NOTHING = 'sync 接口返回为空';
 

@@ -1,5 +1,5 @@
 import type { ObtainSettings } from '../../core/settings';
-import { ExportError } from './records';
+import { ExportError } from './results';
 
 /** The signed-in user's id, which every export needs before it asks the service anything. */
 export async function requireUserId(obtainSettings: ObtainSettings): Promise<string> {
