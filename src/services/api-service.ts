@@ -1,6 +1,7 @@
 import type { ServiceAddresses } from '../core/config';
 import { AppConstants } from '../core/constants';
 import { isJsonInteger, isJsonObject, member, type JsonObject } from '../core/json';
+import { isDecimalUserId } from '../core/user-id';
 import type { ObtainSettings } from '../core/settings';
 import type { HttpTimeouts, Logger, PlatformFetch } from '../platform/types';
 import { HttpClient, type OutgoingRequest } from './http-client';
@@ -137,12 +138,10 @@ export class ApiService {
   }
 
   /** One diary's details, telling an answer without one apart from a failure. */
-  fetchDetails(diaryId: bigint, userId: string): Promise<FetchOutcome<JsonObject>> {
-    return this.fetchRecord(
-      `/api/diary/all_by_ids/${encodeURIComponent(userId)}/`,
-      { form: [['diary_ids', diaryId]] },
-      '拉取日记详情失败: ',
-    );
+  async fetchDetails(diaryId: bigint, userId: string): Promise<FetchOutcome<JsonObject>> {
+    const failurePrefix = '拉取日记详情失败: ';
+    if (!isDecimalUserId(userId)) return this.unusableUserId(failurePrefix);
+    return this.fetchRecord(`/api/diary/all_by_ids/${userId}/`, { form: [['diary_ids', diaryId]] }, failurePrefix);
   }
 
   /**
@@ -151,11 +150,12 @@ export class ApiService {
    */
   async fetchImage(imageId: bigint, userId: string): Promise<FetchOutcome<Uint8Array>> {
     const { imageBaseUrl, imageHost } = this.addresses;
+    if (!isDecimalUserId(userId)) return this.unusableUserId(`${IMAGE_FAILURE_LINE_PREFIX}${imageId}: `);
     try {
       const response = await withRetries(this.retryPolicy, () =>
         this.client.send({
           method: 'GET',
-          path: `${imageBaseUrl}/api/image/${encodeURIComponent(userId)}/${imageId}/`,
+          path: `${imageBaseUrl}/api/image/${userId}/${imageId}/`,
           headers: { Host: imageHost },
           responseKind: 'bytes',
           deadlineMs: IMAGE_DEADLINE_MS,
@@ -187,6 +187,13 @@ export class ApiService {
     } catch {
       // A missing read mark costs nothing worth telling the user about.
     }
+  }
+
+  /** A request for a user id that names no account is never sent: it could only be refused. */
+  private unusableUserId(failurePrefix: string): FetchOutcome<never> {
+    const failure = new TransportFailure('other', 'The user id is not decimal digits; no request was sent');
+    this.logger.log(failurePrefix + String(failure));
+    return { kind: 'failed', failure };
   }
 
   /** Puts the stored token on every request; never fails a request. */

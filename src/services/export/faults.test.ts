@@ -63,6 +63,7 @@ const exportImages = (run: ExportRun, recheck = false) =>
   run.service.exportAllImages({ onProgress: run.onProgress, recheck });
 
 const threeDiaries = () => ['1', '2', '3'].map((id) => craftDiary(id));
+const png = (id: number) => ({ id: String(id), bytes: makePng(300, id) });
 
 const FAULTS: [string, Fault][] = [
   ['500', { kind: 'status', status: 500 }],
@@ -114,6 +115,24 @@ describe('diary export under faults', () => {
     await expect(exportDiaries(run, { formats: EVERY_FORMAT })).rejects.toThrow(new ExportError('sync 接口返回为空'));
     expect(await snapshot(run.localPath(EXPORT_ROOT))).toEqual(before);
     expect(detailRequests()).toBe(requestsBefore);
+  });
+
+  it.each([
+    ['a fraction', '"110534.0"'],
+    ['a list in a text', '"[1]"'],
+    ['a boolean', 'false'],
+    ['a text "false"', '"false"'],
+    ['a lone surrogate', '"\\ud800"'],
+  ])('fails before any request, asking to sign in again, for a stored user id of %s', async (_name, storedJson) => {
+    const account = craftAccount({ userId: '', diaries: threeDiaries(), imageListing: ['1'], images: [png(1)] });
+    const run = await prepareRun(demo, account);
+    await run.adapters.secrets.set('auth_token', JSON.stringify(account.token));
+    await run.adapters.preferences.set('user_id', storedJson);
+    const requestsBefore = demo.requests.length;
+    await expect(exportDiaries(run)).rejects.toThrow(new ExportError('缺少 user_id，请重新登录'));
+    await expect(exportImages(run)).rejects.toThrow(new ExportError('缺少 user_id，请重新登录'));
+    expect(demo.requests).toHaveLength(requestsBefore);
+    expect(run.progress).toEqual([]);
   });
 
   it('rides out passing failures: every diary is in the file after a few 503s', async () => {
@@ -268,8 +287,6 @@ describe('long names', () => {
 });
 
 describe('image export under faults', () => {
-  const png = (id: number) => ({ id: String(id), bytes: makePng(300, id) });
-
   async function runWithEarlierImages(account: DemoAccount): Promise<ExportRun> {
     const run = await prepareRun(demo, account, undefined, { httpTimeouts });
     await mkdir(run.localPath(IMAGES_DIR), { recursive: true });
