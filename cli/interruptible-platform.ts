@@ -73,6 +73,7 @@ function interruptibleFiles(files: ExportFiles, stop: AbortSignal): ExportFiles 
     list: guarded(stop, (directory) => files.list(directory)),
     // Removals go on, so the run can take its temporary files and its lock away.
     remove: (path) => files.remove(path),
+    shownPath: (path) => files.shownPath(path),
   };
 }
 

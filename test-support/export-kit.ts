@@ -152,5 +152,6 @@ export function passThrough(files: ExportFiles): ExportFiles {
     rename: (from, to) => files.rename(from, to),
     list: (folder) => files.list(folder),
     remove: (path) => files.remove(path),
+    shownPath: (path) => files.shownPath(path),
   };
 }

@@ -47,6 +47,10 @@ export class MemoryExportFiles implements ExportFiles {
   readonly files = new Map<string, Uint8Array>();
   readonly directories = new Set<string>();
 
+  shownPath(path: string): string {
+    return path;
+  }
+
   async exists(path: string): Promise<boolean> {
     return (await this.entryKind(path)) !== undefined;
   }

@@ -13,6 +13,8 @@ export const androidExportFiles: ExportFiles = {
     return (await FileSystem.stat(path)).isDirectory() ? 'directory' : 'file';
   },
 
+  shownPath: (path) => path,
+
   makeDirectories: (path) => FileSystem.mkdir(path),
   // react-native-fs closes without syncing; the local module syncs before it answers.
   writeFile: (path, data) => AllFilesAccess.writeFileSynced(path, base64.encode(data)),

@@ -41,7 +41,11 @@ export interface ExportFiles {
   makeDirectories(path: string): Promise<void>;
   /** Writes the whole file, replacing any earlier content, and flushes it. */
   writeFile(path: string, data: Uint8Array): Promise<void>;
-  /** Creates a new file with `data`, flushed; false, and nothing written, when the path is taken. */
+  /**
+   * Creates a new file with `data`, flushed; false, and nothing written, when the path is
+   * taken. A platform that writes the data aside first names that file
+   * "<path>.<run owner>.<hex>.new", so a sweep can tell what a run that is gone left.
+   */
   createNew(path: string, data: Uint8Array): Promise<boolean>;
   /** Starts a new file (replacing any earlier one) to be written in pieces. */
   openWriter(path: string): Promise<FileWriter>;
@@ -59,6 +63,8 @@ export interface ExportFiles {
   list(directory: string): Promise<FolderEntry[]>;
   /** Removes a file; a missing file is fine. */
   remove(path: string): Promise<void>;
+  /** Where the user finds the file at `path` on this device, for messages that name it. */
+  shownPath(path: string): string;
 }
 
 /**

@@ -9,6 +9,9 @@ interface MovableFileHandle extends FileSystemFileHandle {
 
 /** Export files in the origin's private file system, under the same absolute paths as on the phone. */
 export const opfsExportFiles: ExportFiles = {
+  // The folder is the page's own; no file manager shows it, so the device path is as good as any.
+  shownPath: (path) => path,
+
   async exists(path) {
     const { folders, name } = splitPath(path);
     const parent = await existingDirectory(folders);

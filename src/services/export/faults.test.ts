@@ -252,7 +252,9 @@ describe('a run that selects nothing', () => {
 });
 
 describe('one run per folder', () => {
-  it('refuses a second run while the first writes, and takes over a lock whose run is gone', async () => {
+  const lockFile = (run: ExportRun) => run.localPath(`${EXPORT_ROOT}/.quillmere.lock`);
+
+  it('refuses a second run while the first writes, naming the lock file, and takes over a lock whose run is gone', async () => {
     const account = craftAccount({ diaries: threeDiaries() });
     const first = await prepareRun(demo, account, undefined, { httpTimeouts: { headMs: 2000 } });
     demo.setFault('details', { kind: 'latency', latencyMs: 300 });
@@ -261,13 +263,37 @@ describe('one run per folder', () => {
     while (!(await readdir(first.localPath(EXPORT_ROOT)).catch((): string[] => [])).includes('.quillmere.lock')) {
       await new Promise((resolve) => setTimeout(resolve, 10));
     }
-    await expect(first.service.exportAllImages({ onProgress: () => undefined })).rejects.toThrow(FOLDER_IN_USE);
+    await expect(first.service.exportAllImages({ onProgress: () => undefined })).rejects.toThrow(
+      new ExportError(`${FOLDER_IN_USE}。如果没有导出正在运行，可以删除锁文件：${lockFile(first)}`),
+    );
     expect((await running).count).toBe(3);
 
-    await writeFile(first.localPath(`${EXPORT_ROOT}/.quillmere.lock`), '{"owner":"999999999","startedAt":"x"}\n');
+    await writeFile(lockFile(first), '{"owner":"999999999","startedAt":"x"}\n');
     await writeFile(first.localPath(`${EXPORT_ROOT}/.999999999.abcdefgh.quillmere-tmp`), 'left by the gone run');
     expect((await exportDiaries(first)).count).toBe(3);
     expect(await readdir(first.localPath(EXPORT_ROOT))).toEqual(['测试的日记.txt']);
+  });
+
+  it.each([
+    ['its process id alone, now of another live process', String(process.pid)],
+    ['its process id, now of a process started at another time', `${process.pid}-1`],
+  ])('takes over a lock naming %s, and sweeps what gone runs left of their locks', async (_name, owner) => {
+    const run = await prepareRun(demo, craftAccount({ diaries: threeDiaries() }));
+    await mkdir(run.localPath(EXPORT_ROOT), { recursive: true });
+    await writeFile(lockFile(run), JSON.stringify({ owner, startedAt: 'x' }) + '\n');
+    for (const left of ['999999999.0badf00d', `${process.pid}-1.12ab34cd`]) {
+      await writeFile(run.localPath(`${EXPORT_ROOT}/.quillmere.lock.${left}.new`), '{"owner":');
+    }
+    expect((await exportDiaries(run)).count).toBe(3);
+    expect(await readdir(run.localPath(EXPORT_ROOT))).toEqual(['测试的日记.txt']);
+  });
+
+  it('refuses while the owner is the same live process', async () => {
+    const run = await prepareRun(demo, craftAccount({ diaries: threeDiaries() }));
+    await mkdir(run.localPath(EXPORT_ROOT), { recursive: true });
+    await writeFile(lockFile(run), JSON.stringify({ owner: run.adapters.runOwners.ownId, startedAt: 'x' }) + '\n');
+    await expect(exportDiaries(run)).rejects.toThrow(FOLDER_IN_USE);
+    expect(await readdir(run.localPath(EXPORT_ROOT))).toEqual(['.quillmere.lock']);
   });
 });
 
@@ -276,6 +302,8 @@ describe('long names', () => {
     ['80 CJK characters, which fit with the suffix', '日'.repeat(80), '日'.repeat(80)],
     ['100 CJK characters, shortened at a character boundary', '日'.repeat(100), '日'.repeat(80)],
     ['emoji past the limit, never split', '😀'.repeat(70), '😀'.repeat(60)],
+    ['a leading dot, which would hide the files', '.x', '_x'],
+    ['a climb out of the folder', '../x', '___x'],
   ])('writes the diary file for a name of %s', async (_name, displayName, baseName) => {
     const account = craftAccount({ name: displayName, syncNameJson: JSON.stringify(displayName), diaries: [craftDiary('1')] });
     const run = await prepareRun(demo, account);
