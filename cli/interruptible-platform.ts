@@ -70,6 +70,7 @@ function interruptibleFiles(files: ExportFiles, stop: AbortSignal): ExportFiles 
     sameContent: guarded(stop, (first, second) => files.sameContent(first, second)),
     copyFile: guarded(stop, (from, to) => files.copyFile(from, to)),
     rename: guarded(stop, (from, to) => files.rename(from, to)),
+    renameToNew: guarded(stop, (from, to) => files.renameToNew(from, to)),
     list: guarded(stop, (directory) => files.list(directory)),
     // Removals go on, so the run can take its temporary files and its lock away.
     remove: (path) => files.remove(path),

@@ -59,6 +59,8 @@ export interface ExportFiles {
   copyFile(from: string, to: string): Promise<void>;
   /** Moves a file over another one in the same folder, replacing it. */
   rename(from: string, to: string): Promise<void>;
+  /** Moves a file to a free path in the same folder; false, and the file left where it was, when the path is taken. */
+  renameToNew(from: string, to: string): Promise<boolean>;
   /** The entries of a folder; an empty list when it does not exist. */
   list(directory: string): Promise<FolderEntry[]>;
   /** Removes a file; a missing file is fine. */

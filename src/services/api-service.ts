@@ -1,5 +1,5 @@
 import type { ServiceAddresses } from '../core/config';
-import { AppConstants } from '../core/constants';
+import { AppConstants, FORM_CONTENT_TYPE } from '../core/constants';
 import { isJsonInteger, isJsonObject, member, type JsonObject } from '../core/json';
 import { isDecimalUserId } from '../core/user-id';
 import type { ObtainSettings } from '../core/settings';
@@ -9,8 +9,6 @@ import { decodePossiblyBrokenJson } from './json-repair';
 import { isCutShort } from './picture-bytes';
 import { DEFAULT_RETRY_POLICY, withRetries, type RetryPolicy } from './retry';
 import { TransportFailure } from './transport-failure';
-
-const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 
 // However steadily an answer trickles in, a request ends within these.
 const RECORD_DEADLINE_MS = 60_000;

@@ -25,16 +25,38 @@ function temporaryPathIn(folder: string, owner: string): string {
   return `${folder}/.${owner}.${tag}${TEMPORARY_SUFFIX}`;
 }
 
-/** Replaces the file at `path` with `data` as a whole, or leaves it as it was. */
-export async function writeFileAtomically({ files, runOwners }: WritePorts, path: string, data: Uint8Array): Promise<void> {
+/** Writes `data` under a temporary name beside `path`, then hands it to `place`; a temporary left over is removed. */
+async function writeThenPlace(
+  { files, runOwners }: WritePorts,
+  path: string,
+  data: Uint8Array,
+  place: (temporaryPath: string) => Promise<boolean>,
+): Promise<boolean> {
   const temporaryPath = temporaryPathIn(folderOf(path), runOwners.ownId);
+  let placed = false;
   try {
     await files.writeFile(temporaryPath, data);
-    await files.rename(temporaryPath, path);
-  } catch (error) {
-    await files.remove(temporaryPath).catch(() => undefined);
-    throw error;
+    placed = await place(temporaryPath);
+    return placed;
+  } finally {
+    if (!placed) await files.remove(temporaryPath).catch(() => undefined);
   }
+}
+
+/** Replaces the file at `path` with `data` as a whole, or leaves it as it was. */
+export async function writeFileAtomically(ports: WritePorts, path: string, data: Uint8Array): Promise<void> {
+  await writeThenPlace(ports, path, data, async (temporaryPath) => {
+    await ports.files.rename(temporaryPath, path);
+    return true;
+  });
+}
+
+/**
+ * Writes `data` as a whole to `path` only if nothing stands there, even when something
+ * turns up while it is written; false when the path was taken.
+ */
+export function writeNewFileAtomically(ports: WritePorts, path: string, data: Uint8Array): Promise<boolean> {
+  return writeThenPlace(ports, path, data, (temporaryPath) => ports.files.renameToNew(temporaryPath, path));
 }
 
 /** A file being written in pieces under a temporary name; it takes its real name only in `commit`. */

@@ -10,23 +10,14 @@ import {
   entry,
   passThrough,
   prepareRun,
-  removeScratchFolders,
   reportsOf,
-  startDemo,
+  withDemoService,
   type ExportRun,
 } from '../../../test-support/export-kit';
 
 let demo: DemoService;
-beforeAll(async () => {
-  demo = await startDemo();
-});
-afterEach(() => {
-  demo.clearFaults();
-  jest.restoreAllMocks();
-});
-afterAll(async () => {
-  await demo.close();
-  await removeScratchFolders();
+withDemoService((started) => {
+  demo = started;
 });
 
 /** The bodies of the detail requests made for one account. */

@@ -10,8 +10,7 @@ import {
   craftDiary,
   entry,
   prepareRun,
-  removeScratchFolders,
-  startDemo,
+  withDemoService,
   type ExportRun,
 } from '../../../test-support/export-kit';
 import { EXPORT_ROOT, ExportError, IMAGES_DIR } from '../export-service';
@@ -21,13 +20,8 @@ import { FOLDER_IN_USE } from './export-lock';
 import { VERSIONS_FOLDER } from './versions';
 
 let demo: DemoService;
-beforeAll(async () => {
-  demo = await startDemo();
-});
-afterEach(() => demo.clearFaults());
-afterAll(async () => {
-  await demo.close();
-  await removeScratchFolders();
+withDemoService((started) => {
+  demo = started;
 });
 
 // Short enough that stalls end quickly; retries still make three tries of each.

@@ -8,23 +8,14 @@ import {
   craftAccount,
   passThrough,
   prepareRun,
-  removeScratchFolders,
   reportsOf,
-  startDemo,
+  withDemoService,
   type ExportRun,
 } from '../../../test-support/export-kit';
 
 let demo: DemoService;
-beforeAll(async () => {
-  demo = await startDemo();
-});
-afterEach(() => {
-  demo.clearFaults();
-  jest.restoreAllMocks();
-});
-afterAll(async () => {
-  await demo.close();
-  await removeScratchFolders();
+withDemoService((started) => {
+  demo = started;
 });
 
 const imageBytes = (id: number, size = 64) => Uint8Array.from({ length: size }, (_, index) => (id * 31 + index) % 256);
@@ -164,6 +155,27 @@ describe('interrupted and failing runs', () => {
     expect(await run.listing(IMAGES_DIR)).toEqual(['图1.jpg', '图19.jpg', '图2.jpg', '图20.jpg', '图4.jpg']);
     expect(imageRequests(account).sort((a, b) => a - b)).toEqual(Array.from({ length: 20 }, (_, index) => index + 1));
     expect(run.progress.at(-1)?.message).not.toBe('');
+  });
+
+  it('never replaces an image file that appears while its download is being written', async () => {
+    const images = [image(1), image(2), image(3)];
+    const isImage2 = (data: Uint8Array) => Buffer.from(data).equals(images[1].bytes);
+    // The file turns up after the run looked at the folder and after the write checked its path.
+    const someoneElseSaves2 = (files: ExportFiles): ExportFiles => ({
+      ...passThrough(files),
+      writeFile: async (path, data) => {
+        if (isImage2(data)) await files.writeFile(imagePath(2), new TextEncoder().encode('theirs'));
+        return files.writeFile(path, data);
+      },
+    });
+    const account = craftAccount({ imageListing: ['3'], images });
+    const run = await prepareRun(demo, account, (adapters) => ({ ...adapters, files: someoneElseSaves2(adapters.files) }));
+
+    const result = await exportImages(run);
+    expect(await run.readText(imagePath(2))).toBe('theirs');
+    expect(result.count).toBe(2);
+    // The refused download leaves no temporary file behind.
+    expect(await run.listing(IMAGES_DIR)).toEqual(['图1.jpg', '图2.jpg', '图3.jpg']);
   });
 
   it('clears temporary files an interrupted run left and fetches those images again', async () => {

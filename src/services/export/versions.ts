@@ -65,8 +65,7 @@ export type EarlierFile =
  * Before `file` is replaced by the finished file at `replacement`, keeps its content as
  * "<base>的日记 yyyy-MM-dd HHmmss" plus the file's extension in the versions folder, and
  * removes all but the newest ten versions of that file. Nothing is kept for a first
- * file or for one whose content does not change; a kept version that holds the same
- * content as the earlier file gives way to the new copy, so the ten stay distinct.
+ * file or for one whose content does not change.
  */
 export async function keepEarlierVersion(
   ports: WritePorts,
@@ -82,20 +81,21 @@ export async function keepEarlierVersion(
   await files.makeDirectories(VERSIONS_FOLDER);
   const stamp = stampOf(now);
   const prefix = fitFileName(file.baseName, `的日记 ${stamp} (99)${extension}`) + '的日记';
-  const existing = new Set((await files.list(VERSIONS_FOLDER)).map((entry) => entry.name));
-  for (const kept of versionNamesIn([...existing], prefix, extension)) {
-    const keptPath = `${VERSIONS_FOLDER}/${kept.name}`;
-    if (!(await file.sameContent(files, keptPath, path))) continue;
-    await files.remove(keptPath);
-    existing.delete(kept.name);
+  const versions: VersionName[] = [];
+  for (const version of versionNamesIn((await files.list(VERSIONS_FOLDER)).map((entry) => entry.name), prefix, extension)) {
+    const versionPath = `${VERSIONS_FOLDER}/${version.name}`;
+    // An older copy of the same content gives way to the new one, so the ten stay distinct.
+    if (await file.sameContent(files, versionPath, path)) await files.remove(versionPath);
+    else versions.push(version);
   }
-  let name = `${prefix} ${stamp}${extension}`;
-  for (let sequence = 2; existing.has(name); sequence++) name = `${prefix} ${stamp} (${sequence})${extension}`;
+  // Numbered past the highest of its second, never into a gap that pruning left: it is the newest.
+  const sequence = Math.max(0, ...versions.filter((version) => version.stamp === stamp).map((version) => version.sequence)) + 1;
+  const name = sequence === 1 ? `${prefix} ${stamp}${extension}` : `${prefix} ${stamp} (${sequence})${extension}`;
 
   const versionPath = `${VERSIONS_FOLDER}/${name}`;
   await files.copyFile(path, versionPath);
-  existing.add(name);
-  for (const old of versionNamesIn([...existing], prefix, extension).sort(newestFirst).slice(KEPT_VERSIONS)) {
+  versions.push({ name, stamp, sequence });
+  for (const old of versions.sort(newestFirst).slice(KEPT_VERSIONS)) {
     await files.remove(`${VERSIONS_FOLDER}/${old.name}`);
   }
   return { kind: 'kept', versionPath };
