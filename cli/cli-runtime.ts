@@ -33,15 +33,16 @@ export interface CliContext {
 }
 
 /**
- * Left undocumented on purpose: one time-out for connecting, the head and every pause
- * in a body, so that tests of a stalled service end in a fraction of a second.
+ * Left undocumented on purpose: one time-out for connecting, the head, every pause in a
+ * body and the speed floor's window, so that tests of a stalled service end in a
+ * fraction of a second.
  */
-function httpTimeoutsFromEnvironment(): HttpTimeouts | undefined {
+function httpTimeoutsFromEnvironment(): Partial<HttpTimeouts> | undefined {
   const text = process.env.QUILLMERE_HTTP_TIMEOUT_MS;
   if (text === undefined) return undefined;
   if (!/^[1-9]\d{0,6}$/.test(text)) throw new UsageError('QUILLMERE_HTTP_TIMEOUT_MS must be a whole number of milliseconds.');
   const ms = Number(text);
-  return { connectMs: ms, headMs: ms, bodyPauseMs: ms };
+  return { connectMs: ms, headMs: ms, bodyPauseMs: ms, floorWindowMs: ms };
 }
 
 /** Builds the runtime from the command's options; an unusable service address is a usage error. */

@@ -24,7 +24,8 @@ const FAULT_KINDS: [string, Fault][] = [
   ['a stalled head', { kind: 'stallHead' }],
   ['a stalled body', { kind: 'stallBody', bytes: 5 }],
   ['a dropped connection', { kind: 'drop' }],
-  ['a malformed body', { kind: 'malformed' }],
+  // A record cut short; an image cut to a shorter declared length would be a whole answer, saved as received.
+  ['a malformed body', { kind: 'malformed', body: '{"diaries":[{"id":' }],
   ['an HTML page', { kind: 'html' }],
 ];
 

@@ -181,7 +181,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryP
     files: new MemoryExportFiles(),
     storagePermission: new FixedStoragePermission(),
     runOwners: { ownId: 'test', isAlive: (id) => id === 'test' },
-    createFetch: () => plainFetch,
+    createFetch: plainFetch,
     ...overrides,
   } as MemoryPlatform;
 }

@@ -18,9 +18,16 @@ export class TransportFailure extends Error {
     readonly status?: number,
     /** How long the service asked the client to wait before trying again (Retry-After). */
     readonly retryAfterMs?: number,
+    /** The service answered, but with something a second try may well mend. */
+    readonly mayPass = false,
   ) {
     super(message);
     this.name = 'TransportFailure';
+  }
+
+  /** An answer that is not what was asked for, as a proxy's page or a cut record is, and may pass. */
+  static passingAnswer(message: string, cause: unknown): TransportFailure {
+    return new TransportFailure('other', message, cause, undefined, undefined, true);
   }
 
   override toString(): string {
@@ -52,6 +59,11 @@ function errorCode(error: unknown): string | undefined {
     current = (current as { cause?: unknown }).cause;
   }
   return undefined;
+}
+
+/** Connection trouble and time-outs: the service did not answer at all. */
+export function isUnanswered(failure: TransportFailure): boolean {
+  return failure.kind === 'connectionError' || failure.kind === 'connectTimeout' || failure.kind === 'receiveTimeout';
 }
 
 /** Classifies an error thrown by the platform's fetch or by reading a body. */

@@ -11,6 +11,7 @@ import {
   type SettledDiary,
 } from './diary-outputs';
 import { lockExportFolder } from './export-lock';
+import { stopIfServiceGivenUp } from './given-up';
 import { InOrderDelivery } from './in-order';
 import { jsonArchiveName } from './json-archive';
 import { markdownFolderName } from './markdown-archive';
@@ -172,7 +173,9 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
         const leftOut: SettledDiary = { id, summary, fetched: undefined };
         let settled = false;
         try {
+          stopIfServiceGivenUp(api);
           const outcome = await slots.run(() => api.fetchDetails(id, userId));
+          stopIfServiceGivenUp(api);
           if (outcome.kind === 'failed') failed += 1;
           const details = outcome.kind === 'answered' ? outcome.value : undefined;
           const first = details ? readListField(details, 'diaries', 'diary details record')[0] : undefined;

@@ -18,7 +18,8 @@ withDemoService((started) => {
   demo = started;
 });
 
-const imageBytes = (id: number, size = 64) => Uint8Array.from({ length: size }, (_, index) => (id * 31 + index) % 256);
+// Binary from the first byte, as a picture is; a run of printable bytes would be taken for text.
+const imageBytes = (id: number, size = 64) => Uint8Array.from({ length: size }, (_, index) => (index === 0 ? 0 : (id * 31 + index) % 256));
 const image = (id: number, size?: number) => ({ id: String(id), bytes: imageBytes(id, size) });
 
 /** The image ids requested for one account, in arrival order. */

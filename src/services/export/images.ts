@@ -3,7 +3,8 @@ import type { EntryKind } from '../../platform/types';
 import { checkWritable, removeStaleTemporaryFiles } from './atomic-write';
 import type { ExportContext } from './context';
 import { lockExportFolder } from './export-lock';
-import { looksLikePicture, SIGNATURE_BYTES } from '../picture-bytes';
+import { stopIfServiceGivenUp } from './given-up';
+import { isRecognisablyText, TEXT_SAMPLE_BYTES } from '../picture-bytes';
 import { countingFromOne, EXPORT_CONCURRENCY, forEachConcurrent } from './pool';
 import { readIntegerId, readListField } from './record-fields';
 import { ExportProgress, ExportResult, type ProgressListener } from './results';
@@ -14,7 +15,7 @@ import { WriteBehind } from './write-behind';
 
 export interface ImageExportOptions {
   onProgress: ProgressListener;
-  /** Also fetches again existing files that do not start like a picture, and replaces them. */
+  /** Also fetches again existing files that are recognisably text (a page saved by an older version), and replaces them. */
   recheck?: boolean;
 }
 
@@ -88,12 +89,14 @@ export async function exportImages(
         const path = joinPath([folder, name]);
         const kind = existing.get(name);
         if (kind === 'directory') throw new Error(`Not a file, so no image can be saved there: ${path}`);
-        const replacing = kind === 'file' && recheck && !looksLikePicture(await files.readStart(path, SIGNATURE_BYTES));
+        const replacing = kind === 'file' && recheck && isRecognisablyText(await files.readStart(path, TEXT_SAMPLE_BYTES));
         if (kind === 'file' && !replacing) {
           finished += 1;
           return;
         }
+        stopIfServiceGivenUp(api);
         const outcome = await api.fetchImage(id, userId);
+        stopIfServiceGivenUp(api);
         if (outcome.kind === 'answered') await writes.add(path, outcome.value, replacing);
         else if (outcome.kind === 'absent') missing.add(id);
         else failed.add(id);

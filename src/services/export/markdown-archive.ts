@@ -1,3 +1,4 @@
+import { joinBytes } from '../../core/bytes';
 import { member, textForm } from '../../core/json';
 import { encodeUtf8 } from '../../platform/utf8';
 import { formatDateLine } from './dates';
@@ -98,16 +99,6 @@ function startsWith(bytes: Uint8Array, start: Uint8Array, at = 0): boolean {
   return true;
 }
 
-function concatenate(parts: readonly Uint8Array[]): Uint8Array {
-  const whole = new Uint8Array(parts.reduce((length, part) => length + part.length, 0));
-  let offset = 0;
-  for (const part of parts) {
-    whole.set(part, offset);
-    offset += part.length;
-  }
-  return whole;
-}
-
 /** True when `bytes` is `head`, then one "exported_at: …" line, then `tail`. */
 function isSameApartFromExportTime(bytes: Uint8Array, head: Uint8Array, tail: Uint8Array): boolean {
   const lineEnd = bytes.length - tail.length - 1;
@@ -140,7 +131,7 @@ export function markdownFile(id: bigint, diary: FetchedDiary, exportedAt: Date):
   return {
     folder: dateLine ? dateLine.slice(0, -'-MM-dd'.length) : UNDATED,
     name: fileNameOf(dateLine ?? UNDATED, title, id),
-    bytes: concatenate([headBytes, encodeUtf8(exportLine), tailBytes]),
+    bytes: joinBytes([headBytes, encodeUtf8(exportLine), tailBytes]),
     matches: (existing) => isSameApartFromExportTime(existing, headBytes, tailBytes),
   };
 }

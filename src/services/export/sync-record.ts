@@ -1,7 +1,6 @@
 import { member, type JsonObject } from '../../core/json';
 import type { Logger } from '../../platform/types';
 import { SYNC_FAILURE_LINE_PREFIX, type ApiService } from '../api-service';
-import { TransportFailure } from '../transport-failure';
 import { ExportError } from './results';
 
 export const SYNC_ANSWERED_NOTHING = 'sync 接口返回为空';
@@ -22,9 +21,6 @@ export async function requireSyncRecord(api: ApiService, logger: Logger): Promis
     logger.log(`${SYNC_FAILURE_LINE_PREFIX}the answer holds none of "diaries", "user_config" and "images"`);
     throw new ExportError(SYNC_ANSWERED_NOTHING);
   }
-  const refused =
-    outcome.kind === 'failed' &&
-    outcome.failure instanceof TransportFailure &&
-    (outcome.failure.status === 401 || outcome.failure.status === 403);
+  const refused = outcome.kind === 'failed' && (outcome.failure.status === 401 || outcome.failure.status === 403);
   throw new ExportError(SYNC_ANSWERED_NOTHING, refused);
 }
