@@ -273,7 +273,7 @@ describe('time-outs and redirects', () => {
       await storeToken(account.token);
       demo.setFault('login', { kind: 'redirect', status, location: `${demo.foreignBaseUrl}/echo` });
       const result = await client().login(account.email, account.password);
-      expect(result).toMatchObject({ kind: 'failed', failure: { kind: 'other' } });
+      expect(result).toMatchObject({ kind: 'failed', failure: { kind: 'refusedRedirect' } });
       if (result.kind === 'failed') {
         expect(result.failure.message).toBe(
           `Refused the ${status} redirect of ${demo.baseUrl}/api/login/ to ${demo.foreignBaseUrl}: it would send the request body to another host`,

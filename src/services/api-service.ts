@@ -13,6 +13,8 @@ import { TransportFailure } from './transport-failure';
 
 /** How the console line of a sync that gave no record begins. */
 export const SYNC_FAILURE_LINE_PREFIX = '获取初始数据失败: ';
+/** How the console line of a details request that failed begins, one line per diary. */
+export const DETAILS_FAILURE_LINE_PREFIX = '拉取日记详情失败: ';
 /** How the console line of an image download that gave no picture begins, one line per id. */
 export const IMAGE_FAILURE_LINE_PREFIX = '下载图片失败 imageId=';
 
@@ -137,9 +139,8 @@ export class ApiService {
 
   /** One diary's details, telling an answer without one apart from a failure. */
   async fetchDetails(diaryId: bigint, userId: string): Promise<FetchOutcome<JsonObject>> {
-    const failurePrefix = '拉取日记详情失败: ';
-    if (!isDecimalUserId(userId)) return this.unusableUserId(failurePrefix);
-    return this.fetchRecord(`/api/diary/all_by_ids/${userId}/`, { form: [['diary_ids', diaryId]] }, failurePrefix);
+    if (!isDecimalUserId(userId)) return this.unusableUserId(DETAILS_FAILURE_LINE_PREFIX);
+    return this.fetchRecord(`/api/diary/all_by_ids/${userId}/`, { form: [['diary_ids', diaryId]] }, DETAILS_FAILURE_LINE_PREFIX);
   }
 
   /**

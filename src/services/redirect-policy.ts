@@ -39,7 +39,7 @@ export function followRedirect(
   { redirectsSoFar, firstUrl }: { redirectsSoFar: number; firstUrl: string },
 ): Attempt {
   if (redirectsSoFar === MAX_REDIRECTS) {
-    throw new TransportFailure('other', `More than ${MAX_REDIRECTS} redirects for ${firstUrl}`);
+    throw new TransportFailure('refusedRedirect', `More than ${MAX_REDIRECTS} redirects for ${firstUrl}`);
   }
   const target = redirectTarget(location, previous.url, status);
   const trusted = rules.trustedOrigins.has(target.origin);
@@ -76,5 +76,5 @@ function redirectTarget(location: string, from: string, status: number): URL {
 
 function refusedRedirect(from: string, status: number, target: URL, reason: string): TransportFailure {
   const where = target.origin === 'null' ? target.protocol : target.origin;
-  return new TransportFailure('other', `Refused the ${status} redirect of ${from} to ${where}: ${reason}`);
+  return new TransportFailure('refusedRedirect', `Refused the ${status} redirect of ${from} to ${where}: ${reason}`);
 }

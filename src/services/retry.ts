@@ -26,6 +26,7 @@ export function isTransient(error: unknown): boolean {
       return true;
     case 'rejectedStatus':
       return error.status === 429 || (error.status ?? 0) >= 500;
+    case 'refusedRedirect':
     case 'other':
       return false;
   }

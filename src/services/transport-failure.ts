@@ -3,6 +3,8 @@ export type TransportFailureKind =
   | 'connectTimeout'
   | 'receiveTimeout'
   | 'rejectedStatus'
+  /** A redirect the client would not follow: to another host with the form, off https, or one too many. */
+  | 'refusedRedirect'
   | 'other';
 
 /**
@@ -86,6 +88,8 @@ function describeKind(kind: TransportFailureKind): string {
       return 'Receiving timed out';
     case 'rejectedStatus':
       return 'Rejected status';
+    case 'refusedRedirect':
+      return 'Refused redirect';
     case 'other':
       return 'Request failed';
   }

@@ -1,4 +1,5 @@
 import type { ExportFiles, FileWriter, RunOwners } from '../../platform/types';
+import { writingOutput } from './output-write-error';
 
 // Files are written under a temporary name in the target's folder and renamed only
 // once flushed, so an interrupted run never leaves a half-written file under the
@@ -35,8 +36,8 @@ async function writeThenPlace(
   const temporaryPath = temporaryPathIn(folderOf(path), runOwners.ownId);
   let placed = false;
   try {
-    await files.writeFile(temporaryPath, data);
-    placed = await place(temporaryPath);
+    await writingOutput(path, () => files.writeFile(temporaryPath, data));
+    placed = await writingOutput(path, () => place(temporaryPath));
     return placed;
   } finally {
     if (!placed) await files.remove(temporaryPath).catch(() => undefined);
@@ -69,11 +70,19 @@ export interface PendingFile {
   discard(): Promise<void>;
 }
 
-export async function startPendingFile({ files, runOwners }: WritePorts, folder: string): Promise<PendingFile> {
+/**
+ * Starts a file in `folder` that will become `target` (a file of that folder); failures
+ * name `target`, not the temporary file.
+ */
+export async function startPendingFile(
+  { files, runOwners }: WritePorts,
+  folder: string,
+  target: string = folder,
+): Promise<PendingFile> {
   const temporaryPath = temporaryPathIn(folder, runOwners.ownId);
   let writer: FileWriter | undefined;
   try {
-    writer = await files.openWriter(temporaryPath);
+    writer = await writingOutput(target, () => files.openWriter(temporaryPath));
   } catch (error) {
     await files.remove(temporaryPath).catch(() => undefined);
     throw error;
@@ -81,8 +90,8 @@ export async function startPendingFile({ files, runOwners }: WritePorts, folder:
   const open = writer;
   return {
     temporaryPath,
-    write: (data) => open.write(data),
-    finish: () => open.close(),
+    write: (data) => writingOutput(target, () => open.write(data)),
+    finish: () => writingOutput(target, () => open.close()),
     discard: async () => {
       await open.abort();
       await files.remove(temporaryPath).catch(() => undefined);
@@ -97,7 +106,7 @@ export async function startPendingFile({ files, runOwners }: WritePorts, folder:
 export async function checkWritable(ports: WritePorts, folder: string): Promise<void> {
   const probe = temporaryPathIn(folder, ports.runOwners.ownId);
   try {
-    await ports.files.writeFile(probe, new Uint8Array([0x0a]));
+    await writingOutput(folder, () => ports.files.writeFile(probe, new Uint8Array([0x0a])));
   } finally {
     await ports.files.remove(probe).catch(() => undefined);
   }

@@ -7,18 +7,21 @@ import {
   combineOutputs,
   openDiaryTextFile,
   openJsonArchive,
+  type CombinedOutput,
   type DiaryOutput,
+  type FormattedOutput,
   type SettledDiary,
 } from './diary-outputs';
 import { lockExportFolder } from './export-lock';
 import { stopIfServiceGivenUp } from './given-up';
+import { IdTally } from './id-tally';
 import { InOrderDelivery } from './in-order';
 import { jsonArchiveName } from './json-archive';
 import { markdownFolderName } from './markdown-archive';
 import { openMarkdownFolder } from './markdown-output';
 import { EXPORT_CONCURRENCY, forEachConcurrent } from './pool';
 import { displayNameOf, readIntegerId, readListField, readObjectField } from './record-fields';
-import { ExportError, ExportProgress, ExportResult, type ProgressListener } from './results';
+import { ExportError, ExportProgress, ExportResult, type ProgressListener, type WrittenOutput } from './results';
 import { RequestSlots } from './request-slots';
 import { diaryBaseName, diaryFilePath, EXPORT_ROOT, resolveOutputFile } from './storage';
 import { requireSyncRecord } from './sync-record';
@@ -45,7 +48,6 @@ export type DiarySelection = Omit<DiaryExportOptions, 'onProgress'>;
 const SYNCING = new ExportProgress(0, 1, '正在同步日记列表...');
 const NOTHING_IN_RANGE = new ExportProgress(0, 0, '所选范围内无日记');
 export const NOTHING_FETCHED = '未能获取任何日记内容，原文件未改动';
-export const NOTHING_SELECTED = '所选范围内无日记，原文件未改动';
 // Diaries that finished early wait at most this far ahead of the next one due in the file.
 const DELIVERY_WINDOW = 256;
 
@@ -77,13 +79,9 @@ const PLACE_OF_FORMAT: Record<DiaryFormat, (baseName: string) => string> = {
   json: (baseName) => `${EXPORT_ROOT}/${jsonArchiveName(baseName)}`,
 };
 
-interface OutputPlace {
-  format: DiaryFormat;
-  path: string;
-}
 
 /** The chosen outputs' places, always in the same order: text file, Markdown folder, JSON archive. */
-function outputPlaces(formats: readonly DiaryFormat[], baseName: string): OutputPlace[] {
+function outputPlaces(formats: readonly DiaryFormat[], baseName: string): WrittenOutput[] {
   return DIARY_FORMATS.filter((format) => formats.includes(format)).map((format) => ({
     format,
     path: PLACE_OF_FORMAT[format](baseName),
@@ -91,14 +89,14 @@ function outputPlaces(formats: readonly DiaryFormat[], baseName: string): Output
 }
 
 interface OutputChoice {
-  places: readonly OutputPlace[];
+  places: readonly WrittenOutput[];
   baseName: string;
   account: { id: string; displayName: string };
 }
 
 function openOutput(
   context: ExportContext,
-  { format, path }: OutputPlace,
+  { format, path }: WrittenOutput,
   choice: OutputChoice,
   exportedAt: Date,
 ): DiaryOutput | Promise<DiaryOutput> {
@@ -113,11 +111,13 @@ function openOutput(
 }
 
 /** The chosen outputs, in the order of their places. */
-async function openOutputs(context: ExportContext, choice: OutputChoice): Promise<DiaryOutput> {
+async function openOutputs(context: ExportContext, choice: OutputChoice): Promise<CombinedOutput> {
   const exportedAt = new Date();
-  const outputs: DiaryOutput[] = [];
+  const outputs: FormattedOutput[] = [];
   try {
-    for (const place of choice.places) outputs.push(await openOutput(context, place, choice, exportedAt));
+    for (const place of choice.places) {
+      outputs.push({ format: place.format, output: await openOutput(context, place, choice, exportedAt) });
+    }
   } catch (error) {
     await combineOutputs(outputs).discard();
     throw error;
@@ -144,17 +144,14 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
   const total = selected.length;
   onProgress(total > 0 ? new ExportProgress(0, total, '准备开始导出...') : NOTHING_IN_RANGE);
   const places = outputPlaces(options.formats ?? ['text'], baseName);
-  if (total === 0) {
-    // Replacing the earlier files with empty ones would only lose them.
-    const paths = places.map(({ path }) => path);
-    return new ExportResult(paths[0], 0, { message: NOTHING_SELECTED }, paths);
-  }
+  // Replacing the earlier files with empty ones would only lose them.
+  if (total === 0) return new ExportResult(places[0].path, 0, { notice: 'nothingSelected' }, places);
 
   // Where the file goes is settled before any diary is fetched or marked read, so a
   // refused permission or a full disk costs nothing on the service.
   await resolveOutputFile(context, baseName);
   const release = await lockExportFolder(context, EXPORT_ROOT);
-  let output: DiaryOutput | undefined;
+  let output: CombinedOutput | undefined;
   try {
     await checkWritable(context, EXPORT_ROOT);
     await removeStaleTemporaryFiles(context, EXPORT_ROOT);
@@ -162,7 +159,8 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
     output = opened;
 
     let written = 0;
-    let failed = 0;
+    const leftOut = new IdTally();
+    const failed = new IdTally();
     let done = 0;
     const delivery = new InOrderDelivery<SettledDiary>(DELIVERY_WINDOW, (diary) => opened.add(diary));
     const slots = new RequestSlots(EXPORT_CONCURRENCY);
@@ -170,13 +168,13 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
       selected,
       async (index, { id, summary }) => {
         await delivery.waitForRoom(index);
-        const leftOut: SettledDiary = { id, summary, fetched: undefined };
+        const leftOutDiary: SettledDiary = { id, summary, fetched: undefined };
         let settled = false;
         try {
           stopIfServiceGivenUp(api);
           const outcome = await slots.run(() => api.fetchDetails(id, userId));
           stopIfServiceGivenUp(api);
-          if (outcome.kind === 'failed') failed += 1;
+          if (outcome.kind === 'failed') failed.add(id);
           const details = outcome.kind === 'answered' ? outcome.value : undefined;
           const first = details ? readListField(details, 'diaries', 'diary details record')[0] : undefined;
           if (isJsonObject(first)) {
@@ -190,7 +188,10 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
           }
         } finally {
           // A diary whose step failed still gives up its place, so the ones after it go on.
-          if (!settled) delivery.settle(index, leftOut);
+          if (!settled) {
+            delivery.settle(index, leftOutDiary);
+            leftOut.add(id);
+          }
         }
         done += 1;
         onProgress(new ExportProgress(done, total, ''));
@@ -201,10 +202,17 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
     await slots.settled();
     if (written === 0) throw new ExportError(NOTHING_FETCHED);
 
-    const { paths, keptVersion } = await opened.commit();
+    const { outputs, keptVersions } = await opened.commit();
     output = undefined;
+    const shortfall = {
+      leftOut: leftOut.count,
+      failed: failed.count,
+      leftOutIds: leftOut.named(),
+      failedIds: failed.named(),
+      keptVersions,
+    };
     // The text file's path when it was written; otherwise the first output in place of it.
-    return new ExportResult(paths[0], written, { leftOut: total - written, failed, keptVersion }, paths);
+    return new ExportResult(outputs[0].path, written, shortfall, outputs);
   } catch (error) {
     await output?.discard();
     throw error;

@@ -2,6 +2,7 @@ import type { JsonObject } from '../../core/json';
 import { encodeUtf8 } from '../../platform/utf8';
 import { startPendingFile, type WritePorts } from './atomic-write';
 import type { CreationTime } from './dates';
+import type { DiaryFormat } from './diaries';
 import { entryAround } from './diary-entry';
 import {
   JSON_ARCHIVE_EXPORT_TIME_LINE,
@@ -10,6 +11,8 @@ import {
   jsonArchiveTail,
   type ArchiveAccount,
 } from './json-archive';
+import { writingOutput } from './output-write-error';
+import type { WrittenOutput } from './results';
 import { sameApartFromLine, sameBytes, type SameContent } from './same-content';
 import { keepEarlierVersion, type VersionedExtension } from './versions';
 
@@ -35,8 +38,8 @@ export interface SettledDiary {
 export interface OutputWritten {
   /** Where its files are, whether replaced or left as they were. */
   paths: string[];
-  /** Where the earlier file was kept before it was replaced. */
-  keptVersion?: string;
+  /** Where the earlier files were kept before they were replaced. */
+  keptVersions: string[];
 }
 
 /** One file (or set of files) the diary export writes, fed the diaries in the file's order. */
@@ -48,29 +51,42 @@ export interface DiaryOutput {
   discard(): Promise<void>;
 }
 
+/** An output together with the format it writes. */
+export interface FormattedOutput {
+  format: DiaryFormat;
+  output: DiaryOutput;
+}
+
+/** Several outputs fed as one; its commit tells which format each path holds. */
+export interface CombinedOutput {
+  add(diary: SettledDiary): Promise<void>;
+  commit(): Promise<{ outputs: WrittenOutput[]; keptVersions: string[] }>;
+  discard(): Promise<void>;
+}
+
 /**
  * Several outputs fed as one, in the order given: each diary goes to every one of them,
  * and they commit one after another. A discard reaches the ones not yet committed.
  */
-export function combineOutputs(outputs: readonly DiaryOutput[]): DiaryOutput {
+export function combineOutputs(outputs: readonly FormattedOutput[]): CombinedOutput {
   let committed = 0;
   return {
     async add(diary) {
-      for (const output of outputs) await output.add(diary);
+      for (const { output } of outputs) await output.add(diary);
     },
     async commit() {
-      const paths: string[] = [];
-      let keptVersion: string | undefined;
-      for (const output of outputs) {
-        const written = await output.commit();
+      const written: WrittenOutput[] = [];
+      const keptVersions: string[] = [];
+      for (const { format, output } of outputs) {
+        const { paths, keptVersions: kept } = await output.commit();
         committed += 1;
-        paths.push(...written.paths);
-        keptVersion ??= written.keptVersion;
+        written.push(...paths.map((path) => ({ format, path })));
+        keptVersions.push(...kept);
       }
-      return { paths, keptVersion };
+      return { outputs: written, keptVersions };
     },
     async discard() {
-      for (const output of outputs.slice(committed)) await output.discard();
+      for (const { output } of outputs.slice(committed)) await output.discard();
     },
   };
 }
@@ -100,7 +116,7 @@ const PIECE_CHARACTERS = 64 * 1024;
  * holds the same stays in place untouched.
  */
 async function openStreamedFile(ports: WritePorts, file: StreamedFile): Promise<DiaryOutput> {
-  const pending = await startPendingFile(ports, file.folder);
+  const pending = await startPendingFile(ports, file.folder, file.path);
   let gathered = file.head;
   let count = 0;
   const writeGathered = async () => {
@@ -121,13 +137,13 @@ async function openStreamedFile(ports: WritePorts, file: StreamedFile): Promise<
       await writeGathered();
       await pending.finish();
       const { path } = file;
-      const earlier = await keepEarlierVersion(ports, file, pending.temporaryPath);
-      if (earlier.kind === 'unchanged') {
-        await ports.files.remove(pending.temporaryPath);
-        return { paths: [path] };
-      }
-      await ports.files.rename(pending.temporaryPath, path);
-      return { paths: [path], keptVersion: earlier.kind === 'kept' ? earlier.versionPath : undefined };
+      const earlier = await writingOutput(path, async () => {
+        const found = await keepEarlierVersion(ports, file, pending.temporaryPath);
+        if (found.kind === 'unchanged') await ports.files.remove(pending.temporaryPath);
+        else await ports.files.rename(pending.temporaryPath, path);
+        return found;
+      });
+      return { paths: [path], keptVersions: earlier.kind === 'kept' ? [earlier.versionPath] : [] };
     },
     discard: () => pending.discard(),
   };

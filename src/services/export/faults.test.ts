@@ -16,7 +16,7 @@ import {
 } from '../../../test-support/export-kit';
 import { EXPORT_ROOT, ExportError, IMAGES_DIR } from '../export-service';
 import type { DiaryFormats } from './diaries';
-import { NOTHING_FETCHED, NOTHING_SELECTED } from './diaries';
+import { NOTHING_FETCHED } from './diaries';
 import { FOLDER_IN_USE } from './export-lock';
 import { SERVICE_UNRESPONSIVE } from './given-up';
 import { VERSIONS_FOLDER } from './versions';
@@ -274,7 +274,7 @@ describe('a run that selects nothing', () => {
     if (name === 'an empty listing') account.diaries = [];
 
     const result = await exportDiaries(run, { ...range, formats: EVERY_FORMAT });
-    expect(result).toMatchObject({ count: 0, message: NOTHING_SELECTED, keptVersion: undefined });
+    expect(result).toMatchObject({ count: 0, notice: 'nothingSelected', message: '所选范围内无日记，原文件未改动', keptVersions: [] });
     expect(result.paths).toEqual(['测试的日记.txt', '测试的日记', '测试的日记.json'].map((name) => `${EXPORT_ROOT}/${name}`));
     expect(await snapshot(run.localPath(EXPORT_ROOT))).toEqual(before);
   });

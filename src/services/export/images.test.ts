@@ -3,7 +3,7 @@ import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { type DemoAccount, type DemoService } from '../../../demo-service';
 import { FixedStoragePermission } from '../../../test-support/memory-platform';
 import type { ExportFiles } from '../../platform/types';
-import { EXPORT_ROOT, IMAGES_DIR } from '../export-service';
+import { EXPORT_ROOT, IMAGES_DIR, OutputWriteError } from '../export-service';
 import {
   craftAccount,
   passThrough,
@@ -151,7 +151,7 @@ describe('interrupted and failing runs', () => {
     const account = craftAccount({ imageListing: ['20'], images });
     const run = await prepareRun(demo, account, (adapters) => ({ ...adapters, files: failingOnImage3(adapters.files) }));
 
-    await expect(exportImages(run)).rejects.toBe(diskFull);
+    await expect(exportImages(run)).rejects.toEqual(new OutputWriteError(IMAGES_DIR + '/图3.jpg', diskFull));
     // No temporary file is left either: the listing shows every entry of the folder.
     expect(await run.listing(IMAGES_DIR)).toEqual(['图1.jpg', '图19.jpg', '图2.jpg', '图20.jpg', '图4.jpg']);
     expect(imageRequests(account).sort((a, b) => a - b)).toEqual(Array.from({ length: 20 }, (_, index) => index + 1));
@@ -205,7 +205,7 @@ describe('interrupted and failing runs', () => {
     const run = await prepareRun(demo, account, (adapters) => ({ ...adapters, files: failingAfterAWhile(adapters.files) }));
     const heapBefore = process.memoryUsage().heapUsed;
 
-    await expect(exportImages(run)).rejects.toBe(unplugged);
+    await expect(exportImages(run)).rejects.toMatchObject({ failure: unplugged });
     // Each failed write ends one of the sixteen runners; until all have ended, the writes
     // pending and the downloads in flight add a few dozen more (the first write is the folder check).
     expect(imageRequests(account).length).toBeGreaterThanOrEqual(299 + 16);

@@ -4,6 +4,8 @@ import { checkWritable, removeStaleTemporaryFiles } from './atomic-write';
 import type { ExportContext } from './context';
 import { lockExportFolder } from './export-lock';
 import { stopIfServiceGivenUp } from './given-up';
+import { IdTally } from './id-tally';
+import { OutputWriteError } from './output-write-error';
 import { isRecognisablyText, TEXT_SAMPLE_BYTES } from '../picture-bytes';
 import { countingFromOne, EXPORT_CONCURRENCY, forEachConcurrent } from './pool';
 import { readIntegerId, readListField } from './record-fields';
@@ -23,8 +25,6 @@ const COUNTING_IMAGES = new ExportProgress(0, 0, '正在获取图片总数...');
 const NO_IMAGES = new ExportProgress(0, 0, '未发现可导出的图片');
 // Written images waiting for the disk, at most; each is held whole in memory meanwhile.
 const PENDING_WRITES = EXPORT_CONCURRENCY;
-// How many missing and failed ids a result names.
-const NAMED_IDS = 10;
 
 /** The largest image id of the listing, or 0; entries without a readable id are skipped. */
 function largestImageId(listing: readonly JsonValue[]): bigint {
@@ -35,17 +35,6 @@ function largestImageId(listing: readonly JsonValue[]): bigint {
     if (id !== undefined && id > largest) largest = id;
   }
   return largest;
-}
-
-/** Counts ids and keeps the first few of them. */
-class IdTally {
-  count = 0;
-  readonly first: string[] = [];
-
-  add(id: bigint): void {
-    this.count += 1;
-    if (this.first.length < NAMED_IDS) this.first.push(String(id));
-  }
 }
 
 /**
@@ -88,7 +77,9 @@ export async function exportImages(
         const name = '图' + id + '.jpg';
         const path = joinPath([folder, name]);
         const kind = existing.get(name);
-        if (kind === 'directory') throw new Error(`Not a file, so no image can be saved there: ${path}`);
+        if (kind === 'directory') {
+          throw new OutputWriteError(path, Object.assign(new Error('A folder is in the way'), { code: 'EISDIR' }));
+        }
         const replacing = kind === 'file' && recheck && isRecognisablyText(await files.readStart(path, TEXT_SAMPLE_BYTES));
         if (kind === 'file' && !replacing) {
           finished += 1;
@@ -114,8 +105,8 @@ export async function exportImages(
     return new ExportResult(folder, writes.written, {
       failed: failed.count,
       missing: missing.count,
-      failedIds: failed.first,
-      missingIds: missing.first,
+      failedIds: failed.named(),
+      missingIds: missing.named(),
     });
   } finally {
     await release();

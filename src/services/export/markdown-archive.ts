@@ -19,9 +19,12 @@ export interface MarkdownFile {
   matches(existing: Uint8Array): boolean;
 }
 
+/** How the name of an account's Markdown folder ends, after the display name. */
+export const MARKDOWN_FOLDER_SUFFIX = '的日记';
+
 /** The folder under the export root that holds one account's Markdown files. */
 export function markdownFolderName(baseName: string): string {
-  return baseName + '的日记';
+  return baseName + MARKDOWN_FOLDER_SUFFIX;
 }
 
 // Android's shared storage refuses control characters in names; a lone surrogate
