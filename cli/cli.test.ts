@@ -305,7 +305,7 @@ describe('in Chinese', () => {
     const diaryFile = join(out, `${gappy.expected.displayName}的日记.txt`);
     const missing = [...missingDetails].sort((a, b) => Number(a) - Number(b)).join(', ');
     expect(outcome.stdout).toBe(`日记：已写入 3 篇到 ${diaryFile}（txt）\n未写入：2 篇日记服务没有内容（id ${missing}）\n`);
-    expect(outcome.stderr).toMatch(/^日记: 0\/1, [\d.]+\/秒, 正在同步日记列表\.\.\.$/m);
+    expect(outcome.stderr).toMatch(/^日记：0\/1，[\d.]+\/秒，正在同步日记列表\.\.\.$/m);
 
     const help = await runCommand(['--help'], { env: { LANG: 'zh_TW.UTF-8' } });
     expect(help.stdout).toMatch(/^用法：/);

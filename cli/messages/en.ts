@@ -58,6 +58,10 @@ Results go to standard output; progress, warnings and errors to standard error.`
     formats: (names) => `Expected one or more of ${names}, separated by commas.`,
     fromAfterTo: '--from must not be after --to.',
     timeoutVariable: (name) => `${name} must be a whole number of milliseconds.`,
+    serviceAddress: (address, problem, text) =>
+      `${address === 'base' ? '--base-url' : '--image-base-url'} ${
+        { invalid: 'is not a valid address', insecure: 'must use https (plain http only on 127.0.0.1, ::1 or localhost)', noHost: 'has no host' }[problem]
+      }: ${text}`,
     noPassword: (variable) => `No password given: set ${variable}, pipe it with --password-stdin, or run on a terminal.`,
     emptyCredentials: 'The e-mail address and the password must not be empty.',
   },
@@ -78,6 +82,7 @@ Results go to standard output; progress, warnings and errors to standard error.`
     diaries: 'diaries',
     images: 'images',
     perSecond: (rate) => `${rate}/s`,
+    line: (label, details) => `${label}: ${details.join(', ')}`,
   },
 
   results: {

@@ -63,6 +63,10 @@ export const chinese: CliMessages = {
     formats: (names) => `应为 ${names} 中的一个或多个，用逗号分隔。`,
     fromAfterTo: '--from 不能晚于 --to。',
     timeoutVariable: (name) => `${name} 必须是整数毫秒数。`,
+    serviceAddress: (address, problem, text) =>
+      `${address === 'base' ? '--base-url' : '--image-base-url'} ${
+        { invalid: '不是有效的地址', insecure: '必须使用 https（仅 127.0.0.1、::1 或 localhost 可用 http）', noHost: '缺少主机名' }[problem]
+      }：${text}`,
     noPassword: (variable) => `未提供密码：请设置 ${variable}、用 --password-stdin 从管道传入，或在终端中运行。`,
     emptyCredentials: '账号或密码不能为空',
   },
@@ -83,6 +87,7 @@ export const chinese: CliMessages = {
     diaries: '日记',
     images: '图片',
     perSecond: (rate) => `${rate}/秒`,
+    line: (label, details) => `${label}：${details.join('，')}`,
   },
 
   results: {
