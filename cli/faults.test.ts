@@ -64,12 +64,12 @@ async function snapshot(out: string): Promise<Snapshot> {
   };
 }
 
-/** Three diaries and three images; the export folder already holds a diary file and the first image. */
+/** Three diaries (or as many as asked) and three images; the export folder already holds a diary file and the first image. */
 const EMAIL = 'faults@quillmere.test';
-const faultAccount = (): DemoAccount =>
+const faultAccount = (diaries = 3): DemoAccount =>
   craftAccount({
     email: EMAIL,
-    diaries: ['1', '2', '3'].map((id) => craftDiary(id)),
+    diaries: Array.from({ length: diaries }, (_, index) => craftDiary(String(index + 1))),
     imageListing: ['3'],
     images: [1, 2, 3].map((id) => ({ id: String(id), bytes: png(id) })),
   });
@@ -87,6 +87,7 @@ interface CaseSetup {
   earlierImage?: Buffer | string;
   /** Replaces the stored user id, as the settings file holds it (JSON), once signed in. */
   storedUserId?: string;
+  diaries?: number;
   commands: string[][];
 }
 
@@ -98,8 +99,8 @@ async function storeUserId(configDir: string, storedJson: string): Promise<void>
 
 /** Runs the commands of one case on a demo service of its own; the outcome is the last command's. */
 async function runCase(setup: CaseSetup): Promise<CaseRun> {
-  const { faultsAtStart, faults = {}, signIn = true, earlierImage, storedUserId, commands } = setup;
-  const account = faultAccount();
+  const { faultsAtStart, faults = {}, signIn = true, earlierImage, storedUserId, diaries, commands } = setup;
+  const account = faultAccount(diaries);
   const demo = await startDemoService({ accounts: [account], faults: faultsAtStart });
   const cwd = await mkdtemp(join(scratch, 'case-'));
   const out = join(cwd, 'out');
@@ -180,6 +181,11 @@ beforeAll(async () => {
   for (const [name, storedJson] of USER_IDS_OF_NO_ACCOUNT) {
     cases[`a stored user id of ${name}`] = { storedUserId: storedJson, commands: [['all', '--quiet']] };
   }
+  cases['`all` on a service that stopped answering'] = {
+    faults: { details: { kind: 'drop' } },
+    diaries: 40,
+    commands: [['all', '--quiet', '--retries', '0']],
+  };
   cases['a page saved as an image, then --recheck'] = {
     earlierImage: '<!DOCTYPE html><html>502</html>',
     commands: [['images', '--quiet'], ['images', '--quiet', '--recheck']],
@@ -321,6 +327,14 @@ describe('nothing to export', () => {
       expect(after).toEqual(before);
     },
   );
+});
+
+it('`all` gives up on a service that stopped answering after the diaries, not trying the images too', () => {
+  const { outcome, before, after, demo } = runs.get('`all` on a service that stopped answering')!;
+  expect(outcome.status).toBe(1);
+  expect(outcome.stderr).toBe('Diaries failed: 服务无响应，导出已停止\n');
+  expect(after).toEqual(before);
+  expect(demo.requests.filter((request) => request.path.startsWith('/api/image/'))).toEqual([]);
 });
 
 it('--recheck downloads again an image file that is no picture, which a plain run leaves alone', async () => {

@@ -1,5 +1,6 @@
 import { isJsonObject, member, type JsonObject, type JsonValue } from '../../core/json';
 import { checkWritable, removeStaleTemporaryFiles } from './atomic-write';
+import { bookFileName, openBook } from './book-output';
 import type { ExportContext } from './context';
 import { dayRangeOf, isWithin, readCreationTime, type DayRange } from './dates';
 import { diaryContent } from './diary-entry';
@@ -27,11 +28,11 @@ import { diaryBaseName, diaryFilePath, EXPORT_ROOT, resolveOutputFile } from './
 import { requireSyncRecord } from './sync-record';
 import { requireUserId } from './user-id';
 
-/** The text file (the default), one Markdown file per diary, or one JSON archive. */
-export type DiaryFormat = 'text' | 'markdown' | 'json';
+/** The text file (the default), one Markdown file per diary, one JSON archive, or an EPUB book. */
+export type DiaryFormat = 'text' | 'markdown' | 'json' | 'epub';
 /** The formats a run writes: at least one; repeats count once. */
 export type DiaryFormats = readonly [DiaryFormat, ...DiaryFormat[]];
-export const DIARY_FORMATS: readonly DiaryFormat[] = ['text', 'markdown', 'json'];
+export const DIARY_FORMATS: readonly DiaryFormat[] = ['text', 'markdown', 'json', 'epub'];
 
 export interface DiaryExportOptions {
   startDate?: Date;
@@ -77,10 +78,11 @@ const PLACE_OF_FORMAT: Record<DiaryFormat, (baseName: string) => string> = {
   text: diaryFilePath,
   markdown: (baseName) => `${EXPORT_ROOT}/${markdownFolderName(baseName)}`,
   json: (baseName) => `${EXPORT_ROOT}/${jsonArchiveName(baseName)}`,
+  epub: (baseName) => `${EXPORT_ROOT}/${bookFileName(baseName)}`,
 };
 
 
-/** The chosen outputs' places, always in the same order: text file, Markdown folder, JSON archive. */
+/** The chosen outputs' places, always in the same order: text file, Markdown folder, JSON archive, book. */
 function outputPlaces(formats: readonly DiaryFormat[], baseName: string): WrittenOutput[] {
   return DIARY_FORMATS.filter((format) => formats.includes(format)).map((format) => ({
     format,
@@ -107,6 +109,8 @@ function openOutput(
       return openMarkdownFolder(context, path, exportedAt);
     case 'json':
       return openJsonArchive(context, EXPORT_ROOT, path, choice.baseName, choice.account, exportedAt);
+    case 'epub':
+      return openBook(context, EXPORT_ROOT, path, choice.baseName, choice.account, exportedAt);
   }
 }
 

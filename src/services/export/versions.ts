@@ -41,7 +41,7 @@ const newestFirst = (a: VersionName, b: VersionName) =>
   a.stamp === b.stamp ? b.sequence - a.sequence : a.stamp < b.stamp ? 1 : -1;
 
 /** The extensions of the files whose earlier versions are kept: the text file and the JSON archive. */
-export type VersionedExtension = '.txt' | '.json';
+export type VersionedExtension = '.txt' | '.json' | '.epub';
 
 /** A file whose earlier versions are kept, and what counts as a change of it. */
 export interface VersionedFile {
