@@ -1,5 +1,6 @@
 import { isJsonObject, member, type JsonObject, type JsonValue } from '../../core/json';
 import { checkWritable, removeStaleTemporaryFiles } from './atomic-write';
+import { bookFileName, openBook } from './book-output';
 import type { ExportContext } from './context';
 import { dayRangeOf, isWithin, readCreationTime, type DayRange } from './dates';
 import { diaryContent } from './diary-entry';
@@ -26,11 +27,11 @@ import { diaryBaseName, EXPORT_ROOT, resolveOutputFile } from './storage';
 import { requireSyncRecord } from './sync-record';
 import { requireUserId } from './user-id';
 
-/** The text file (the default), one Markdown file per diary, or one JSON archive. */
-export type DiaryFormat = 'text' | 'markdown' | 'json';
+/** The text file (the default), one Markdown file per diary, one JSON archive, or an EPUB book. */
+export type DiaryFormat = 'text' | 'markdown' | 'json' | 'epub';
 /** The formats a run writes: at least one; repeats count once. */
 export type DiaryFormats = readonly [DiaryFormat, ...DiaryFormat[]];
-export const DIARY_FORMATS: readonly DiaryFormat[] = ['text', 'markdown', 'json'];
+export const DIARY_FORMATS: readonly DiaryFormat[] = ['text', 'markdown', 'json', 'epub'];
 
 export interface DiaryExportOptions {
   startDate?: Date;
@@ -78,7 +79,7 @@ interface OutputPlaces {
   account: { id: string; displayName: string };
 }
 
-/** The chosen outputs, always in the same order: text file, Markdown folder, JSON archive. */
+/** The chosen outputs, always in the same order: text file, Markdown folder, JSON archive, book. */
 async function openOutputs(context: ExportContext, places: OutputPlaces): Promise<CombinedOutput> {
   const { formats, textPath, baseName, account } = places;
   const exportedAt = new Date();
@@ -94,6 +95,10 @@ async function openOutputs(context: ExportContext, places: OutputPlaces): Promis
     if (formats.has('json')) {
       const path = `${EXPORT_ROOT}/${jsonArchiveName(baseName)}`;
       outputs.push({ format: 'json', output: await openJsonArchive(context, EXPORT_ROOT, path, baseName, account, exportedAt) });
+    }
+    if (formats.has('epub')) {
+      const path = `${EXPORT_ROOT}/${bookFileName(baseName)}`;
+      outputs.push({ format: 'epub', output: await openBook(context, EXPORT_ROOT, path, baseName, account, exportedAt) });
     }
   } catch (error) {
     await combineOutputs(outputs).discard();
