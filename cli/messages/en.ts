@@ -14,7 +14,7 @@ export const english: CliMessages = {
     login: 'sign in and keep the token in the config folder; the password comes from --password-stdin, QUILLMERE_PASSWORD or a hidden prompt',
     email: 'account e-mail address',
     passwordStdin: 'read the password from standard input',
-    diaries: 'export the diaries into <out>: <name>的日记.txt, and with --format the Markdown folder <name>的日记 or the archive <name>的日记.json',
+    diaries: 'export the diaries into <out>: <name>的日记.txt, and with --format the Markdown folder <name>的日记, the archive <name>的日记.json or the book <name>的日记.epub',
     images: 'save the images into <out>/图片, skipping files already there',
     all: 'export the diaries, then the images',
     logout: 'forget the stored token',
@@ -25,7 +25,7 @@ export const english: CliMessages = {
     from: 'first day (without --to: up to today)',
     to: 'last day (without --from: from the first diary)',
     oldestFirst: 'write the oldest diary first',
-    format: 'what to write: txt (the text file), md (a Markdown file per diary), json (one archive); comma-separated',
+    format: 'what to write: txt (the text file), md (a Markdown file per diary), json (one archive), epub (a book); comma-separated',
     headings: {},
     defaultValue: (value) => `default: ${value}`,
     environmentVariable: (name) => `env: ${name}`,
@@ -88,6 +88,7 @@ Results go to standard output; progress, warnings and errors to standard error.`
   results: {
     diariesWritten: (count, path, format) => `Diaries: ${count} written to ${path} (${format})`,
     alsoWritten: (path, format) => `Also written: ${path} (${format})`,
+    nothingSelected: 'Diaries: none in the chosen range; the earlier files are unchanged',
     withoutDetails: (count, ids) => `Left out: ${count} diaries the service has no details for (ids ${ids})`,
     failedDetails: (count, ids) =>
       `Failed: ${count} diaries whose details could not be fetched (ids ${ids}); the next run tries them again`,

@@ -13,7 +13,7 @@ export const chinese: CliMessages = {
     login: '登录，并把令牌保存在配置文件夹中；密码来自 --password-stdin、QUILLMERE_PASSWORD 或不回显的输入提示',
     email: '账号邮箱',
     passwordStdin: '从标准输入读取密码',
-    diaries: '把日记导出到 <out>：<name>的日记.txt；用 --format 还可写 Markdown 文件夹 <name>的日记 或归档 <name>的日记.json',
+    diaries: '把日记导出到 <out>：<name>的日记.txt；用 --format 还可写 Markdown 文件夹 <name>的日记、归档 <name>的日记.json 或电子书 <name>的日记.epub',
     images: '把图片保存到 <out>/图片，已有的文件跳过',
     all: '先导出日记，再导出图片',
     logout: '删除保存的令牌',
@@ -24,7 +24,7 @@ export const chinese: CliMessages = {
     from: '起始日期（不带 --to 时到今天为止）',
     to: '结束日期（不带 --from 时从第一篇日记开始）',
     oldestFirst: '最早的日记写在最前',
-    format: '要写的格式：txt（文本文件）、md（每篇日记一个 Markdown 文件）、json（一个归档）；用逗号分隔',
+    format: '要写的格式：txt（文本文件）、md（每篇日记一个 Markdown 文件）、json（一个归档）、epub（电子书）；用逗号分隔',
     headings: {
       'Usage:': '用法：',
       'Options:': '选项：',
@@ -93,6 +93,7 @@ export const chinese: CliMessages = {
   results: {
     diariesWritten: (count, path, format) => `日记：已写入 ${count} 篇到 ${path}（${format}）`,
     alsoWritten: (path, format) => `另已写入：${path}（${format}）`,
+    nothingSelected: '日记：所选范围内无日记，原文件未改动',
     withoutDetails: (count, ids) => `未写入：${count} 篇日记服务没有内容（id ${ids}）`,
     failedDetails: (count, ids) => `失败：${count} 篇日记的内容未能获取（id ${ids}）；下次运行会再试`,
     versionKept: (path) => `原文件已保留为 ${path}`,
