@@ -1,4 +1,4 @@
-import type { ExportFiles, FileWriter, RunOwners } from '../../platform/types';
+import type { ExportFiles, FileWriter, FolderEntry, RunOwners } from '../../platform/types';
 
 // Files are written under a temporary name in the target's folder and renamed only
 // once flushed, so an interrupted run never leaves a half-written file under the
@@ -85,16 +85,24 @@ export async function checkWritable(ports: WritePorts, folder: string): Promise<
  * Deletes temporary files that runs which are gone left in `folder`; a live run's are
  * kept. Only housekeeping: a file that cannot be removed is simply left for next time.
  */
-export async function removeStaleTemporaryFiles({ files, runOwners }: WritePorts, folder: string): Promise<void> {
+export async function removeStaleTemporaryFiles(ports: WritePorts, folder: string): Promise<void> {
   let entries;
   try {
-    entries = await files.list(folder);
+    entries = await ports.files.list(folder);
   } catch {
     return;
   }
-  for (const { name, kind } of entries) {
-    const owner = kind === 'file' ? TEMPORARY_NAME.exec(name)?.[1] : undefined;
-    if (owner === undefined || runOwners.isAlive(owner)) continue;
-    await files.remove(`${folder}/${name}`).catch(() => undefined);
-  }
+  for (const entry of entries) await removeIfStaleTemporary(ports, folder, entry);
+}
+
+/** True when the entry was a temporary file of a run that is gone; it has then been removed, if it could be. */
+export async function removeIfStaleTemporary(
+  { files, runOwners }: WritePorts,
+  folder: string,
+  { name, kind }: FolderEntry,
+): Promise<boolean> {
+  const owner = kind === 'file' ? TEMPORARY_NAME.exec(name)?.[1] : undefined;
+  if (owner === undefined || runOwners.isAlive(owner)) return false;
+  await files.remove(`${folder}/${name}`).catch(() => undefined);
+  return true;
 }

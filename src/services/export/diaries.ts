@@ -82,7 +82,7 @@ async function openOutputs(context: ExportContext, places: OutputPlaces): Promis
   try {
     if (formats.has('text')) outputs.push(await openDiaryTextFile(context, EXPORT_ROOT, textPath, baseName));
     if (formats.has('markdown')) {
-      outputs.push(openMarkdownFolder(context, `${EXPORT_ROOT}/${markdownFolderName(baseName)}`, exportedAt));
+      outputs.push(await openMarkdownFolder(context, `${EXPORT_ROOT}/${markdownFolderName(baseName)}`, exportedAt));
     }
     if (formats.has('json')) {
       const path = `${EXPORT_ROOT}/${jsonArchiveName(baseName)}`;
