@@ -1,6 +1,6 @@
 // The engine's pure core over a fixture, as one text. Bundled for the Hermes VM and run on
 // Node as well, so that the two outputs can be compared byte for byte.
-import { isJsonObject, JsonReal, member, type JsonValue } from '../../src/core/json';
+import { encodeJson, isJsonObject, JsonReal, member, type JsonValue } from '../../src/core/json';
 import { decodeUtf8Lenient, encodeUtf8 } from '../../src/platform/utf8';
 import type { Logger } from '../../src/platform/types';
 import { formatDateLine, parseDateText, readCreationTime, type CreationTime } from '../../src/services/export/dates';
@@ -76,7 +76,7 @@ function details(text: string, userId: string, logger: Logger): Outcome {
     markdown: attempt(() => markdown(fetchedOf(text, userId, logger))),
     jsonArchive: attempt(() => {
       const fetched = fetchedOf(text, userId, logger);
-      return jsonArchiveDiary({ id: 1n, summary: fetched.details, fetched }, 1);
+      return jsonArchiveDiary({ id: 1n, fetched }, encodeJson(fetched.details), 1);
     }),
     sanitized: sanitizeJsonString(text),
     decoded: attempt(() => tagged(decodePossiblyBrokenJson(text))),

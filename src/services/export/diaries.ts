@@ -1,4 +1,4 @@
-import { isJsonObject, member, type JsonObject, type JsonValue } from '../../core/json';
+import { encodeJson, isJsonObject, member } from '../../core/json';
 import { checkWritable, removeStaleTemporaryFiles } from './atomic-write';
 import type { ExportContext } from './context';
 import { dayRangeOf, isWithin, readCreationTime, type DayRange } from './dates';
@@ -46,15 +46,26 @@ export const NOTHING_FETCHED = '未能获取任何日记内容，原文件未改
 // Diaries that finished early wait at most this far ahead of the next one due in the file.
 const DELIVERY_WINDOW = 256;
 
-interface SelectedDiary {
-  id: bigint;
-  summary: JsonObject;
+/** What a run takes from the sync record; the record itself is dropped once this is read. */
+interface Listing {
+  displayName: string;
+  /** The selected diaries' ids in the file's order; duplicates stay. */
+  ids: bigint[];
+  /** Each selected diary's summary as JSON text, by position; kept only for the JSON archive. */
+  summaries: string[];
 }
 
-/** The selected diaries in the order the file lists them; duplicates stay. */
-function selectDiaries(summaries: readonly JsonValue[], range: DayRange | undefined, oldestFirst: boolean): SelectedDiary[] {
-  const selected: SelectedDiary[] = [];
-  for (const summary of summaries) {
+async function readListing(
+  api: ExportContext['api'],
+  range: DayRange | undefined,
+  oldestFirst: boolean,
+  keepSummaries: boolean,
+): Promise<Listing> {
+  const record = await requireSyncRecord(api);
+  const displayName = displayNameOf(readObjectField(record, 'user_config', 'sync record'));
+  const ids: bigint[] = [];
+  const summaries: string[] = [];
+  for (const summary of readListField(record, 'diaries', 'sync record')) {
     if (!isJsonObject(summary)) continue;
     const id = readIntegerId(summary, 'id');
     if (id === undefined) continue;
@@ -62,9 +73,14 @@ function selectDiaries(summaries: readonly JsonValue[], range: DayRange | undefi
       const created = readCreationTime(member(summary, 'createddate'));
       if (created && !isWithin(range, created)) continue;
     }
-    selected.push({ id, summary });
+    ids.push(id);
+    if (keepSummaries) summaries.push(encodeJson(summary));
   }
-  return oldestFirst ? selected.reverse() : selected;
+  if (oldestFirst) {
+    ids.reverse();
+    summaries.reverse();
+  }
+  return { displayName, ids, summaries };
 }
 
 interface OutputPlaces {
@@ -72,11 +88,12 @@ interface OutputPlaces {
   textPath: string;
   baseName: string;
   account: { id: string; displayName: string };
+  summaries: readonly string[];
 }
 
 /** The chosen outputs, always in the same order: text file, Markdown folder, JSON archive. */
 async function openOutputs(context: ExportContext, places: OutputPlaces): Promise<DiaryOutput> {
-  const { formats, textPath, baseName, account } = places;
+  const { formats, textPath, baseName, account, summaries } = places;
   const exportedAt = new Date();
   const outputs: DiaryOutput[] = [];
   try {
@@ -86,7 +103,7 @@ async function openOutputs(context: ExportContext, places: OutputPlaces): Promis
     }
     if (formats.has('json')) {
       const path = `${EXPORT_ROOT}/${jsonArchiveName(baseName)}`;
-      outputs.push(await openJsonArchive(context, EXPORT_ROOT, path, baseName, account, exportedAt));
+      outputs.push(await openJsonArchive(context, { folder: EXPORT_ROOT, path, baseName }, account, exportedAt, summaries));
     }
   } catch (error) {
     await combineOutputs(outputs).discard();
@@ -105,25 +122,28 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
   const { onProgress } = options;
   const userId = await requireUserId(context.obtainSettings);
   onProgress(SYNCING);
-  const record = await requireSyncRecord(api);
-
-  const summaries = readListField(record, 'diaries', 'sync record');
-  const displayName = displayNameOf(readObjectField(record, 'user_config', 'sync record'));
+  const formats = new Set<DiaryFormat>(options.formats ?? ['text']);
+  const range = dayRangeOf(options.startDate, options.endDate);
+  const { displayName, ids, summaries } = await readListing(api, range, options.oldestFirst ?? false, formats.has('json'));
   const baseName = diaryBaseName(displayName);
-  const selected = selectDiaries(summaries, dayRangeOf(options.startDate, options.endDate), options.oldestFirst ?? false);
-  const total = selected.length;
+  const total = ids.length;
   onProgress(total > 0 ? new ExportProgress(0, total, '准备开始导出...') : NOTHING_IN_RANGE);
 
   // Where the file goes is settled before any diary is fetched or marked read, so a
   // refused permission or a full disk costs nothing on the service.
   const textPath = await resolveOutputFile(context, baseName);
-  const formats = new Set<DiaryFormat>(options.formats ?? ['text']);
   const release = await lockExportFolder(context, EXPORT_ROOT);
   let output: DiaryOutput | undefined;
   try {
     await checkWritable(context, EXPORT_ROOT);
     await removeStaleTemporaryFiles(context, EXPORT_ROOT);
-    const opened = await openOutputs(context, { formats, textPath, baseName, account: { id: userId, displayName } });
+    const opened = await openOutputs(context, {
+      formats,
+      textPath,
+      baseName,
+      account: { id: userId, displayName },
+      summaries,
+    });
     output = opened;
 
     let written = 0;
@@ -132,10 +152,10 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
     const delivery = new InOrderDelivery<SettledDiary>(DELIVERY_WINDOW, (diary) => opened.add(diary));
     const slots = new RequestSlots(EXPORT_CONCURRENCY);
     await forEachConcurrent(
-      selected,
-      async (index, { id, summary }) => {
+      ids,
+      async (index, id) => {
         await delivery.waitForRoom(index);
-        const leftOut: SettledDiary = { id, summary, fetched: undefined };
+        const leftOut: SettledDiary = { id, fetched: undefined };
         let settled = false;
         try {
           const outcome = await slots.run(() => api.fetchDetails(id, userId));
@@ -145,7 +165,7 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
           if (isJsonObject(first)) {
             const created = readCreationTime(member(first, 'createddate'));
             const content = diaryContent(first, userId, logger);
-            delivery.settle(index, { id, summary, fetched: { details: first, created, content } });
+            delivery.settle(index, { id, fetched: { details: first, created, content } });
             settled = true;
             written += 1;
             // Nobody waits for a read mark's answer; it only holds a request slot while it runs.
