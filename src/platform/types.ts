@@ -41,6 +41,12 @@ export interface ExportFiles {
   makeDirectories(path: string): Promise<void>;
   /** Writes the whole file, replacing any earlier content, and flushes it. */
   writeFile(path: string, data: Uint8Array): Promise<void>;
+  /**
+   * Writes `data` whole to `temporaryPath`, flushes it, and renames it to `path`. With
+   * `replace` false a file already at `path` stays as it is: nothing is written and the
+   * answer is false. After a failure the caller removes the temporary file.
+   */
+  placeFile(path: string, temporaryPath: string, data: Uint8Array, replace: boolean): Promise<boolean>;
   /** Creates a new file with `data`, flushed; false, and nothing written, when the path is taken. */
   createNew(path: string, data: Uint8Array): Promise<boolean>;
   /** Starts a new file (replacing any earlier one) to be written in pieces. */

@@ -25,12 +25,31 @@ function temporaryPathIn(folder: string, owner: string): string {
   return `${folder}/.${owner}.${tag}${TEMPORARY_SUFFIX}`;
 }
 
-/** Replaces the file at `path` with `data` as a whole, or leaves it as it was. */
-export async function writeFileAtomically({ files, runOwners }: WritePorts, path: string, data: Uint8Array): Promise<void> {
+/**
+ * Puts `data` at `path` as a whole file, or leaves the path as it was. With `replace`
+ * false a file already there stays, and the answer is false.
+ */
+export async function placeFileAtomically(
+  { files, runOwners }: WritePorts,
+  path: string,
+  data: Uint8Array,
+  replace: boolean,
+): Promise<boolean> {
   const temporaryPath = temporaryPathIn(folderOf(path), runOwners.ownId);
   try {
+    return await files.placeFile(path, temporaryPath, data, replace);
+  } catch (error) {
+    await files.remove(temporaryPath).catch(() => undefined);
+    throw error;
+  }
+}
+
+/** Writes `data` whole and flushed to a new temporary file in `folder`, and gives its path. */
+export async function writeTemporaryFile({ files, runOwners }: WritePorts, folder: string, data: Uint8Array): Promise<string> {
+  const temporaryPath = temporaryPathIn(folder, runOwners.ownId);
+  try {
     await files.writeFile(temporaryPath, data);
-    await files.rename(temporaryPath, path);
+    return temporaryPath;
   } catch (error) {
     await files.remove(temporaryPath).catch(() => undefined);
     throw error;

@@ -156,9 +156,9 @@ describe('the Markdown folder', () => {
         ...adapters,
         files: {
           ...passThrough(adapters.files),
-          openWriter: (path) => {
+          writeFile: (path, data) => {
             if (path.startsWith(MARKDOWN_FOLDER)) staged.push(path);
-            return adapters.files.openWriter(path);
+            return adapters.files.writeFile(path, data);
           },
         },
       }));

@@ -1,4 +1,4 @@
-import { startPendingFile, type WritePorts } from './atomic-write';
+import { writeTemporaryFile, type WritePorts } from './atomic-write';
 import type { DiaryOutput } from './diary-outputs';
 import { markdownFile, markdownFileStart, type MarkdownFile } from './markdown-archive';
 import { indexMarkdownFolder } from './markdown-index';
@@ -60,15 +60,7 @@ export async function openMarkdownFolder(ports: WritePorts, folder: string, expo
   const stage = async (id: bigint, yearFolder: string, path: string, file: MarkdownFile) => {
     await prepareFolder(yearFolder);
     if (await isUnchanged(id, path, file)) return;
-    const pending = await startPendingFile(ports, yearFolder);
-    try {
-      await pending.write(file.bytes);
-      await pending.finish();
-    } catch (error) {
-      await pending.discard();
-      throw error;
-    }
-    staged.push({ temporaryPath: pending.temporaryPath, path });
+    staged.push({ temporaryPath: await writeTemporaryFile(ports, yearFolder, file.bytes), path });
   };
 
   // Another name of the same id, on a file system that would not take it for the new one.

@@ -1,4 +1,4 @@
-import { writeFileAtomically, type WritePorts } from './atomic-write';
+import { placeFileAtomically, type WritePorts } from './atomic-write';
 
 /**
  * Writes images beside the downloads: a finished download is handed over and its
@@ -52,9 +52,7 @@ export class WriteBehind {
   }
 
   private async write(path: string, data: Uint8Array, replacing: boolean): Promise<void> {
-    if (!replacing && (await this.ports.files.entryKind(path)) !== undefined) return;
-    await writeFileAtomically(this.ports, path, data);
-    this.writtenCount += 1;
+    if (await placeFileAtomically(this.ports, path, data, replacing)) this.writtenCount += 1;
   }
 
   private throwIfFailed(): void {

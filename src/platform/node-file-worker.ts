@@ -1,0 +1,107 @@
+import { Worker } from 'node:worker_threads';
+
+/** One whole file for the worker: written and flushed, and with `placeAt` renamed there. */
+export interface FileJob {
+  path: string;
+  data: Uint8Array;
+  /** Where the flushed file then goes; unless `replace`, a file already there stays and this one is not written. */
+  placeAt?: { path: string; replace: boolean };
+}
+
+// Handed over as text, since the command-line exporter is one bundled file with no
+// module of its own to start a worker from. Plain JavaScript for that reason.
+const WORKER_SOURCE = `
+const { parentPort } = require('node:worker_threads');
+const { open, rename, stat } = require('node:fs/promises');
+
+async function writeSynced(path, data) {
+  const handle = await open(path, 'w');
+  try {
+    if (data.byteLength > 0) await handle.writeFile(data);
+    await handle.sync();
+  } finally {
+    await handle.close();
+  }
+}
+
+async function isTaken(path) {
+  try {
+    await stat(path);
+    return true;
+  } catch (error) {
+    if (error.code === 'ENOENT' || error.code === 'ENOTDIR') return false;
+    throw error;
+  }
+}
+
+async function run({ path, data, placeAt }) {
+  if (placeAt && !placeAt.replace && (await isTaken(placeAt.path))) return false;
+  await writeSynced(path, data);
+  if (placeAt) await rename(path, placeAt.path);
+  return true;
+}
+
+parentPort.on('message', (job) => {
+  run(job).then(
+    (done) => parentPort.postMessage({ id: job.id, done }),
+    (error) => parentPort.postMessage({ id: job.id, failure: { message: String(error && error.message), code: error && error.code } }),
+  );
+});
+`;
+
+interface Answer {
+  id: number;
+  done?: boolean;
+  failure?: { message: string; code?: string };
+}
+
+interface Waiting {
+  resolve(done: boolean): void;
+  reject(error: unknown): void;
+}
+
+/**
+ * Whole-file writes on a thread of their own: open, write, flush, close and rename cost the
+ * main thread one message each way instead of a promise per call, so the downloads go on
+ * undisturbed. The thread holds the process open only while writes are pending.
+ */
+export class FileWorker {
+  private worker: Worker | undefined;
+  private readonly waiting = new Map<number, Waiting>();
+  private nextId = 0;
+
+  /** Resolves true once the job is done; false when `placeAt` was taken and nothing was written. */
+  run(job: FileJob): Promise<boolean> {
+    const worker = (this.worker ??= this.start());
+    if (this.waiting.size === 0) worker.ref();
+    const id = this.nextId++;
+    return new Promise<boolean>((resolve, reject) => {
+      this.waiting.set(id, { resolve, reject });
+      worker.postMessage({ ...job, id });
+    });
+  }
+
+  private start(): Worker {
+    const worker = new Worker(WORKER_SOURCE, { eval: true });
+    worker.unref();
+    worker.on('message', (answer: Answer) => this.settle(answer));
+    // A worker that dies fails what it held; the next write starts a new one.
+    const failAll = (error: unknown) => {
+      if (this.worker === worker) this.worker = undefined;
+      for (const waiting of this.waiting.values()) waiting.reject(error);
+      this.waiting.clear();
+    };
+    worker.on('error', failAll);
+    worker.on('exit', (code) => failAll(new Error(`The file worker stopped (exit code ${code})`)));
+    return worker;
+  }
+
+  private settle({ id, done, failure }: Answer): void {
+    const waiting = this.waiting.get(id);
+    if (!waiting) return;
+    this.waiting.delete(id);
+    if (this.waiting.size === 0) this.worker?.unref();
+    if (failure) waiting.reject(Object.assign(new Error(failure.message), { code: failure.code }));
+    else waiting.resolve(done === true);
+  }
+}
