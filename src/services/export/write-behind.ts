@@ -3,15 +3,16 @@ import { placeFileAtomically, type WritePorts } from './atomic-write';
 /**
  * Writes images beside the downloads: a finished download is handed over and its
  * worker goes on to the next id while the file is written, flushed and renamed as
- * usual. At most `limit` writes are pending, so memory stays bounded. A failed write
- * is raised to the next hand-over, which ends that worker as a failed step would, and
- * the first one again at the end.
+ * usual. At most `limit` writes are pending, so memory stays bounded. Each failed write
+ * is raised to one later hand-over, which ends that worker as a failed step would, so
+ * failures that come in a burst still stop as many workers; the first one is raised
+ * again at the end.
  */
 export class WriteBehind {
   private readonly pending = new Set<Promise<void>>();
   private failure: { error: unknown } | undefined;
-  // A failed write ends one worker, as a failed step would: the next one to hand over.
-  private undelivered: { error: unknown } | undefined;
+  // Each failed write ends one worker, as a failed step would: the next one to hand over.
+  private readonly undelivered: unknown[] = [];
   private writtenCount = 0;
 
   constructor(
@@ -34,7 +35,7 @@ export class WriteBehind {
     const writing = this.write(path, data, replacing)
       .catch((error: unknown) => {
         this.failure ??= { error };
-        this.undelivered ??= { error };
+        this.undelivered.push(error);
       })
       .finally(() => this.pending.delete(writing));
     this.pending.add(writing);
@@ -60,8 +61,6 @@ export class WriteBehind {
   }
 
   private deliverFailure(): void {
-    const failure = this.undelivered;
-    this.undelivered = undefined;
-    if (failure) throw failure.error;
+    if (this.undelivered.length > 0) throw this.undelivered.shift();
   }
 }
