@@ -21,5 +21,5 @@ export const devicePlatform: Platform = {
     requestAllFilesAccess: async () => 'granted',
     requestExternalStorage: async () => 'granted',
   },
-  createFetch: () => browserFetch,
+  createFetch: browserFetch,
 };

@@ -1,10 +1,10 @@
 import { Worker } from 'node:worker_threads';
 
-/** One whole file for the worker: written and flushed, and with `placeAt` renamed there. */
+/** One whole file for the worker: written and flushed, and with `placeAt` moved there. */
 export interface FileJob {
   path: string;
   data: Uint8Array;
-  /** Where the flushed file then goes; unless `replace`, a file already there stays and this one is not written. */
+  /** Where the flushed file then goes; unless `replace`, a file already there stays and this one goes. */
   placeAt?: { path: string; replace: boolean };
 }
 
@@ -12,7 +12,7 @@ export interface FileJob {
 // module of its own to start a worker from. Plain JavaScript for that reason.
 const WORKER_SOURCE = `
 const { parentPort } = require('node:worker_threads');
-const { open, rename, stat } = require('node:fs/promises');
+const { link, open, rename, stat, unlink } = require('node:fs/promises');
 
 async function writeSynced(path, data) {
   const handle = await open(path, 'w');
@@ -34,11 +34,33 @@ async function isTaken(path) {
   }
 }
 
+// A link fails when the name is taken, even by a file that turned up meanwhile.
+async function linkToNew(from, to) {
+  try {
+    await link(from, to);
+    return true;
+  } catch (error) {
+    if (error.code === 'EEXIST') return false;
+    throw error;
+  } finally {
+    await unlink(from).catch(() => undefined);
+  }
+}
+
 async function run({ path, data, placeAt }) {
-  if (placeAt && !placeAt.replace && (await isTaken(placeAt.path))) return false;
+  if (!placeAt) {
+    await writeSynced(path, data);
+    return true;
+  }
+  if (placeAt.replace) {
+    await writeSynced(path, data);
+    await rename(path, placeAt.path);
+    return true;
+  }
+  // Taken already: not worth writing.
+  if (await isTaken(placeAt.path)) return false;
   await writeSynced(path, data);
-  if (placeAt) await rename(path, placeAt.path);
-  return true;
+  return linkToNew(path, placeAt.path);
 }
 
 parentPort.on('message', (job) => {

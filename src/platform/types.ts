@@ -42,9 +42,10 @@ export interface ExportFiles {
   /** Writes the whole file, replacing any earlier content, and flushes it. */
   writeFile(path: string, data: Uint8Array): Promise<void>;
   /**
-   * Writes `data` whole to `temporaryPath`, flushes it, and renames it to `path`. With
-   * `replace` false a file already at `path` stays as it is: nothing is written and the
-   * answer is false. After a failure the caller removes the temporary file.
+   * Writes `data` whole to `temporaryPath`, flushes it, and moves it to `path`. With
+   * `replace` false a file already at `path` stays as it is, even one that turns up
+   * meanwhile: the answer is then false and no temporary file is left. After a failure
+   * the caller removes the temporary file.
    */
   placeFile(path: string, temporaryPath: string, data: Uint8Array, replace: boolean): Promise<boolean>;
   /** Creates a new file with `data`, flushed; false, and nothing written, when the path is taken. */
@@ -59,6 +60,8 @@ export interface ExportFiles {
   copyFile(from: string, to: string): Promise<void>;
   /** Moves a file over another one in the same folder, replacing it. */
   rename(from: string, to: string): Promise<void>;
+  /** Moves a file to a free path in the same folder; false, and the file left where it was, when the path is taken. */
+  renameToNew(from: string, to: string): Promise<boolean>;
   /** The entries of a folder; an empty list when it does not exist. */
   list(directory: string): Promise<FolderEntry[]>;
   /** Removes a file; a missing file is fine. */
@@ -93,9 +96,15 @@ export interface StoragePermission {
 }
 
 export interface HttpTimeouts {
+  /** Opening the connection. */
   connectMs: number;
+  /** From the request sent until the answer's head has arrived. */
   headMs: number;
+  /** The longest pause between two pieces of the body. */
   bodyPauseMs: number;
+  /** The speed floor: a body not yet complete fails when fewer than `floorBytes` arrived in the last `floorWindowMs`. */
+  floorBytes: number;
+  floorWindowMs: number;
 }
 
 /** One request as the HTTP client hands it to the platform. */
@@ -105,9 +114,16 @@ export interface TransportRequest {
   /** Lower-case names. */
   headers: Readonly<Record<string, string>>;
   body?: Uint8Array;
-  /** Aborts the exchange; given only where the client times it itself. */
-  signal?: AbortSignal;
+  /** Ends the exchange, body included: the client's timers, or the user stopping the run. */
+  signal: AbortSignal;
 }
+
+/**
+ * How a body ended: `confirmed` when the transport knows every byte arrived (the declared
+ * length was received, or a chunked body ended with its last chunk); `unconfirmed` when it
+ * cannot tell an ended body from one cut off.
+ */
+export type BodyEnd = 'confirmed' | 'unconfirmed';
 
 /** The answer's head, with the body still to be read. */
 export interface TransportResponse {
@@ -115,7 +131,7 @@ export interface TransportResponse {
   /** A header's value by its lower-case name. */
   header(name: string): string | undefined;
   /** Reads the body to its end, handing over each piece as it arrives; one call per answer. */
-  read(onPiece: (piece: Uint8Array) => void): Promise<void>;
+  read(onPiece: (piece: Uint8Array) => void): Promise<BodyEnd>;
   /** Drops a body that will not be read, so the connection can be reused. */
   discard(): Promise<void>;
 }
@@ -124,16 +140,20 @@ export interface TransportResponse {
 export interface PlatformFetch {
   send(request: TransportRequest): Promise<TransportResponse>;
   /**
-   * True where the platform enforces the three time-outs itself and reports
-   * them as distinct errors (Node's undici); elsewhere the client runs its own timers.
+   * How long the client may wait from handing a request over until its head arrives, where
+   * the platform shows no connect phase and so cannot time it (a WHATWG fetch). Undefined
+   * where the transport times connecting and the head itself. The body is always timed
+   * by the client.
    */
-  enforcesTimeouts: boolean;
+  headWaitMs?: number;
   /**
    * True where the platform hands redirects back to the client, which then follows them
    * under its own rules (Node, expo/fetch on Android). False where the platform hides
    * them (browsers): a redirect is never followed there and fails the request.
    */
   manualRedirects: boolean;
+  /** Once it aborts (the user stopped the run), every exchange under way ends; the transport refuses new ones. */
+  stop?: AbortSignal;
 }
 
 /**

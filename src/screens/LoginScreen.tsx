@@ -12,6 +12,7 @@ import { useAwaitedDialog } from './components/use-awaited-dialog';
 import { useMountedRef } from './components/use-mounted-ref';
 import { useSyncedState } from './components/use-synced-state';
 import type { ScreenProps } from './routes';
+import { signInFailureMessage } from '../services/sign-in';
 import { useScreenServices } from './screen-services';
 import { strings } from './strings';
 import { useAppTheme } from './theme';
@@ -55,8 +56,8 @@ export function LoginScreen({ navigation }: ScreenProps<'/'>) {
         autoLogin: autoLoginRef.current,
       }));
       if (!mounted.current) return;
-      if (outcome === 'signedIn') navigation.replace('/main');
-      else showErrorDialog(outcome === 'refused' ? text.refused : text.networkError);
+      if (outcome.kind === 'signedIn') navigation.replace('/main');
+      else showErrorDialog(signInFailureMessage(outcome));
     } catch {
       if (mounted.current) showErrorDialog(text.networkError);
     } finally {

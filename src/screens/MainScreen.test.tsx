@@ -161,7 +161,12 @@ describe('a diary run', () => {
     await startRun(user, diaryButton);
     const root = '/storage/emulated/0/Quillmere';
     const paths = [`${root}/小林的日记`, `${root}/小林的日记.json`];
-    lastExporter().result.resolve(new ExportResult(paths[0], 4, {}, paths));
+    lastExporter().result.resolve(
+      new ExportResult(paths[0], 4, {}, [
+        { format: 'markdown', path: paths[0] },
+        { format: 'json', path: paths[1] },
+      ]),
+    );
 
     expect(await screen.findByText(`已导出 4 篇日记\n\n文件位置：\n${paths.join('\n')}`)).toBeOnTheScreen();
     await user.press(button('复制路径'));

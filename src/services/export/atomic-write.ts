@@ -1,4 +1,5 @@
 import type { ExportFiles, FileWriter, FolderEntry, RunOwners } from '../../platform/types';
+import { writingOutput } from './output-write-error';
 
 // Files are written under a temporary name in the target's folder and renamed only
 // once flushed, so an interrupted run never leaves a half-written file under the
@@ -27,7 +28,8 @@ function temporaryPathIn(folder: string, owner: string): string {
 
 /**
  * Puts `data` at `path` as a whole file, or leaves the path as it was. With `replace`
- * false a file already there stays, and the answer is false.
+ * false a file already there stays, even one that turns up while this one is written,
+ * and the answer is false. A temporary file left over by a failure is removed.
  */
 export async function placeFileAtomically(
   { files, runOwners }: WritePorts,
@@ -37,18 +39,26 @@ export async function placeFileAtomically(
 ): Promise<boolean> {
   const temporaryPath = temporaryPathIn(folderOf(path), runOwners.ownId);
   try {
-    return await files.placeFile(path, temporaryPath, data, replace);
+    return await writingOutput(path, () => files.placeFile(path, temporaryPath, data, replace));
   } catch (error) {
     await files.remove(temporaryPath).catch(() => undefined);
     throw error;
   }
 }
 
-/** Writes `data` whole and flushed to a new temporary file in `folder`, and gives its path. */
-export async function writeTemporaryFile({ files, runOwners }: WritePorts, folder: string, data: Uint8Array): Promise<string> {
+/**
+ * Writes `data` whole and flushed to a new temporary file in `folder`, and gives its path;
+ * failures name `target`, the file it will become.
+ */
+export async function writeTemporaryFile(
+  { files, runOwners }: WritePorts,
+  folder: string,
+  target: string,
+  data: Uint8Array,
+): Promise<string> {
   const temporaryPath = temporaryPathIn(folder, runOwners.ownId);
   try {
-    await files.writeFile(temporaryPath, data);
+    await writingOutput(target, () => files.writeFile(temporaryPath, data));
     return temporaryPath;
   } catch (error) {
     await files.remove(temporaryPath).catch(() => undefined);
@@ -66,11 +76,19 @@ export interface PendingFile {
   discard(): Promise<void>;
 }
 
-export async function startPendingFile({ files, runOwners }: WritePorts, folder: string): Promise<PendingFile> {
+/**
+ * Starts a file in `folder` that will become `target` (a file of that folder); failures
+ * name `target`, not the temporary file.
+ */
+export async function startPendingFile(
+  { files, runOwners }: WritePorts,
+  folder: string,
+  target: string = folder,
+): Promise<PendingFile> {
   const temporaryPath = temporaryPathIn(folder, runOwners.ownId);
   let writer: FileWriter | undefined;
   try {
-    writer = await files.openWriter(temporaryPath);
+    writer = await writingOutput(target, () => files.openWriter(temporaryPath));
   } catch (error) {
     await files.remove(temporaryPath).catch(() => undefined);
     throw error;
@@ -78,8 +96,8 @@ export async function startPendingFile({ files, runOwners }: WritePorts, folder:
   const open = writer;
   return {
     temporaryPath,
-    write: (data) => open.write(data),
-    finish: () => open.close(),
+    write: (data) => writingOutput(target, () => open.write(data)),
+    finish: () => writingOutput(target, () => open.close()),
     discard: async () => {
       await open.abort();
       await files.remove(temporaryPath).catch(() => undefined);
@@ -94,7 +112,7 @@ export async function startPendingFile({ files, runOwners }: WritePorts, folder:
 export async function checkWritable(ports: WritePorts, folder: string): Promise<void> {
   const probe = temporaryPathIn(folder, ports.runOwners.ownId);
   try {
-    await ports.files.writeFile(probe, new Uint8Array([0x0a]));
+    await writingOutput(folder, () => ports.files.writeFile(probe, new Uint8Array([0x0a])));
   } finally {
     await ports.files.remove(probe).catch(() => undefined);
   }

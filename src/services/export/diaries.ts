@@ -7,20 +7,24 @@ import {
   combineOutputs,
   openDiaryTextFile,
   openJsonArchive,
-  type DiaryOutput,
+  type CombinedOutput,
+  type FormattedOutput,
   type SettledDiary,
 } from './diary-outputs';
 import { lockExportFolder } from './export-lock';
+import { stopIfServiceGivenUp } from './given-up';
+import { IdTally } from './id-tally';
 import { InOrderDelivery } from './in-order';
 import { jsonArchiveName } from './json-archive';
 import { markdownFolderName } from './markdown-archive';
 import { openMarkdownFolder } from './markdown-output';
 import { EXPORT_CONCURRENCY, forEachConcurrent } from './pool';
 import { displayNameOf, readIntegerId, readListField, readObjectField } from './record-fields';
-import { ExportError, ExportProgress, ExportResult, type ProgressListener } from './records';
+import { ExportError, ExportProgress, ExportResult, type ProgressListener } from './results';
 import { RequestSlots } from './request-slots';
 import { diaryBaseName, EXPORT_ROOT, resolveOutputFile } from './storage';
-import { requireSyncRecord, requireUserId } from './user-id';
+import { requireSyncRecord } from './sync-record';
+import { requireUserId } from './user-id';
 
 /** The text file (the default), one Markdown file per diary, or one JSON archive. */
 export type DiaryFormat = 'text' | 'markdown' | 'json';
@@ -92,18 +96,22 @@ interface OutputPlaces {
 }
 
 /** The chosen outputs, always in the same order: text file, Markdown folder, JSON archive. */
-async function openOutputs(context: ExportContext, places: OutputPlaces): Promise<DiaryOutput> {
+async function openOutputs(context: ExportContext, places: OutputPlaces): Promise<CombinedOutput> {
   const { formats, textPath, baseName, account, summaries } = places;
   const exportedAt = new Date();
-  const outputs: DiaryOutput[] = [];
+  const outputs: FormattedOutput[] = [];
   try {
-    if (formats.has('text')) outputs.push(await openDiaryTextFile(context, EXPORT_ROOT, textPath, baseName));
+    if (formats.has('text')) {
+      outputs.push({ format: 'text', output: await openDiaryTextFile(context, EXPORT_ROOT, textPath, baseName) });
+    }
     if (formats.has('markdown')) {
-      outputs.push(await openMarkdownFolder(context, `${EXPORT_ROOT}/${markdownFolderName(baseName)}`, exportedAt));
+      const folder = `${EXPORT_ROOT}/${markdownFolderName(baseName)}`;
+      outputs.push({ format: 'markdown', output: await openMarkdownFolder(context, folder, exportedAt) });
     }
     if (formats.has('json')) {
       const path = `${EXPORT_ROOT}/${jsonArchiveName(baseName)}`;
-      outputs.push(await openJsonArchive(context, { folder: EXPORT_ROOT, path, baseName }, account, exportedAt, summaries));
+      const archive = await openJsonArchive(context, { folder: EXPORT_ROOT, path, baseName }, account, exportedAt, summaries);
+      outputs.push({ format: 'json', output: archive });
     }
   } catch (error) {
     await combineOutputs(outputs).discard();
@@ -133,7 +141,7 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
   // refused permission or a full disk costs nothing on the service.
   const textPath = await resolveOutputFile(context, baseName);
   const release = await lockExportFolder(context, EXPORT_ROOT);
-  let output: DiaryOutput | undefined;
+  let output: CombinedOutput | undefined;
   try {
     await checkWritable(context, EXPORT_ROOT);
     await removeStaleTemporaryFiles(context, EXPORT_ROOT);
@@ -147,7 +155,8 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
     output = opened;
 
     let written = 0;
-    let failed = 0;
+    const leftOut = new IdTally();
+    const failed = new IdTally();
     let done = 0;
     const delivery = new InOrderDelivery<SettledDiary>(DELIVERY_WINDOW, (diary) => opened.add(diary));
     const slots = new RequestSlots(EXPORT_CONCURRENCY);
@@ -155,11 +164,13 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
       ids,
       async (index, id) => {
         await delivery.waitForRoom(index);
-        const leftOut: SettledDiary = { id, fetched: undefined };
+        const leftOutDiary: SettledDiary = { id, fetched: undefined };
         let settled = false;
         try {
+          stopIfServiceGivenUp(api);
           const outcome = await slots.run(() => api.fetchDetails(id, userId));
-          if (outcome.kind === 'failed') failed += 1;
+          stopIfServiceGivenUp(api);
+          if (outcome.kind === 'failed') failed.add(id);
           const details = outcome.kind === 'answered' ? outcome.value : undefined;
           const first = details ? readListField(details, 'diaries', 'diary details record')[0] : undefined;
           if (isJsonObject(first)) {
@@ -173,7 +184,10 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
           }
         } finally {
           // A diary whose step failed still gives up its place, so the ones after it go on.
-          if (!settled) delivery.settle(index, leftOut);
+          if (!settled) {
+            delivery.settle(index, leftOutDiary);
+            leftOut.add(id);
+          }
         }
         done += 1;
         onProgress(new ExportProgress(done, total, ''));
@@ -184,10 +198,17 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
     await slots.settled();
     if (total > 0 && written === 0) throw new ExportError(NOTHING_FETCHED);
 
-    const { paths, keptVersion } = await opened.commit();
+    const { outputs, keptVersions } = await opened.commit();
     output = undefined;
+    const shortfall = {
+      leftOut: leftOut.count,
+      failed: failed.count,
+      leftOutIds: leftOut.named(),
+      failedIds: failed.named(),
+      keptVersions,
+    };
     // The text file's path when it was written; otherwise the first output in place of it.
-    return new ExportResult(paths[0], written, { leftOut: total - written, failed, keptVersion }, paths);
+    return new ExportResult(outputs[0].path, written, shortfall, outputs);
   } catch (error) {
     await output?.discard();
     throw error;

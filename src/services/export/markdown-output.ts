@@ -2,6 +2,7 @@ import { writeTemporaryFile, type WritePorts } from './atomic-write';
 import type { DiaryOutput } from './diary-outputs';
 import { markdownFile, markdownFileStart, type MarkdownFile } from './markdown-archive';
 import { indexMarkdownFolder } from './markdown-index';
+import { writingOutput } from './output-write-error';
 import { EXPORT_CONCURRENCY, forEachConcurrent } from './pool';
 
 // Files are staged this many at a time beside the fetching, so the diaries' order is
@@ -42,7 +43,7 @@ export async function openMarkdownFolder(ports: WritePorts, folder: string, expo
   const prepareFolder = (path: string) => {
     let prepared = preparedFolders.get(path);
     if (!prepared) {
-      prepared = index.hasFolder(path) ? Promise.resolve() : files.makeDirectories(path);
+      prepared = index.hasFolder(path) ? Promise.resolve() : writingOutput(path, () => files.makeDirectories(path));
       preparedFolders.set(path, prepared);
     }
     return prepared;
@@ -60,7 +61,7 @@ export async function openMarkdownFolder(ports: WritePorts, folder: string, expo
   const stage = async (id: bigint, yearFolder: string, path: string, file: MarkdownFile) => {
     await prepareFolder(yearFolder);
     if (await isUnchanged(id, path, file)) return;
-    staged.push({ temporaryPath: await writeTemporaryFile(ports, yearFolder, file.bytes), path });
+    staged.push({ temporaryPath: await writeTemporaryFile(ports, yearFolder, path, file.bytes), path });
   };
 
   // Another name of the same id, on a file system that would not take it for the new one.
@@ -70,7 +71,7 @@ export async function openMarkdownFolder(ports: WritePorts, folder: string, expo
   const removeIfDiaryFile = async (id: bigint, earlier: string) => {
     const start = markdownFileStart(id);
     const existing = await files.readStart(earlier, start.length).catch(() => undefined);
-    if (existing?.length === start.length && existing.every((byte, at) => byte === start[at])) await files.remove(earlier);
+    if (existing?.length === start.length && existing.every((byte, at) => byte === start[at])) await writingOutput(earlier, () => files.remove(earlier));
   };
 
   const throwIfFailed = () => {
@@ -102,16 +103,16 @@ export async function openMarkdownFolder(ports: WritePorts, folder: string, expo
       await writesSettled();
       throwIfFailed();
       // The folder is there even when no diary was fetched, as the result names it.
-      await files.makeDirectories(folder);
+      await writingOutput(folder, () => files.makeDirectories(folder));
       // Renames of different files do not depend on each other; a few at once keep the disk busy.
       await forEachConcurrent(
         staged,
-        (_index, { temporaryPath, path }) => files.rename(temporaryPath, path),
+        (_index, { temporaryPath, path }) => writingOutput(path, () => files.rename(temporaryPath, path)),
         EXPORT_CONCURRENCY,
       );
       const replaced = [...chosen].flatMap(([id, path]) => earlierFiles(id, path).map((earlier) => ({ id, earlier })));
       await forEachConcurrent(replaced, (_index, { id, earlier }) => removeIfDiaryFile(id, earlier), EXPORT_CONCURRENCY);
-      return { paths: [folder] };
+      return { paths: [folder], keptVersions: [] };
     },
     async discard() {
       await writesSettled();
