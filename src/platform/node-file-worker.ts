@@ -4,7 +4,7 @@ import { Worker } from 'node:worker_threads';
 export interface FileJob {
   path: string;
   data: Uint8Array;
-  /** Where the flushed file then goes; unless `replace`, a file already there stays and this one goes. */
+  /** Where the flushed file then goes; unless `replace`, a file already there stays and this one is dropped. */
   placeAt?: { path: string; replace: boolean };
 }
 
@@ -12,7 +12,7 @@ export interface FileJob {
 // module of its own to start a worker from. Plain JavaScript for that reason.
 const WORKER_SOURCE = `
 const { parentPort } = require('node:worker_threads');
-const { link, open, rename, stat, unlink } = require('node:fs/promises');
+const { link, open, rename, unlink } = require('node:fs/promises');
 
 async function writeSynced(path, data) {
   const handle = await open(path, 'w');
@@ -21,16 +21,6 @@ async function writeSynced(path, data) {
     await handle.sync();
   } finally {
     await handle.close();
-  }
-}
-
-async function isTaken(path) {
-  try {
-    await stat(path);
-    return true;
-  } catch (error) {
-    if (error.code === 'ENOENT' || error.code === 'ENOTDIR') return false;
-    throw error;
   }
 }
 
@@ -57,8 +47,6 @@ async function run({ path, data, placeAt }) {
     await rename(path, placeAt.path);
     return true;
   }
-  // Taken already: not worth writing.
-  if (await isTaken(placeAt.path)) return false;
   await writeSynced(path, data);
   return linkToNew(path, placeAt.path);
 }

@@ -161,12 +161,12 @@ describe('interrupted and failing runs', () => {
   it('never replaces an image file that appears while its download is being written', async () => {
     const images = [image(1), image(2), image(3)];
     const isImage2 = (data: Uint8Array) => Buffer.from(data).equals(images[1].bytes);
-    // The file turns up after the run looked at the folder and after the write checked its path.
+    // The file turns up after the run looked at the folder, while the download is being placed.
     const someoneElseSaves2 = (files: ExportFiles): ExportFiles => ({
       ...passThrough(files),
-      writeFile: async (path, data) => {
+      placeFile: async (path, temporaryPath, data, replace) => {
         if (isImage2(data)) await files.writeFile(imagePath(2), new TextEncoder().encode('theirs'));
-        return files.writeFile(path, data);
+        return files.placeFile(path, temporaryPath, data, replace);
       },
     });
     const account = craftAccount({ imageListing: ['3'], images });

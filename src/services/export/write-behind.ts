@@ -4,9 +4,9 @@ import { placeFileAtomically, type WritePorts } from './atomic-write';
  * Writes images beside the downloads: a finished download is handed over and its
  * worker goes on to the next id while the file is written, flushed and renamed as
  * usual. At most `limit` writes are pending, so memory stays bounded. Each failed write
- * is raised to one later hand-over, which ends that worker as a failed step would, so
- * failures that come in a burst still stop as many workers; the first one is raised
- * again at the end.
+ * is raised to one later hand-over, whose file is still written, and ends that worker as
+ * a failed step would; failures that come in a burst still stop as many workers. The
+ * first one is raised again at the end.
  */
 export class WriteBehind {
   private readonly pending = new Set<Promise<void>>();
@@ -29,9 +29,7 @@ export class WriteBehind {
    * meantime is left as it is and this one is dropped.
    */
   async add(path: string, data: Uint8Array, replacing: boolean): Promise<void> {
-    this.deliverFailure();
     while (this.pending.size >= this.limit) await Promise.race(this.pending);
-    this.deliverFailure();
     const writing = this.write(path, data, replacing)
       .catch((error: unknown) => {
         this.failure ??= { error };
@@ -39,6 +37,8 @@ export class WriteBehind {
       })
       .finally(() => this.pending.delete(writing));
     this.pending.add(writing);
+    // The file handed over is still written; only the worker stops.
+    this.deliverFailure();
   }
 
   /** Resolves once every handed-over file is written; raises the first write failure. */
