@@ -67,7 +67,9 @@ export async function createCliContext(options: GlobalOptions & RunOptions, surr
   try {
     addresses = resolveServiceAddresses(options.baseUrl, options.imageBaseUrl);
   } catch (error) {
-    if (error instanceof InvalidServiceAddressError) throw new UsageError(error.message);
+    if (error instanceof InvalidServiceAddressError) {
+      throw new UsageError(text.usage.serviceAddress(error.address, error.problem, error.text));
+    }
     throw error;
   }
   const httpTimeouts = httpTimeoutsFromEnvironment(env, text);

@@ -206,13 +206,15 @@ describe('a signed-in session', () => {
     const outcome = await run(['diaries', '--format', 'md,json']);
     expect(outcome.status).toBe(0);
     expect(outcome.stdout).toBe(`Diaries: 60 written to ${markdownFolder} (md)\nAlso written: ${jsonFile} (json)\n`);
-    const reported = await run(['diaries', '--format', 'json,md', '--json']);
+    const book = join(out(), `${expected.displayName}的日记.epub`);
+    const reported = await run(['diaries', '--format', 'epub,json,md', '--json']);
     expect(JSON.parse(reported.stdout)).toMatchObject({
       diaries: {
         path: markdownFolder,
         paths: [
           { format: 'md', path: markdownFolder },
           { format: 'json', path: jsonFile },
+          { format: 'epub', path: book },
         ],
       },
     });
@@ -305,7 +307,7 @@ describe('in Chinese', () => {
     const diaryFile = join(out, `${gappy.expected.displayName}的日记.txt`);
     const missing = [...missingDetails].sort((a, b) => Number(a) - Number(b)).join(', ');
     expect(outcome.stdout).toBe(`日记：已写入 3 篇到 ${diaryFile}（txt）\n未写入：2 篇日记服务没有内容（id ${missing}）\n`);
-    expect(outcome.stderr).toMatch(/^日记: 0\/1, [\d.]+\/秒, 正在同步日记列表\.\.\.$/m);
+    expect(outcome.stderr).toMatch(/^日记：0\/1，[\d.]+\/秒，正在同步日记列表\.\.\.$/m);
 
     const help = await runCommand(['--help'], { env: { LANG: 'zh_TW.UTF-8' } });
     expect(help.stdout).toMatch(/^用法：/);
@@ -429,8 +431,8 @@ describe('usage errors', () => {
     [['login', '--email', account.email], 'No password given'],
     [['diaries', '--from', '2023-02-30', '--to', '2023-03-01'], "option '--from <YYYY-MM-DD>' argument '2023-02-30' is invalid. Expected a calendar date as YYYY-MM-DD."],
     [['all', '--from', '2023-03-02', '--to', '2023-03-01'], '--from must not be after --to.'],
-    [['all', '--format', 'txt,pdf'], "option '--format <list>' argument 'txt,pdf' is invalid. Expected one or more of txt, md, json, separated by commas."],
-    [['diaries', '--format', ''], 'Expected one or more of txt, md, json'],
+    [['all', '--format', 'txt,pdf'], "option '--format <list>' argument 'txt,pdf' is invalid. Expected one or more of txt, md, json, epub, separated by commas."],
+    [['diaries', '--format', ''], 'Expected one or more of txt, md, json, epub'],
     [['--base-url', 'http://quillmere.example', 'images'], 'must use https'],
   ])('%j exits with 2, touches nothing, and with --json says so in the report', async (args, message) => {
     const { cwd, configDir, out } = await workspace();

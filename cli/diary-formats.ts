@@ -4,14 +4,14 @@ import type { DiaryFormat, DiaryFormats } from '../src/services/export-service';
 import type { CliMessages } from './messages/messages';
 
 /** The engine's formats by the names the command line gives them. */
-const FORMAT_NAMES: Readonly<Record<string, DiaryFormat>> = { txt: 'text', md: 'markdown', json: 'json' };
+const FORMAT_NAMES: Readonly<Record<string, DiaryFormat>> = { txt: 'text', md: 'markdown', json: 'json', epub: 'epub' };
 
 /** The name `--format` and the report give an engine format. */
 export function formatName(format: DiaryFormat): string {
   return Object.keys(FORMAT_NAMES).find((name) => FORMAT_NAMES[name] === format) ?? format;
 }
 
-/** Parses "txt,md,json" (any of them, in any order, at least one) into the engine's formats. */
+/** Parses "txt,md,json,epub" (any of them, in any order, at least one) into the engine's formats. */
 export function diaryFormatsParser(text: CliMessages): (value: string) => DiaryFormats {
   return (value) => {
     const names = value.split(',').map((name) => name.trim());

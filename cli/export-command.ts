@@ -1,4 +1,4 @@
-import { ExportError } from '../src/services/export-service';
+import { ExportError, SERVICE_UNRESPONSIVE } from '../src/services/export-service';
 import type { CliContext } from './cli-runtime';
 import { CommandEnded, NotSignedIn } from './errors';
 import { EXIT_CODES, worseExitCode, type ExitCode } from './exit-codes';
@@ -24,8 +24,12 @@ async function requireStoredSignIn({ runtime, text }: CliContext): Promise<void>
   if (!token) throw new NotSignedIn(text.notSignedIn);
 }
 
-/** A refused token fails every part alike, so the parts after it are not tried. */
-const endsTheCommand = (error: unknown) => error instanceof NotSignedIn || (error instanceof ExportError && error.signedOut);
+/**
+ * A refused token, or a service given up as unresponsive, would fail every part alike
+ * (the latter only after minutes more), so the parts after it are not tried.
+ */
+const endsTheCommand = (error: unknown) =>
+  error instanceof ExportError && (error.signedOut || error.message === SERVICE_UNRESPONSIVE);
 
 /**
  * Runs the parts of one export command. A part that fails is told on standard error and

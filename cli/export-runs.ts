@@ -2,7 +2,7 @@ import { DETAILS_FAILURE_LINE_PREFIX, IMAGE_FAILURE_LINE_PREFIX } from '../src/s
 import type { DiarySelection, ExportProgress, ExportResult, ExportService } from '../src/services/export-service';
 import type { CliContext } from './cli-runtime';
 import { formatName } from './diary-formats';
-import { localPathOf } from './local-paths';
+import { localPathOf, withLocalPaths } from './local-paths';
 import { createProgressDisplay } from './progress-display';
 
 /** What an image run may do beyond saving the images not there yet. */
@@ -89,7 +89,7 @@ async function runWithProgress(
   try {
     return await logger.routedTo(
       whileRunning((line: string) => {
-        if (isShown(line)) display.note(line);
+        if (isShown(line)) display.note(withLocalPaths(line, context.outDir));
       }),
       () => run(runtime.createExportService(), whileRunning((progress: ExportProgress) => display.show(progress))),
     );

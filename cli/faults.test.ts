@@ -64,12 +64,12 @@ async function snapshot(out: string): Promise<Snapshot> {
   };
 }
 
-/** Three diaries and three images; the export folder already holds a diary file and the first image. */
+/** Three diaries (or as many as asked) and three images; the export folder already holds a diary file and the first image. */
 const EMAIL = 'faults@quillmere.test';
-const faultAccount = (): DemoAccount =>
+const faultAccount = (diaries = 3): DemoAccount =>
   craftAccount({
     email: EMAIL,
-    diaries: ['1', '2', '3'].map((id) => craftDiary(id)),
+    diaries: Array.from({ length: diaries }, (_, index) => craftDiary(String(index + 1))),
     imageListing: ['3'],
     images: [1, 2, 3].map((id) => ({ id: String(id), bytes: png(id) })),
   });
@@ -85,12 +85,13 @@ interface CaseSetup {
   signIn?: boolean;
   /** Replaces the earlier first image (default: the right picture). */
   earlierImage?: Buffer | string;
+  diaries?: number;
   commands: string[][];
 }
 
 /** Runs the commands of one case on a demo service of its own; the outcome is the last command's. */
-async function runCase({ faultsAtStart, faults = {}, signIn = true, earlierImage, commands }: CaseSetup): Promise<CaseRun> {
-  const account = faultAccount();
+async function runCase({ faultsAtStart, faults = {}, signIn = true, earlierImage, diaries, commands }: CaseSetup): Promise<CaseRun> {
+  const account = faultAccount(diaries);
   const demo = await startDemoService({ accounts: [account], faults: faultsAtStart });
   const cwd = await mkdtemp(join(scratch, 'case-'));
   const out = join(cwd, 'out');
@@ -152,6 +153,11 @@ beforeAll(async () => {
   cases['`all` after a diary failure'] = {
     faults: { details: { kind: 'status', status: 500 } },
     commands: [['all', '--quiet', '--retries', '0', '--json']],
+  };
+  cases['`all` on a service that stopped answering'] = {
+    faults: { details: { kind: 'drop' } },
+    diaries: 40,
+    commands: [['all', '--quiet', '--retries', '0']],
   };
   cases['a page saved as an image, then --recheck'] = {
     earlierImage: '<!DOCTYPE html><html>502</html>',
@@ -263,6 +269,14 @@ it('`all` saves the images after a failed diary export, reports both and exits w
     images: { written: 2, failed: 0 },
   });
   expect(JSON.parse(outcome.stdout)).not.toHaveProperty('diaries');
+});
+
+it('`all` gives up on a service that stopped answering after the diaries, not trying the images too', () => {
+  const { outcome, before, after, demo } = runs.get('`all` on a service that stopped answering')!;
+  expect(outcome.status).toBe(1);
+  expect(outcome.stderr).toBe('Diaries failed: 服务无响应，导出已停止\n');
+  expect(after).toEqual(before);
+  expect(demo.requests.filter((request) => request.path.startsWith('/api/image/'))).toEqual([]);
 });
 
 it('--recheck downloads again an image file that is no picture, which a plain run leaves alone', async () => {

@@ -65,7 +65,7 @@ function plainDisplay(label: string, output: NodeJS.WritableStream, text: CliMes
       lastTotal = total;
       lastLineAt = now;
       const details = [`${done}/${total}`, text.progress.perSecond(ratePerSecond(done, startedAt, now)), message].filter(Boolean);
-      output.write(`${label}: ${details.join(', ')}\n`);
+      output.write(text.progress.line(label, details) + '\n');
     },
     note: (line) => output.write(line + '\n'),
     stop: () => undefined,

@@ -14,7 +14,7 @@ export const english: CliMessages = {
     login: 'sign in and keep the token in the config folder; the password comes from --password-stdin, QUILLMERE_PASSWORD or a hidden prompt',
     email: 'account e-mail address',
     passwordStdin: 'read the password from standard input',
-    diaries: 'export the diaries into <out>: <name>的日记.txt, and with --format the Markdown folder <name>的日记 or the archive <name>的日记.json',
+    diaries: 'export the diaries into <out>: <name>的日记.txt, and with --format the Markdown folder <name>的日记, the archive <name>的日记.json or the book <name>的日记.epub',
     images: 'save the images into <out>/图片, skipping files already there',
     all: 'export the diaries, then the images',
     logout: 'forget the stored token',
@@ -25,7 +25,7 @@ export const english: CliMessages = {
     from: 'first day (without --to: up to today)',
     to: 'last day (without --from: from the first diary)',
     oldestFirst: 'write the oldest diary first',
-    format: 'what to write: txt (the text file), md (a Markdown file per diary), json (one archive); comma-separated',
+    format: 'what to write: txt (the text file), md (a Markdown file per diary), json (one archive), epub (a book); comma-separated',
     headings: {},
     defaultValue: (value) => `default: ${value}`,
     environmentVariable: (name) => `env: ${name}`,
@@ -58,6 +58,10 @@ Results go to standard output; progress, warnings and errors to standard error.`
     formats: (names) => `Expected one or more of ${names}, separated by commas.`,
     fromAfterTo: '--from must not be after --to.',
     timeoutVariable: (name) => `${name} must be a whole number of milliseconds.`,
+    serviceAddress: (address, problem, text) =>
+      `${address === 'base' ? '--base-url' : '--image-base-url'} ${
+        { invalid: 'is not a valid address', insecure: 'must use https (plain http only on 127.0.0.1, ::1 or localhost)', noHost: 'has no host' }[problem]
+      }: ${text}`,
     noPassword: (variable) => `No password given: set ${variable}, pipe it with --password-stdin, or run on a terminal.`,
     emptyCredentials: 'The e-mail address and the password must not be empty.',
   },
@@ -78,6 +82,7 @@ Results go to standard output; progress, warnings and errors to standard error.`
     diaries: 'diaries',
     images: 'images',
     perSecond: (rate) => `${rate}/s`,
+    line: (label, details) => `${label}: ${details.join(', ')}`,
   },
 
   results: {

@@ -1,3 +1,4 @@
+import type { ServiceAddressName, ServiceAddressProblem } from '../../src/core/config';
 import type { ExitCodeName } from '../exit-codes';
 
 /** Why a file could not be written, as far as the system says. */
@@ -56,6 +57,7 @@ export interface CliMessages {
     formats(names: string): string;
     fromAfterTo: string;
     timeoutVariable(name: string): string;
+    serviceAddress(address: ServiceAddressName, problem: ServiceAddressProblem, text: string): string;
     noPassword(variable: string): string;
     emptyCredentials: string;
   };
@@ -78,6 +80,8 @@ export interface CliMessages {
     diaries: string;
     images: string;
     perSecond(rate: string): string;
+    /** A plain progress line, where no bar can be drawn. */
+    line(label: string, details: readonly string[]): string;
   };
 
   results: {

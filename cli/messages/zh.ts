@@ -13,7 +13,7 @@ export const chinese: CliMessages = {
     login: '登录，并把令牌保存在配置文件夹中；密码来自 --password-stdin、QUILLMERE_PASSWORD 或不回显的输入提示',
     email: '账号邮箱',
     passwordStdin: '从标准输入读取密码',
-    diaries: '把日记导出到 <out>：<name>的日记.txt；用 --format 还可写 Markdown 文件夹 <name>的日记 或归档 <name>的日记.json',
+    diaries: '把日记导出到 <out>：<name>的日记.txt；用 --format 还可写 Markdown 文件夹 <name>的日记、归档 <name>的日记.json 或电子书 <name>的日记.epub',
     images: '把图片保存到 <out>/图片，已有的文件跳过',
     all: '先导出日记，再导出图片',
     logout: '删除保存的令牌',
@@ -24,7 +24,7 @@ export const chinese: CliMessages = {
     from: '起始日期（不带 --to 时到今天为止）',
     to: '结束日期（不带 --from 时从第一篇日记开始）',
     oldestFirst: '最早的日记写在最前',
-    format: '要写的格式：txt（文本文件）、md（每篇日记一个 Markdown 文件）、json（一个归档）；用逗号分隔',
+    format: '要写的格式：txt（文本文件）、md（每篇日记一个 Markdown 文件）、json（一个归档）、epub（电子书）；用逗号分隔',
     headings: {
       'Usage:': '用法：',
       'Options:': '选项：',
@@ -63,6 +63,10 @@ export const chinese: CliMessages = {
     formats: (names) => `应为 ${names} 中的一个或多个，用逗号分隔。`,
     fromAfterTo: '--from 不能晚于 --to。',
     timeoutVariable: (name) => `${name} 必须是整数毫秒数。`,
+    serviceAddress: (address, problem, text) =>
+      `${address === 'base' ? '--base-url' : '--image-base-url'} ${
+        { invalid: '不是有效的地址', insecure: '必须使用 https（仅 127.0.0.1、::1 或 localhost 可用 http）', noHost: '缺少主机名' }[problem]
+      }：${text}`,
     noPassword: (variable) => `未提供密码：请设置 ${variable}、用 --password-stdin 从管道传入，或在终端中运行。`,
     emptyCredentials: '账号或密码不能为空',
   },
@@ -83,6 +87,7 @@ export const chinese: CliMessages = {
     diaries: '日记',
     images: '图片',
     perSecond: (rate) => `${rate}/秒`,
+    line: (label, details) => `${label}：${details.join('，')}`,
   },
 
   results: {

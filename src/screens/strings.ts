@@ -60,7 +60,7 @@ export const strings = {
     order: '排序',
     oldestFirst: '日记自旧至新',
     formats: '导出格式',
-    formatNames: { text: '文本', markdown: 'Markdown', json: 'JSON' },
+    formatNames: { text: '文本', markdown: 'Markdown', json: 'JSON', epub: '电子书' },
     textOnly: '文本（默认）',
     formatSeparator: '、',
     clearRange: '清除日期范围',

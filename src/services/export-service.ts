@@ -7,6 +7,7 @@ import { ensureAndroidStoragePermission } from './export/storage';
 
 export { ExportError, ExportProgress, ExportResult, type ProgressListener, type WrittenOutput } from './export/results';
 export { OutputWriteError } from './export/output-write-error';
+export { SERVICE_UNRESPONSIVE } from './export/given-up';
 export { JSON_ARCHIVE_SUFFIX } from './export/json-archive';
 export { MARKDOWN_FOLDER_SUFFIX } from './export/markdown-archive';
 export { DIARY_FILE_SUFFIX, EXPORT_ROOT, IMAGES_DIR } from './export/storage';

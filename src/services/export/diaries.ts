@@ -1,5 +1,6 @@
 import { encodeJson, isJsonObject, member } from '../../core/json';
 import { checkWritable, removeStaleTemporaryFiles } from './atomic-write';
+import { bookFileName, openBook } from './book-output';
 import type { ExportContext } from './context';
 import { dayRangeOf, isWithin, readCreationTime, type DayRange } from './dates';
 import { diaryContent } from './diary-entry';
@@ -26,11 +27,11 @@ import { diaryBaseName, EXPORT_ROOT, resolveOutputFile } from './storage';
 import { requireSyncRecord } from './sync-record';
 import { requireUserId } from './user-id';
 
-/** The text file (the default), one Markdown file per diary, or one JSON archive. */
-export type DiaryFormat = 'text' | 'markdown' | 'json';
+/** The text file (the default), one Markdown file per diary, one JSON archive, or an EPUB book. */
+export type DiaryFormat = 'text' | 'markdown' | 'json' | 'epub';
 /** The formats a run writes: at least one; repeats count once. */
 export type DiaryFormats = readonly [DiaryFormat, ...DiaryFormat[]];
-export const DIARY_FORMATS: readonly DiaryFormat[] = ['text', 'markdown', 'json'];
+export const DIARY_FORMATS: readonly DiaryFormat[] = ['text', 'markdown', 'json', 'epub'];
 
 export interface DiaryExportOptions {
   startDate?: Date;
@@ -95,7 +96,7 @@ interface OutputPlaces {
   summaries: readonly string[];
 }
 
-/** The chosen outputs, always in the same order: text file, Markdown folder, JSON archive. */
+/** The chosen outputs, always in the same order: text file, Markdown folder, JSON archive, book. */
 async function openOutputs(context: ExportContext, places: OutputPlaces): Promise<CombinedOutput> {
   const { formats, textPath, baseName, account, summaries } = places;
   const exportedAt = new Date();
@@ -112,6 +113,10 @@ async function openOutputs(context: ExportContext, places: OutputPlaces): Promis
       const path = `${EXPORT_ROOT}/${jsonArchiveName(baseName)}`;
       const archive = await openJsonArchive(context, { folder: EXPORT_ROOT, path, baseName }, account, exportedAt, summaries);
       outputs.push({ format: 'json', output: archive });
+    }
+    if (formats.has('epub')) {
+      const path = `${EXPORT_ROOT}/${bookFileName(baseName)}`;
+      outputs.push({ format: 'epub', output: await openBook(context, EXPORT_ROOT, path, baseName, account, exportedAt) });
     }
   } catch (error) {
     await combineOutputs(outputs).discard();

@@ -54,8 +54,8 @@ export class ExportResult {
     readonly count: number,
     shortfall: ExportShortfall = {},
     /**
-     * The outputs of a diary run, `path` first: the text file, the Markdown folder and
-     * the JSON archive, as chosen, in that order. Empty for images.
+     * The outputs of a diary run, `path` first: the text file, the Markdown folder, the
+     * JSON archive and the book, as chosen, in that order. Empty for images.
      */
     readonly outputs: readonly WrittenOutput[] = [],
   ) {

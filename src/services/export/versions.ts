@@ -40,7 +40,7 @@ const newestFirst = (a: VersionName, b: VersionName) =>
   a.stamp === b.stamp ? b.sequence - a.sequence : a.stamp < b.stamp ? 1 : -1;
 
 /** The extensions of the files whose earlier versions are kept: the text file and the JSON archive. */
-export type VersionedExtension = '.txt' | '.json';
+export type VersionedExtension = '.txt' | '.json' | '.epub';
 
 /**
  * Before the diary file at `diaryPath` is replaced by the finished file at `replacement`,
