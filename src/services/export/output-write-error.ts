@@ -1,16 +1,18 @@
+import { ExportError } from './results';
+
 /**
  * A write of one output failed. It names the output the user asked for, never the
  * temporary file underneath, and keeps the file system's error, whose `code` (ENOSPC,
- * EACCES and so on, where the platform gives one) tells why.
+ * EACCES and so on, where the platform gives one) tells why. The screens show it as
+ * they show the export's own failures.
  */
-export class OutputWriteError extends Error {
+export class OutputWriteError extends ExportError {
   constructor(
     /** The output: a diary file, a Markdown file, an image, or the folder that takes them. */
     readonly path: string,
     readonly failure: unknown,
   ) {
     super(`无法写入 ${path}：${reasonOf(failure)}`);
-    this.name = 'OutputWriteError';
   }
 
   /** The file system's code for the failure, such as "ENOSPC", when it gives one. */
