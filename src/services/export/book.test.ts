@@ -272,7 +272,6 @@ describe('the book beside the earlier one', () => {
       Array.from({ length: 200 }, (_, at) => String.fromCharCode(0x4e00 + ((index * 7919 + at * 104729) % 4099))).join('');
     const diaryAt = (index: number, content = textOf(index)): SettledDiary => ({
       id: BigInt(index),
-      summary: {},
       fetched: { details: { title: `标题 ${index}` }, created: { epochMs: day(index), heldIn: 'local' }, content },
     });
     const diaries = Array.from({ length: 400 }, (_, index) => diaryAt(index));
