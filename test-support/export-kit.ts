@@ -163,11 +163,13 @@ export function passThrough(files: ExportFiles): ExportFiles {
     createNew: (path, data) => files.createNew(path, data),
     openWriter: (path) => files.openWriter(path),
     readStart: (path, maxBytes) => files.readStart(path, maxBytes),
+    readAt: (path, position, maxBytes) => files.readAt(path, position, maxBytes),
     sameContent: (first, second) => files.sameContent(first, second),
     copyFile: (from, to) => files.copyFile(from, to),
     rename: (from, to) => files.rename(from, to),
     renameToNew: (from, to) => files.renameToNew(from, to),
     list: (folder) => files.list(folder),
     remove: (path) => files.remove(path),
+    shownPath: (path) => files.shownPath(path),
   };
 }

@@ -47,6 +47,10 @@ export class MemoryExportFiles implements ExportFiles {
   readonly files = new Map<string, Uint8Array>();
   readonly directories = new Set<string>();
 
+  shownPath(path: string): string {
+    return path;
+  }
+
   async exists(path: string): Promise<boolean> {
     return (await this.entryKind(path)) !== undefined;
   }
@@ -87,6 +91,10 @@ export class MemoryExportFiles implements ExportFiles {
 
   async readStart(path: string, maxBytes: number): Promise<Uint8Array> {
     return this.fileAt(path).slice(0, maxBytes);
+  }
+
+  async readAt(path: string, position: number, maxBytes: number): Promise<Uint8Array> {
+    return this.fileAt(path).slice(position, position + maxBytes);
   }
 
   async sameContent(first: string, second: string): Promise<boolean> {

@@ -13,6 +13,8 @@ export const androidExportFiles: ExportFiles = {
     return (await FileSystem.stat(path)).isDirectory() ? 'directory' : 'file';
   },
 
+  shownPath: (path) => path,
+
   makeDirectories: (path) => FileSystem.mkdir(path),
   // react-native-fs closes without syncing; the local module syncs before it answers.
   writeFile: (path, data) => AllFilesAccess.writeFileSynced(path, base64.encode(data)),
@@ -35,6 +37,10 @@ export const androidExportFiles: ExportFiles = {
 
   async readStart(path, maxBytes) {
     return base64.decode(await FileSystem.read(path, maxBytes, 0, 'base64'));
+  },
+
+  async readAt(path, position, maxBytes) {
+    return base64.decode(await FileSystem.read(path, maxBytes, position, 'base64'));
   },
 
   async sameContent(first, second) {

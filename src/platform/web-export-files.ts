@@ -9,6 +9,9 @@ interface MovableFileHandle extends FileSystemFileHandle {
 
 /** Export files in the origin's private file system, under the same absolute paths as on the phone. */
 export const opfsExportFiles: ExportFiles = {
+  // The folder is the page's own; no file manager shows it, so the device path is as good as any.
+  shownPath: (path) => path,
+
   async exists(path) {
     const { folders, name } = splitPath(path);
     const parent = await existingDirectory(folders);
@@ -66,9 +69,11 @@ export const opfsExportFiles: ExportFiles = {
     };
   },
 
-  async readStart(path, maxBytes) {
+  readStart: (path, maxBytes) => opfsExportFiles.readAt(path, 0, maxBytes),
+
+  async readAt(path, position, maxBytes) {
     const file = await fileAt(path);
-    return new Uint8Array(await file.slice(0, maxBytes).arrayBuffer());
+    return new Uint8Array(await file.slice(position, position + maxBytes).arrayBuffer());
   },
 
   async sameContent(first, second) {

@@ -43,17 +43,24 @@ test.each([
     message: '已导出 5 篇日记\n范围：2024-01-01 ~ 2024-12-31\n另有 2 篇日记未能获取，未写入文件\n\n文件位置：\n/p/a.txt',
   },
 ])('the diary result with $leftOut left out and a range of $range.startDate', ({ leftOut, range, message }) => {
-  expect(diaryResultMessage({ paths: ['/p/a.txt'], count: 5, leftOut, keptVersion: undefined }, range)).toBe(message);
+  expect(diaryResultMessage({ paths: ['/p/a.txt'], count: 5, leftOut, keptVersion: undefined, message: '' }, range)).toBe(message);
 });
 
 test('the diary result names every written path, one a line', () => {
-  const result = { paths: ['/p/a的日记', '/p/a的日记.json'], count: 5, leftOut: 0, keptVersion: undefined };
+  const result = { paths: ['/p/a的日记', '/p/a的日记.json'], count: 5, leftOut: 0, keptVersion: undefined, message: '' };
   expect(diaryResultMessage(result, ALL_DIARIES)).toBe('已导出 5 篇日记\n\n文件位置：\n/p/a的日记\n/p/a的日记.json');
 });
 
 test('the diary result tells when the earlier file was kept', () => {
-  const result = { paths: ['/p/a.txt'], count: 5, leftOut: 0, keptVersion: '/p/旧版本/a 2024-01-01 120000.txt' };
+  const result = { paths: ['/p/a.txt'], count: 5, leftOut: 0, keptVersion: '/p/旧版本/a 2024-01-01 120000.txt', message: '' };
   expect(diaryResultMessage(result, ALL_DIARIES)).toBe('已导出 5 篇日记\n原文件已保存到「旧版本」文件夹\n\n文件位置：\n/p/a.txt');
+});
+
+test('the diary result of a run that selected nothing says the files stayed as they were', () => {
+  const result = { paths: ['/p/a.txt'], count: 0, leftOut: 0, keptVersion: undefined, message: '所选范围内无日记，原文件未改动' };
+  expect(diaryResultMessage(result, RANGE_2024)).toBe(
+    '所选范围内无日记，原文件未改动\n范围：2024-01-01 ~ 2024-12-31\n\n文件位置：\n/p/a.txt',
+  );
 });
 
 test.each([

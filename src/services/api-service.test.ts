@@ -178,6 +178,21 @@ describe('sync and diary details', () => {
   });
 });
 
+describe('a user id that names no account', () => {
+  beforeEach(() => storeToken(account.token));
+
+  it.each([['110534.0'], ['[1]'], ['false'], [' 42'], ['\ud800']])(
+    'is never sent: details and images for %j complete without a request or an error',
+    async (userId) => {
+      const api = client();
+      expect(await api.allByIds(diaryId, userId)).toBeNull();
+      expect(await api.downloadImageBytes(1n, userId)).toBeNull();
+      expect(demo.requests).toEqual([]);
+      expect(logger.lines).toEqual([expect.stringMatching(/^拉取日记详情失败: /), expect.stringMatching(/^下载图片失败 imageId=1: /)]);
+    },
+  );
+});
+
 describe('image downloads', () => {
   beforeEach(() => storeToken(account.token));
   const image = account.images[0];

@@ -9,6 +9,7 @@ import {
   openDiaryTextFile,
   openJsonArchive,
   type CombinedOutput,
+  type DiaryOutput,
   type FormattedOutput,
   type SettledDiary,
 } from './diary-outputs';
@@ -21,9 +22,9 @@ import { markdownFolderName } from './markdown-archive';
 import { openMarkdownFolder } from './markdown-output';
 import { EXPORT_CONCURRENCY, forEachConcurrent } from './pool';
 import { displayNameOf, readIntegerId, readListField, readObjectField } from './record-fields';
-import { ExportError, ExportProgress, ExportResult, type ProgressListener } from './results';
+import { ExportError, ExportProgress, ExportResult, type ProgressListener, type WrittenOutput } from './results';
 import { RequestSlots } from './request-slots';
-import { diaryBaseName, EXPORT_ROOT, resolveOutputFile } from './storage';
+import { diaryBaseName, diaryFilePath, EXPORT_ROOT, resolveOutputFile } from './storage';
 import { requireSyncRecord } from './sync-record';
 import { requireUserId } from './user-id';
 
@@ -72,33 +73,54 @@ function selectDiaries(summaries: readonly JsonValue[], range: DayRange | undefi
   return oldestFirst ? selected.reverse() : selected;
 }
 
-interface OutputPlaces {
-  formats: ReadonlySet<DiaryFormat>;
-  textPath: string;
+// Where each output of a base name lies under the export root.
+const PLACE_OF_FORMAT: Record<DiaryFormat, (baseName: string) => string> = {
+  text: diaryFilePath,
+  markdown: (baseName) => `${EXPORT_ROOT}/${markdownFolderName(baseName)}`,
+  json: (baseName) => `${EXPORT_ROOT}/${jsonArchiveName(baseName)}`,
+  epub: (baseName) => `${EXPORT_ROOT}/${bookFileName(baseName)}`,
+};
+
+
+/** The chosen outputs' places, always in the same order: text file, Markdown folder, JSON archive, book. */
+function outputPlaces(formats: readonly DiaryFormat[], baseName: string): WrittenOutput[] {
+  return DIARY_FORMATS.filter((format) => formats.includes(format)).map((format) => ({
+    format,
+    path: PLACE_OF_FORMAT[format](baseName),
+  }));
+}
+
+interface OutputChoice {
+  places: readonly WrittenOutput[];
   baseName: string;
   account: { id: string; displayName: string };
 }
 
-/** The chosen outputs, always in the same order: text file, Markdown folder, JSON archive, book. */
-async function openOutputs(context: ExportContext, places: OutputPlaces): Promise<CombinedOutput> {
-  const { formats, textPath, baseName, account } = places;
+function openOutput(
+  context: ExportContext,
+  { format, path }: WrittenOutput,
+  choice: OutputChoice,
+  exportedAt: Date,
+): DiaryOutput | Promise<DiaryOutput> {
+  switch (format) {
+    case 'text':
+      return openDiaryTextFile(context, EXPORT_ROOT, path, choice.baseName);
+    case 'markdown':
+      return openMarkdownFolder(context, path, exportedAt);
+    case 'json':
+      return openJsonArchive(context, EXPORT_ROOT, path, choice.baseName, choice.account, exportedAt);
+    case 'epub':
+      return openBook(context, EXPORT_ROOT, path, choice.baseName, choice.account, exportedAt);
+  }
+}
+
+/** The chosen outputs, in the order of their places. */
+async function openOutputs(context: ExportContext, choice: OutputChoice): Promise<CombinedOutput> {
   const exportedAt = new Date();
   const outputs: FormattedOutput[] = [];
   try {
-    if (formats.has('text')) {
-      outputs.push({ format: 'text', output: await openDiaryTextFile(context, EXPORT_ROOT, textPath, baseName) });
-    }
-    if (formats.has('markdown')) {
-      const folder = `${EXPORT_ROOT}/${markdownFolderName(baseName)}`;
-      outputs.push({ format: 'markdown', output: openMarkdownFolder(context, folder, exportedAt) });
-    }
-    if (formats.has('json')) {
-      const path = `${EXPORT_ROOT}/${jsonArchiveName(baseName)}`;
-      outputs.push({ format: 'json', output: await openJsonArchive(context, EXPORT_ROOT, path, baseName, account, exportedAt) });
-    }
-    if (formats.has('epub')) {
-      const path = `${EXPORT_ROOT}/${bookFileName(baseName)}`;
-      outputs.push({ format: 'epub', output: await openBook(context, EXPORT_ROOT, path, baseName, account, exportedAt) });
+    for (const place of choice.places) {
+      outputs.push({ format: place.format, output: await openOutput(context, place, choice, exportedAt) });
     }
   } catch (error) {
     await combineOutputs(outputs).discard();
@@ -117,7 +139,7 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
   const { onProgress } = options;
   const userId = await requireUserId(context.obtainSettings);
   onProgress(SYNCING);
-  const record = await requireSyncRecord(api);
+  const record = await requireSyncRecord(api, context.logger);
 
   const summaries = readListField(record, 'diaries', 'sync record');
   const displayName = displayNameOf(readObjectField(record, 'user_config', 'sync record'));
@@ -125,17 +147,19 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
   const selected = selectDiaries(summaries, dayRangeOf(options.startDate, options.endDate), options.oldestFirst ?? false);
   const total = selected.length;
   onProgress(total > 0 ? new ExportProgress(0, total, '准备开始导出...') : NOTHING_IN_RANGE);
+  const places = outputPlaces(options.formats ?? ['text'], baseName);
+  // Replacing the earlier files with empty ones would only lose them.
+  if (total === 0) return new ExportResult(places[0].path, 0, { notice: 'nothingSelected' }, places);
 
   // Where the file goes is settled before any diary is fetched or marked read, so a
   // refused permission or a full disk costs nothing on the service.
-  const textPath = await resolveOutputFile(context, baseName);
-  const formats = new Set<DiaryFormat>(options.formats ?? ['text']);
+  await resolveOutputFile(context, baseName);
   const release = await lockExportFolder(context, EXPORT_ROOT);
   let output: CombinedOutput | undefined;
   try {
     await checkWritable(context, EXPORT_ROOT);
     await removeStaleTemporaryFiles(context, EXPORT_ROOT);
-    const opened = await openOutputs(context, { formats, textPath, baseName, account: { id: userId, displayName } });
+    const opened = await openOutputs(context, { places, baseName, account: { id: userId, displayName } });
     output = opened;
 
     let written = 0;
@@ -180,7 +204,7 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
     );
     await delivery.finished();
     await slots.settled();
-    if (total > 0 && written === 0) throw new ExportError(NOTHING_FETCHED);
+    if (written === 0) throw new ExportError(NOTHING_FETCHED);
 
     const { outputs, keptVersions } = await opened.commit();
     output = undefined;

@@ -4,9 +4,16 @@ import { startPendingFile, type WritePorts } from './atomic-write';
 import type { CreationTime } from './dates';
 import type { DiaryFormat } from './diaries';
 import { entryAround } from './diary-entry';
-import { jsonArchiveDiary, jsonArchiveHead, jsonArchiveTail, type ArchiveAccount } from './json-archive';
-import type { WrittenOutput } from './results';
+import {
+  JSON_ARCHIVE_EXPORT_TIME_LINE,
+  jsonArchiveDiary,
+  jsonArchiveHead,
+  jsonArchiveTail,
+  type ArchiveAccount,
+} from './json-archive';
 import { writingOutput } from './output-write-error';
+import type { WrittenOutput } from './results';
+import { sameApartFromLine, sameBytes, type SameContent } from './same-content';
 import { keepEarlierVersion, type VersionedExtension } from './versions';
 
 /** A diary whose details were found, read once for every output. */
@@ -29,6 +36,7 @@ export interface SettledDiary {
 
 /** What an output put in place. */
 export interface OutputWritten {
+  /** Where its files are, whether replaced or left as they were. */
   paths: string[];
   /** Where the earlier files were kept before they were replaced. */
   keptVersions: string[];
@@ -90,6 +98,8 @@ interface StreamedFile {
   /** Names the kept earlier versions: "<base>的日记 <time>" and this extension. */
   baseName: string;
   extension: VersionedExtension;
+  /** Whether an earlier file already holds what matters of the new one. */
+  sameContent: SameContent;
   head: string;
   /** The text of the diary at `position` in the run's order; may be empty. */
   pieceOf(diary: SettledDiary, position: number): string;
@@ -102,7 +112,8 @@ const PIECE_CHARACTERS = 64 * 1024;
 /**
  * A file streamed diary by diary into a temporary file beside it, which replaces the
  * real one in `commit`: the file appears whole or not at all, and memory does not grow
- * with the number of diaries. An earlier file that differs is kept first.
+ * with the number of diaries. An earlier file that differs is kept first; one that
+ * holds the same stays in place untouched.
  */
 async function openStreamedFile(ports: WritePorts, file: StreamedFile): Promise<DiaryOutput> {
   const pending = await startPendingFile(ports, file.folder, file.path);
@@ -126,12 +137,13 @@ async function openStreamedFile(ports: WritePorts, file: StreamedFile): Promise<
       await writeGathered();
       await pending.finish();
       const { path } = file;
-      const keptVersion = await writingOutput(path, async () => {
-        const kept = await keepEarlierVersion(ports, path, pending.temporaryPath, file.baseName, file.extension);
-        await ports.files.rename(pending.temporaryPath, path);
-        return kept;
+      const earlier = await writingOutput(path, async () => {
+        const found = await keepEarlierVersion(ports, file, pending.temporaryPath);
+        if (found.kind === 'unchanged') await ports.files.remove(pending.temporaryPath);
+        else await ports.files.rename(pending.temporaryPath, path);
+        return found;
       });
-      return { paths: [path], keptVersions: keptVersion === undefined ? [] : [keptVersion] };
+      return { paths: [path], keptVersions: earlier.kind === 'kept' ? [earlier.versionPath] : [] };
     },
     discard: () => pending.discard(),
   };
@@ -149,6 +161,7 @@ export function openDiaryTextFile(
     path,
     baseName,
     extension: '.txt',
+    sameContent: sameBytes,
     head: '',
     pieceOf: ({ fetched }) => (fetched ? entryAround(fetched.details, fetched.created, fetched.content) : ''),
     tail: () => '',
@@ -169,6 +182,7 @@ export function openJsonArchive(
     path,
     baseName,
     extension: '.json',
+    sameContent: sameApartFromLine(JSON_ARCHIVE_EXPORT_TIME_LINE),
     head: jsonArchiveHead(account, exportedAt),
     pieceOf: jsonArchiveDiary,
     tail: jsonArchiveTail,

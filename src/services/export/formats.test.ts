@@ -14,6 +14,7 @@ import {
 } from '../../../test-support/export-kit';
 import { EXPORT_ROOT, type DiaryFormats } from '../export-service';
 import { NOTHING_FETCHED } from './diaries';
+import { sameBytes } from './same-content';
 import { keepEarlierVersion, VERSIONS_FOLDER } from './versions';
 
 let demo: DemoService;
@@ -252,10 +253,10 @@ describe('earlier versions', () => {
       [TEXT_FILE, '.txt'],
       [JSON_FILE, '.json'],
     ] as const) {
-      await writeFile(run.localPath(path), 'earlier');
       for (let second = 0; second < 12; second++) {
+        await writeFile(run.localPath(path), `earlier ${second}`);
         const now = new Date(2024, 0, 1, 12, 0, Math.min(second, 10));
-        await keepEarlierVersion(run.ports, path, replacement, '测试', extension, now);
+        await keepEarlierVersion(run.ports, { path, baseName: '测试', extension, sameContent: sameBytes }, replacement, now);
       }
     }
     const kept = await run.listing(VERSIONS_FOLDER);
@@ -276,7 +277,8 @@ describe('earlier versions', () => {
     const sameSecond = new Date(2024, 0, 1, 12, 0, 0);
     for (let edit = 1; edit <= 12; edit++) {
       await writeFile(run.localPath(TEXT_FILE), `edit ${edit}`);
-      await keepEarlierVersion(run.ports, TEXT_FILE, replacement, '测试', '.txt', sameSecond);
+      const file = { path: TEXT_FILE, baseName: '测试', extension: '.txt', sameContent: sameBytes } as const;
+      await keepEarlierVersion(run.ports, file, replacement, sameSecond);
     }
     const kept = await run.listing(VERSIONS_FOLDER);
     const contents = await Promise.all(kept.map((name) => run.readText(`${VERSIONS_FOLDER}/${name}`)));

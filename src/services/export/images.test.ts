@@ -71,7 +71,7 @@ describe('image export', () => {
   });
 
   it.each([
-    ['no "images"', '{}'],
+    ['no "images"', '{"user_config":{}}'],
     ['"images" null', '{"images":null}'],
     ['an empty listing', '{"images":[]}'],
     ['entries that are not objects', '{"images":[3,"4",[5]]}'],

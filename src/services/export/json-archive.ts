@@ -6,6 +6,8 @@ import { fitFileName } from './storage';
 export const JSON_ARCHIVE_FORMAT = 'quillmere-diaries';
 export const JSON_ARCHIVE_VERSION = 1;
 export const JSON_ARCHIVE_SUFFIX = '的日记.json';
+/** How the archive's one line that changes with every run begins. */
+export const JSON_ARCHIVE_EXPORT_TIME_LINE = '  "exported_at": ';
 
 /** The account the archive belongs to. */
 export interface ArchiveAccount {
@@ -29,7 +31,7 @@ export function jsonArchiveHead(account: ArchiveAccount, exportedAt: Date): stri
     '{\n' +
     `  "format": ${encodeJson(JSON_ARCHIVE_FORMAT)},\n` +
     `  "version": ${encodeJson(JSON_ARCHIVE_VERSION)},\n` +
-    `  "exported_at": ${encodeJson(isoLocalTime(exportedAt))},\n` +
+    `${JSON_ARCHIVE_EXPORT_TIME_LINE}${encodeJson(isoLocalTime(exportedAt))},\n` +
     `  "account": ${encodeJson({ id: account.id, display_name: account.displayName })},\n` +
     '  "diaries": ['
   );
