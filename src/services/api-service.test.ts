@@ -7,6 +7,7 @@ import { fetchTransport } from '../platform/fetch-transport';
 import { createNodeFetch } from '../platform/node';
 import type { HttpTimeouts, Platform } from '../platform/types';
 import { ApiService } from './api-service';
+import { HttpClient } from './http-client';
 import { sanitizeJsonString } from './json-repair';
 import type { RetryPolicy } from './retry';
 
@@ -229,6 +230,18 @@ describe('time-outs and redirects', () => {
     const timeouts = { connectMs: 100, headMs: 200, bodyPauseMs: 300 };
     expect(await client({ timeouts }).sync()).toBeNull();
     expect(logger.lines).toContainEqual(expect.stringMatching(/^获取初始数据失败: .*receiveTimeout/));
+  });
+
+  it('limit a read mark, which holds a request slot, to ten seconds; other requests only by their speed', async () => {
+    const send = jest.spyOn(HttpClient.prototype, 'send');
+    try {
+      const api = client();
+      await api.fetchDetails(diaryId, '42');
+      await api.updateReadMark(diaryId);
+      expect(send.mock.calls.map(([request]) => request.limitMs)).toEqual([undefined, 10_000]);
+    } finally {
+      send.mockRestore();
+    }
   });
 
   it('completes a read mark normally when the service is unreachable', async () => {

@@ -11,6 +11,9 @@ import { DEFAULT_RETRY_POLICY, withRetries, type RetryPolicy } from './retry';
 import { ServiceBreaker } from './service-breaker';
 import { TransportFailure } from './transport-failure';
 
+// A read mark is optional and holds a request slot while it runs: it never takes long.
+const READ_MARK_LIMIT_MS = 10_000;
+
 /** How the console line of a sync that gave no record begins. */
 export const SYNC_FAILURE_LINE_PREFIX = '获取初始数据失败: ';
 /** How the console line of a details request that failed begins, one line per diary. */
@@ -183,6 +186,7 @@ export class ApiService {
       await this.client.send({
         method: 'GET',
         path: `/api/update_read_mark/${diaryId}/`,
+        limitMs: READ_MARK_LIMIT_MS,
       });
     } catch {
       // A missing read mark costs nothing worth telling the user about.

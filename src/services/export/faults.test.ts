@@ -27,8 +27,8 @@ withDemoService((started) => {
 });
 
 // Short enough that stalls end quickly; retries still make three tries of each. The
-// speed floor is 200 bytes in any 300 ms (the real one is 1 KB in 30 s).
-const httpTimeouts = { connectMs: 200, headMs: 200, bodyPauseMs: 200, floorBytes: 200, floorWindowMs: 300 };
+// speed floor is 100 bytes in any 400 ms (the real one is 1 KB in 30 s).
+const httpTimeouts = { connectMs: 200, headMs: 200, bodyPauseMs: 200, floorBytes: 100, floorWindowMs: 400 };
 const EARLIER_EXPORT = 'earlier export, complete\n';
 
 const sha256 = (data: string | Buffer) => createHash('sha256').update(data).digest('hex');
