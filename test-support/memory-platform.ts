@@ -10,6 +10,7 @@ import type {
   StoragePermission,
 } from '../src/platform/types';
 import { fetchTransport } from '../src/platform/fetch-transport';
+import { placeFileBySteps } from '../src/platform/place-file-by-steps';
 import type { RetryPolicy } from '../src/services/retry';
 
 /** Retries as the app makes them, but with pauses short enough for tests. */
@@ -67,6 +68,10 @@ export class MemoryExportFiles implements ExportFiles {
 
   async writeFile(path: string, data: Uint8Array): Promise<void> {
     this.files.set(path, data.slice());
+  }
+
+  placeFile(path: string, temporaryPath: string, data: Uint8Array, replace: boolean): Promise<boolean> {
+    return placeFileBySteps(this, path, temporaryPath, data, replace);
   }
 
   async createNew(path: string, data: Uint8Array): Promise<boolean> {

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { copyFile, link, mkdir, open, readdir, rename, stat, unlink, type FileHandle } from 'node:fs/promises';
 import { resolve, sep } from 'node:path';
 
+import { FileWorker } from './node-file-worker';
 import type { EntryKind, ExportFiles, FileWriter, FolderEntry } from './types';
 
 const COMPARE_CHUNK_BYTES = 64 * 1024;
@@ -9,6 +10,7 @@ const COMPARE_CHUNK_BYTES = 64 * 1024;
 /** Export files in a local folder that stands for the device's export root. */
 export class NodeExportFiles implements ExportFiles {
   private readonly folder: string;
+  private readonly worker = new FileWorker();
 
   /**
    * `deviceRoot` is the device path that `folder` stands for; nothing outside it is
@@ -68,7 +70,12 @@ export class NodeExportFiles implements ExportFiles {
   }
 
   async writeFile(path: string, data: Uint8Array): Promise<void> {
-    await writeSynced(await open(this.localPath(path), 'w'), data);
+    await this.worker.run({ path: this.localPath(path), data });
+  }
+
+  placeFile(path: string, temporaryPath: string, data: Uint8Array, replace: boolean): Promise<boolean> {
+    const placeAt = { path: this.localPath(path), replace };
+    return this.worker.run({ path: this.localPath(temporaryPath), data, placeAt });
   }
 
   // Written aside and linked into place, so the file appears with its whole content or not at all.

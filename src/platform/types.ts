@@ -42,6 +42,13 @@ export interface ExportFiles {
   /** Writes the whole file, replacing any earlier content, and flushes it. */
   writeFile(path: string, data: Uint8Array): Promise<void>;
   /**
+   * Writes `data` whole to `temporaryPath`, flushes it, and moves it to `path`. With
+   * `replace` false a file already at `path` stays as it is, even one that turns up
+   * meanwhile: the answer is then false and no temporary file is left. After a failure
+   * the caller removes the temporary file.
+   */
+  placeFile(path: string, temporaryPath: string, data: Uint8Array, replace: boolean): Promise<boolean>;
+  /**
    * Creates a new file with `data`, flushed; false, and nothing written, when the path is
    * taken. A platform that writes the data aside first names that file
    * "<path>.<run owner>.<hex>.new", so a sweep can tell what a run that is gone left.

@@ -1,3 +1,4 @@
+import { placeFileBySteps } from './place-file-by-steps';
 import type { ExportFiles, FileWriter } from './types';
 
 const COMPARE_CHUNK_BYTES = 1024 * 1024;
@@ -51,6 +52,8 @@ export const opfsExportFiles: ExportFiles = {
     const parent = await directoryAt(folders, false);
     await writeInto(parent, name, data);
   },
+
+  placeFile: (path, temporaryPath, data, replace) => placeFileBySteps(opfsExportFiles, path, temporaryPath, data, replace),
 
   async createNew(path, data) {
     if (await opfsExportFiles.exists(path)) return false;

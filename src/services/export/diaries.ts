@@ -1,4 +1,4 @@
-import { isJsonObject, member, type JsonObject, type JsonValue } from '../../core/json';
+import { encodeJson, isJsonObject, member } from '../../core/json';
 import { checkWritable, removeStaleTemporaryFiles } from './atomic-write';
 import { bookFileName, openBook } from './book-output';
 import type { ExportContext } from './context';
@@ -52,15 +52,26 @@ export const NOTHING_FETCHED = '未能获取任何日记内容，原文件未改
 // Diaries that finished early wait at most this far ahead of the next one due in the file.
 const DELIVERY_WINDOW = 256;
 
-interface SelectedDiary {
-  id: bigint;
-  summary: JsonObject;
+/** What a run takes from the sync record; the record itself is dropped once this is read. */
+interface Listing {
+  displayName: string;
+  /** The selected diaries' ids in the file's order; duplicates stay. */
+  ids: bigint[];
+  /** Each selected diary's summary as JSON text, by position; kept only for the JSON archive. */
+  summaries: string[];
 }
 
-/** The selected diaries in the order the file lists them; duplicates stay. */
-function selectDiaries(summaries: readonly JsonValue[], range: DayRange | undefined, oldestFirst: boolean): SelectedDiary[] {
-  const selected: SelectedDiary[] = [];
-  for (const summary of summaries) {
+async function readListing(
+  { api, logger }: ExportContext,
+  range: DayRange | undefined,
+  oldestFirst: boolean,
+  keepSummaries: boolean,
+): Promise<Listing> {
+  const record = await requireSyncRecord(api, logger);
+  const displayName = displayNameOf(readObjectField(record, 'user_config', 'sync record'));
+  const ids: bigint[] = [];
+  const summaries: string[] = [];
+  for (const summary of readListField(record, 'diaries', 'sync record')) {
     if (!isJsonObject(summary)) continue;
     const id = readIntegerId(summary, 'id');
     if (id === undefined) continue;
@@ -68,9 +79,14 @@ function selectDiaries(summaries: readonly JsonValue[], range: DayRange | undefi
       const created = readCreationTime(member(summary, 'createddate'));
       if (created && !isWithin(range, created)) continue;
     }
-    selected.push({ id, summary });
+    ids.push(id);
+    if (keepSummaries) summaries.push(encodeJson(summary));
   }
-  return oldestFirst ? selected.reverse() : selected;
+  if (oldestFirst) {
+    ids.reverse();
+    summaries.reverse();
+  }
+  return { displayName, ids, summaries };
 }
 
 // Where each output of a base name lies under the export root.
@@ -94,6 +110,7 @@ interface OutputChoice {
   places: readonly WrittenOutput[];
   baseName: string;
   account: { id: string; displayName: string };
+  summaries: readonly string[];
 }
 
 function openOutput(
@@ -108,7 +125,7 @@ function openOutput(
     case 'markdown':
       return openMarkdownFolder(context, path, exportedAt);
     case 'json':
-      return openJsonArchive(context, EXPORT_ROOT, path, choice.baseName, choice.account, exportedAt);
+      return openJsonArchive(context, { folder: EXPORT_ROOT, path, baseName: choice.baseName }, choice.account, exportedAt, choice.summaries);
     case 'epub':
       return openBook(context, EXPORT_ROOT, path, choice.baseName, choice.account, exportedAt);
   }
@@ -139,15 +156,14 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
   const { onProgress } = options;
   const userId = await requireUserId(context.obtainSettings);
   onProgress(SYNCING);
-  const record = await requireSyncRecord(api, context.logger);
-
-  const summaries = readListField(record, 'diaries', 'sync record');
-  const displayName = displayNameOf(readObjectField(record, 'user_config', 'sync record'));
+  const formats = options.formats ?? ['text'];
+  const range = dayRangeOf(options.startDate, options.endDate);
+  const oldestFirst = options.oldestFirst ?? false;
+  const { displayName, ids, summaries } = await readListing(context, range, oldestFirst, formats.includes('json'));
   const baseName = diaryBaseName(displayName);
-  const selected = selectDiaries(summaries, dayRangeOf(options.startDate, options.endDate), options.oldestFirst ?? false);
-  const total = selected.length;
+  const total = ids.length;
   onProgress(total > 0 ? new ExportProgress(0, total, '准备开始导出...') : NOTHING_IN_RANGE);
-  const places = outputPlaces(options.formats ?? ['text'], baseName);
+  const places = outputPlaces(formats, baseName);
   // Replacing the earlier files with empty ones would only lose them.
   if (total === 0) return new ExportResult(places[0].path, 0, { notice: 'nothingSelected' }, places);
 
@@ -159,7 +175,7 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
   try {
     await checkWritable(context, EXPORT_ROOT);
     await removeStaleTemporaryFiles(context, EXPORT_ROOT);
-    const opened = await openOutputs(context, { places, baseName, account: { id: userId, displayName } });
+    const opened = await openOutputs(context, { places, baseName, account: { id: userId, displayName }, summaries });
     output = opened;
 
     let written = 0;
@@ -169,10 +185,10 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
     const delivery = new InOrderDelivery<SettledDiary>(DELIVERY_WINDOW, (diary) => opened.add(diary));
     const slots = new RequestSlots(EXPORT_CONCURRENCY);
     await forEachConcurrent(
-      selected,
-      async (index, { id, summary }) => {
+      ids,
+      async (index, id) => {
         await delivery.waitForRoom(index);
-        const leftOutDiary: SettledDiary = { id, summary, fetched: undefined };
+        const leftOutDiary: SettledDiary = { id, fetched: undefined };
         let settled = false;
         try {
           stopIfServiceGivenUp(api);
@@ -184,7 +200,7 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
           if (isJsonObject(first)) {
             const created = readCreationTime(member(first, 'createddate'));
             const content = diaryContent(first, userId, logger);
-            delivery.settle(index, { id, summary, fetched: { details: first, created, content } });
+            delivery.settle(index, { id, fetched: { details: first, created, content } });
             settled = true;
             written += 1;
             // Nobody waits for a read mark's answer; it only holds a request slot while it runs.

@@ -29,8 +29,6 @@ export interface FetchedDiary {
 /** One selected diary once its step has ended: fetched, or left out. */
 export interface SettledDiary {
   id: bigint;
-  /** Its summary in the sync record. */
-  summary: JsonObject;
   fetched: FetchedDiary | undefined;
 }
 
@@ -168,23 +166,28 @@ export function openDiaryTextFile(
   });
 }
 
+/** Where a file goes beside the others, and the name its kept versions take. */
+export interface FilePlace {
+  folder: string;
+  path: string;
+  baseName: string;
+}
+
 /** The JSON archive: every selected diary, left-out ones with their summary alone. */
 export function openJsonArchive(
   ports: WritePorts,
-  folder: string,
-  path: string,
-  baseName: string,
+  place: FilePlace,
   account: ArchiveAccount,
   exportedAt: Date,
+  /** Each diary's summary as JSON text, in the run's order. */
+  summaries: readonly string[],
 ): Promise<DiaryOutput> {
   return openStreamedFile(ports, {
-    folder,
-    path,
-    baseName,
+    ...place,
     extension: '.json',
     sameContent: sameApartFromLine(JSON_ARCHIVE_EXPORT_TIME_LINE),
     head: jsonArchiveHead(account, exportedAt),
-    pieceOf: jsonArchiveDiary,
+    pieceOf: (diary, position) => jsonArchiveDiary(diary, summaries[position], position),
     tail: jsonArchiveTail,
   });
 }

@@ -1,4 +1,4 @@
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import { parse as parseLossless } from 'lossless-json';
 import { parse as parseYaml } from 'yaml';
 
@@ -151,9 +151,9 @@ describe('the Markdown folder', () => {
         ...adapters,
         files: {
           ...passThrough(adapters.files),
-          openWriter: (path) => {
+          writeFile: (path, data) => {
             if (path.startsWith(MARKDOWN_FOLDER)) staged.push(path);
-            return adapters.files.openWriter(path);
+            return adapters.files.writeFile(path, data);
           },
         },
       }));
@@ -177,6 +177,22 @@ describe('the Markdown folder', () => {
       expect(await readFile(run.localPath(fileOf('3')))).toEqual(first[2]);
       expect(await run.readText(fileOf('2'))).toMatch(/\n---\n改过\n$/);
       expect(await run.listing(MARKDOWN_FOLDER + '/2023')).toHaveLength(3);
+    });
+
+    it.each([
+      ['retitled', '"2023-04-02 12:00:00"', '"新标题"', '2023/2023-04-02 新标题 (2).md'],
+      ['re-dated into another year', '"2022-12-31 12:00:00"', '"标题 2"', '2022/2022-12-31 标题 2 (2).md'],
+    ])('keeps one file for a diary %s, and a file of the same id that is not one of ours', async (_name, created, title, renamed) => {
+      const { run, second } = await exportTwice(async (account, device) => {
+        const [first, changed, third] = account.diaries;
+        account.diaries = [first, { ...changed, details: { fields: { createddate: created, title, content: '"内容 2"' } } }, third];
+        await mkdir(device.localPath(`${MARKDOWN_FOLDER}/其他`), { recursive: true });
+        await writeFile(device.localPath(`${MARKDOWN_FOLDER}/其他/我的笔记 (2).md`), '我自己的笔记\n');
+      });
+      await second;
+      const below = await readdir(run.localPath(MARKDOWN_FOLDER), { recursive: true });
+      expect(below.filter((path) => path.endsWith(' (2).md')).sort()).toEqual(['其他/我的笔记 (2).md', renamed].sort());
+      expect(await run.readText(`${MARKDOWN_FOLDER}/${renamed}`)).toMatch(/\n---\n内容 2\n$/);
     });
 
     it('rewrites a file changed on the device, even one that only grew', async () => {

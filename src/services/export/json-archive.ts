@@ -1,4 +1,4 @@
-import { encodeJson, type JsonObject } from '../../core/json';
+import { encodeJson } from '../../core/json';
 import type { SettledDiary } from './diary-outputs';
 import { isoLocalTime } from './iso-time';
 import { fitFileName } from './storage';
@@ -38,18 +38,19 @@ export function jsonArchiveHead(account: ArchiveAccount, exportedAt: Date): stri
 }
 
 // "fetched" false marks a diary whose details could not be had: only its summary is known.
-function diaryObject({ id, summary, fetched }: SettledDiary): JsonObject {
-  const common = { id: id.toString(), fetched: fetched !== undefined, summary };
-  return fetched ? { ...common, details: fetched.details, content: fetched.content } : common;
+// Written as encodeJson writes an object, with the summary's text as it was kept.
+function diaryText({ id, fetched }: SettledDiary, summaryJson: string): string {
+  const common = `{"id":${encodeJson(id.toString())},"fetched":${fetched !== undefined},"summary":${summaryJson}`;
+  return fetched ? `${common},"details":${encodeJson(fetched.details)},"content":${encodeJson(fetched.content)}}` : common + '}';
 }
 
 /**
  * The piece of the diary at `position` (0 for the first) in the archive's list: its
- * summary from the sync record and, when fetched, its details element with every field
- * as the service gave it, and the content as the text file has it.
+ * summary from the sync record (as JSON text) and, when fetched, its details element
+ * with every field as the service gave it, and the content as the text file has it.
  */
-export function jsonArchiveDiary(diary: SettledDiary, position: number): string {
-  return (position === 0 ? '\n    ' : ',\n    ') + encodeJson(diaryObject(diary));
+export function jsonArchiveDiary(diary: SettledDiary, summaryJson: string, position: number): string {
+  return (position === 0 ? '\n    ' : ',\n    ') + diaryText(diary, summaryJson);
 }
 
 /** Everything after the last diary; `count` is how many were written. */
