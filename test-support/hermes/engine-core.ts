@@ -13,6 +13,7 @@ import { diaryContent, entryAround } from '../../src/services/export/diary-entry
 import type { FetchedDiary } from '../../src/services/export/diary-outputs';
 import { jsonArchiveDiary, jsonArchiveHead } from '../../src/services/export/json-archive';
 import { markdownFile } from '../../src/services/export/markdown-archive';
+import { DEFLATE_OPTIONS } from '../../src/services/export/streamed-zip';
 import { escapeXhtml } from '../../src/services/export/xhtml-text';
 import { decodePossiblyBrokenJson, sanitizeJsonString } from '../../src/services/json-repair';
 
@@ -121,7 +122,7 @@ function book(fixture: EngineFixture, logger: Logger): Outcome {
   };
   return {
     monthUtf8: hex(bytes),
-    monthDeflated: hex(deflateSync(bytes, { level: 6 })),
+    monthDeflated: hex(deflateSync(bytes, DEFLATE_OPTIONS)),
     frame: [coverPage(facts, EXPORTED_AT), navDocument(facts), ncxDocument(facts), packageDocument(facts, EXPORTED_AT)],
   };
 }

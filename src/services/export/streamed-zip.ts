@@ -1,4 +1,4 @@
-import { Zip, ZipDeflate, ZipPassThrough } from 'fflate';
+import { Deflate, Zip, ZipPassThrough } from 'fflate';
 
 import { encodeUtf8 } from '../../platform/utf8';
 
@@ -13,8 +13,32 @@ export interface OpenEntry {
   end(text?: string): Promise<void>;
 }
 
+/** How the entries are deflated: fflate's level 6, with a smaller hash table than its default, which costs nothing in size on diary text and keeps memory down. */
+export const DEFLATE_OPTIONS = { level: 6, mem: 4 } as const;
+
 // Every entry carries the same time, so the same content makes the same bytes on every run.
 const ENTRY_TIME = new Date(1980, 0, 1);
+
+/**
+ * A deflated entry whose deflater lives only while the entry is open. fflate's Zip keeps
+ * every entry it was given until the archive ends; a ZipDeflate keeps its deflater (window
+ * and hash chains, about a megabyte) with it, so a book would grow by that much a month.
+ */
+class DeflatingEntry extends ZipPassThrough {
+  private deflater: Deflate | undefined;
+
+  constructor(name: string) {
+    super(name);
+    this.compression = 8;
+  }
+
+  protected process(chunk: Uint8Array, final: boolean): void {
+    // Made on the first piece, after the Zip has taken its copy of the entry's fields.
+    const deflater = this.deflater ?? new Deflate(DEFLATE_OPTIONS, (data, last) => this.ondata(null, data, last));
+    this.deflater = final ? undefined : deflater;
+    deflater.push(chunk, final);
+  }
+}
 
 function joined(pieces: readonly Uint8Array[]): Uint8Array {
   if (pieces.length === 1) return pieces[0];
@@ -55,7 +79,7 @@ export class StreamedZip {
     await this.sink.write(data);
   }
 
-  private start(entry: ZipPassThrough | ZipDeflate): void {
+  private start(entry: ZipPassThrough): void {
     if (this.open) throw new Error('An entry is still open');
     entry.mtime = ENTRY_TIME;
     this.zip.add(entry);
@@ -71,7 +95,7 @@ export class StreamedZip {
 
   /** An entry deflated from text that arrives in pieces. */
   openDeflated(name: string): OpenEntry {
-    const entry = new ZipDeflate(name, { level: 6 });
+    const entry = new DeflatingEntry(name);
     this.start(entry);
     this.open = true;
     return {
