@@ -13,7 +13,10 @@ export interface OpenEntry {
   end(text?: string): Promise<void>;
 }
 
-/** How the entries are deflated: fflate's level 6, with a smaller hash table than its default, which costs nothing in size on diary text and keeps memory down. */
+/**
+ * How the entries are deflated: fflate's level 6, with a smaller hash table than its
+ * default, which costs nothing in size on diary text and keeps memory down.
+ */
 export const DEFLATE_OPTIONS = { level: 6, mem: 4 } as const;
 
 // Every entry carries the same time, so the same content makes the same bytes on every run.
