@@ -54,7 +54,7 @@ async function runWithEarlierDiaryFile(account: DemoAccount): Promise<ExportRun>
 
 const exportDiaries = (run: ExportRun, options: { startDate?: Date; endDate?: Date; formats?: DiaryFormats } = {}) =>
   run.service.exportAllDiariesToTxt({ ...options, onProgress: run.onProgress });
-const EVERY_FORMAT: DiaryFormats = ['text', 'markdown', 'json'];
+const EVERY_FORMAT: DiaryFormats = ['text', 'markdown', 'json', 'epub'];
 const detailRequests = () => demo.requests.filter((request) => request.path.startsWith('/api/diary/all_by_ids/')).length;
 const exportImages = (run: ExportRun, recheck = false) =>
   run.service.exportAllImages({ onProgress: run.onProgress, recheck });
@@ -275,7 +275,7 @@ describe('a run that selects nothing', () => {
 
     const result = await exportDiaries(run, { ...range, formats: EVERY_FORMAT });
     expect(result).toMatchObject({ count: 0, notice: 'nothingSelected', message: '所选范围内无日记，原文件未改动', keptVersions: [] });
-    expect(result.paths).toEqual(['测试的日记.txt', '测试的日记', '测试的日记.json'].map((name) => `${EXPORT_ROOT}/${name}`));
+    expect(result.paths).toEqual(['.txt', '', '.json', '.epub'].map((suffix) => `${EXPORT_ROOT}/测试的日记${suffix}`));
     expect(await snapshot(run.localPath(EXPORT_ROOT))).toEqual(before);
   });
 });
