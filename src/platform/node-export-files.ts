@@ -74,7 +74,6 @@ export class NodeExportFiles implements ExportFiles {
   }
 
   // Only placements go to the file thread: an export that places no image never starts it.
-
   placeFile(path: string, temporaryPath: string, data: Uint8Array, replace: boolean): Promise<boolean> {
     const placeAt = { path: this.localPath(path), replace };
     return this.worker.run({ path: this.localPath(temporaryPath), data, placeAt });
