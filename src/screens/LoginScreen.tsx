@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { ActivityIndicator, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,11 +14,9 @@ import { useSyncedState } from './components/use-synced-state';
 import type { ScreenProps } from './routes';
 import { useScreenServices } from './screen-services';
 import { strings } from './strings';
-import { useAppTheme } from './theme';
+import { MIN_TARGET, spacing, useAppTheme } from './theme';
 
 const logo = require('../../assets/logo.png');
-
-const REGISTER_LABEL_GREY = '#9E9E9E';
 
 const text = strings.login;
 
@@ -35,6 +33,7 @@ export function LoginScreen({ navigation }: ScreenProps<'/'>) {
   const [obscurePassword, setObscurePassword] = useState(true);
   const [registerDialogOpen, setRegisterDialogOpen] = useState(false);
   const errorDialog = useAwaitedDialog<string>();
+  const passwordField = useRef<NativeTextInput>(null);
 
   const showErrorDialog = (message: string) => {
     void errorDialog.show(message);
@@ -108,14 +107,23 @@ export function LoginScreen({ navigation }: ScreenProps<'/'>) {
           value={email}
           onChangeText={setEmail}
           autoCapitalize="none"
+          // Enter goes on to the password, as a form's next field would. The web renderer
+          // knows only blurOnSubmit, the phone only submitBehavior; neither drops the focus.
+          returnKeyType="next"
+          submitBehavior="submit"
+          blurOnSubmit={false}
+          onSubmitEditing={() => passwordField.current?.focus()}
           style={styles.field}
         />
         <AppTextField
+          ref={passwordField}
           hint={text.password}
           value={password}
           onChangeText={setPassword}
           // Enter signs in, as the login button would.
           returnKeyType="go"
+          submitBehavior="submit"
+          blurOnSubmit={false}
           onSubmitEditing={() => {
             if (!isLoading) void handleLogin();
           }}
@@ -127,6 +135,9 @@ export function LoginScreen({ navigation }: ScreenProps<'/'>) {
               icon={obscurePassword ? 'eye-off' : 'eye'}
               color={theme.colors.inputText}
               accessibilityLabel={obscurePassword ? text.showPassword : text.hidePassword}
+              // The focus stays on the button, so the next Space presses it again instead of typing.
+              forceTextInputFocus={false}
+              style={styles.eyeButton}
               onPress={() => setObscurePassword(!obscurePassword)}
             />
           }
@@ -143,12 +154,12 @@ export function LoginScreen({ navigation }: ScreenProps<'/'>) {
           style={styles.wideButton}
           contentStyle={styles.wideButtonContent}
         >
-          {isLoading ? <ActivityIndicator size="small" color="#FFFFFF" /> : text.signIn}
+          {isLoading ? <ActivityIndicator size="small" color={theme.colors.onRaisedButton} /> : text.signIn}
         </AppButton>
         <AppButton
           kind="raised"
-          buttonColor="#FFFFFF"
-          textColor={REGISTER_LABEL_GREY}
+          buttonColor={theme.colors.quietButton}
+          textColor={theme.colors.onQuietButton}
           onPress={() => setRegisterDialogOpen(true)}
           style={styles.wideButton}
           contentStyle={styles.wideButtonContent}
@@ -177,11 +188,12 @@ export function LoginScreen({ navigation }: ScreenProps<'/'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  column: { flexGrow: 1, justifyContent: 'center', padding: 24 },
+  column: { flexGrow: 1, justifyContent: 'center', padding: spacing.xl },
   logo: { width: 150, height: 150, alignSelf: 'center' },
-  title: { fontSize: 32, fontWeight: 'bold', textAlign: 'center', marginVertical: 24 },
-  field: { marginBottom: 16 },
-  choices: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
-  wideButton: { alignSelf: 'stretch', marginBottom: 12 },
-  wideButtonContent: { height: 48 },
+  title: { fontSize: 32, fontWeight: 'bold', textAlign: 'center', marginVertical: spacing.xl },
+  field: { marginBottom: spacing.lg },
+  choices: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: spacing.lg },
+  wideButton: { alignSelf: 'stretch', marginBottom: spacing.md },
+  wideButtonContent: { height: MIN_TARGET },
+  eyeButton: { width: MIN_TARGET, height: MIN_TARGET, borderRadius: MIN_TARGET / 2 },
 });

@@ -18,7 +18,7 @@ import type { DiaryFormats } from '../services/export-service';
 import { PROFILE_LOADING, readStoredProfile, type StoredProfile } from '../services/stored-profile';
 import { useScreenServices } from './screen-services';
 import { strings } from './strings';
-import { useAppTheme } from './theme';
+import { MIN_TARGET, spacing, useAppTheme } from './theme';
 import { useExportRuns } from './use-export-runs';
 
 export function MainScreen({ navigation }: ScreenProps<'/main'>) {
@@ -79,6 +79,7 @@ export function MainScreen({ navigation }: ScreenProps<'/main'>) {
           icon="logout"
           iconColor={theme.colors.bodyText}
           accessibilityLabel={strings.main.logout}
+          style={styles.iconButton}
           onPress={() => void handleLogout()}
         />
       </View>
@@ -95,7 +96,7 @@ export function MainScreen({ navigation }: ScreenProps<'/main'>) {
         </AppButton>
         {chosenOptions !== undefined && (
           // Says that the next diary export is not the whole diary, newest first.
-          <Text testID="chosen-options" style={[styles.chosenOptions, { color: theme.colors.bodyText }]}>
+          <Text testID="chosen-options" style={[styles.chosenOptions, { color: theme.colors.strongOnBackground }]}>
             {chosenOptions}
           </Text>
         )}
@@ -115,10 +116,9 @@ export function MainScreen({ navigation }: ScreenProps<'/main'>) {
         formats={formats}
         busy={isBusy}
         onClose={() => setSheetOpen(false)}
-        onChooseRange={() => {
-          setSheetOpen(false);
-          pickDateRange();
-        }}
+        // The sheet stays open under the picker, so the focus comes back to "选择" and the
+        // chosen range is in view at once.
+        onChooseRange={pickDateRange}
         onClearRange={() => setDateRange(ALL_DIARIES)}
         onOldestFirstChange={setOldestFirst}
         onFormatsChange={setFormats}
@@ -145,8 +145,9 @@ export function MainScreen({ navigation }: ScreenProps<'/main'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   topBar: { flexDirection: 'row', justifyContent: 'flex-end' },
-  content: { flex: 1, paddingHorizontal: 24, paddingBottom: 24 },
-  optionsButton: { alignSelf: 'flex-end', marginTop: 16 },
-  chosenOptions: { alignSelf: 'flex-end', fontSize: 12, marginRight: 12 },
+  iconButton: { width: MIN_TARGET, height: MIN_TARGET, borderRadius: MIN_TARGET / 2 },
+  content: { flex: 1, paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },
+  optionsButton: { alignSelf: 'flex-end', marginTop: spacing.lg },
+  chosenOptions: { alignSelf: 'flex-end', fontSize: 14, fontWeight: '600', marginRight: spacing.md },
   spacer: { flex: 1 },
 });

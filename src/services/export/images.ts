@@ -79,6 +79,7 @@ export async function exportImages(
     const failed = new IdTally();
     const total = Number(largest);
     let finished = 0;
+    let skipped = 0;
     const downloading = forEachConcurrent(
       countingFromOne(largest),
       async (_index, id) => {
@@ -89,6 +90,7 @@ export async function exportImages(
         if (kind === 'directory') throw new Error(`Not a file, so no image can be saved there: ${path}`);
         const replacing = kind === 'file' && recheck && !looksLikePicture(await files.readStart(path, SIGNATURE_BYTES));
         if (kind === 'file' && !replacing) {
+          skipped += 1;
           finished += 1;
           return;
         }
@@ -110,6 +112,7 @@ export async function exportImages(
     return new ExportResult(folder, writes.written, {
       failed: failed.count,
       missing: missing.count,
+      skipped,
       failedIds: failed.first,
       missingIds: missing.first,
     });

@@ -16,6 +16,8 @@ export interface ExportShortfall {
   failed?: number;
   /** Image ids the service has no image for (404, or an empty answer). */
   missing?: number;
+  /** Images already in the folder, left as they were and not downloaded again. */
+  skipped?: number;
   /** The first few failed and missing ids, for a summary. */
   failedIds?: readonly string[];
   missingIds?: readonly string[];
@@ -28,6 +30,7 @@ export class ExportResult {
   readonly leftOut: number;
   readonly failed: number;
   readonly missing: number;
+  readonly skipped: number;
   readonly failedIds: readonly string[];
   readonly missingIds: readonly string[];
   readonly keptVersion: string | undefined;
@@ -47,6 +50,7 @@ export class ExportResult {
     this.leftOut = shortfall.leftOut ?? 0;
     this.failed = shortfall.failed ?? 0;
     this.missing = shortfall.missing ?? 0;
+    this.skipped = shortfall.skipped ?? 0;
     this.failedIds = shortfall.failedIds ?? [];
     this.missingIds = shortfall.missingIds ?? [];
     this.keptVersion = shortfall.keptVersion;
