@@ -53,9 +53,10 @@ function useFocusReturn(job: ExportJob) {
 }
 
 /** Where a run's bar goes, under its own button; the room is kept while idle, so nothing moves. */
-function BarSlot({ running, progress, label }: { running: boolean; progress: ExportProgressFields; label: string }) {
+function BarSlot(props: { running: boolean; progress: ExportProgressFields; label: string; testID: string }) {
+  const { running, progress, label, testID } = props;
   return (
-    <View style={styles.barSlot}>
+    <View testID={testID} style={styles.barSlot}>
       {running && <ProgressTrack testID="export-progress" label={label} fraction={doneFraction(progress)} />}
     </View>
   );
@@ -90,7 +91,7 @@ export function ExportButtons({ job, diaryProgress, imageProgress, onExportDiari
       >
         {diaryLabel}
       </AppButton>
-      <BarSlot running={job === 'diaries'} progress={diaryProgress} label={diaryLabel} />
+      <BarSlot testID="diary-progress-slot" running={job === 'diaries'} progress={diaryProgress} label={diaryLabel} />
       <AppButton
         kind="raised"
         icon="image"
@@ -104,7 +105,7 @@ export function ExportButtons({ job, diaryProgress, imageProgress, onExportDiari
       >
         {imageLabel}
       </AppButton>
-      <BarSlot running={job === 'images'} progress={imageProgress} label={imageLabel} />
+      <BarSlot testID="image-progress-slot" running={job === 'images'} progress={imageProgress} label={imageLabel} />
       <Text testID="progress-announcement" accessibilityLiveRegion="polite" aria-live="polite" style={styles.unseen}>
         {announcement}
       </Text>

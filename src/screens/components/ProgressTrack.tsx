@@ -20,6 +20,7 @@ export function ProgressTrack({ fraction, label, testID }: Props) {
   return (
     <View
       testID={testID}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: percent }}
