@@ -24,7 +24,7 @@ const MEASURE = `(() => {
     const text = (element.textContent || '').replace(/[\\uE000-\\uF8FF]|[\\uDB80-\\uDBFF][\\uDC00-\\uDFFF]/g, '').trim();
     const name = element.getAttribute('aria-label') || element.getAttribute('placeholder') || text;
     const size = { width: Math.round(box.width), height: Math.round(box.height) };
-    if ((element.getAttribute('data-testid') || '').startsWith('react-native-paper-dates-day-')) days.push(size);
+    if (/^(react-native-paper-dates-)?day-\\d/.test(element.getAttribute('data-testid') || '')) days.push(size);
     else rows.push({ role, name, ...size });
   }
   if (days.length > 0) {

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, View, type TextInput as NativeTextInput 
 import { ActivityIndicator, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { focusIfNothingFocused } from '../platform/focus-fallback';
 import { AppButton } from './components/AppButton';
 import { AppDialog } from './components/AppDialog';
 import { AppText } from './components/AppText';
@@ -33,6 +34,7 @@ export function LoginScreen({ navigation }: ScreenProps<'/'>) {
   const [obscurePassword, setObscurePassword] = useState(true);
   const [registerDialogOpen, setRegisterDialogOpen] = useState(false);
   const errorDialog = useAwaitedDialog<string>();
+  const accountField = useRef<NativeTextInput>(null);
   const passwordField = useRef<NativeTextInput>(null);
 
   const showErrorDialog = (message: string) => {
@@ -82,6 +84,8 @@ export function LoginScreen({ navigation }: ScreenProps<'/'>) {
   };
 
   useEffect(() => {
+    // After a logout the focused control has gone with its screen.
+    focusIfNothingFocused(accountField.current);
     void loadSavedSettings();
     // Runs once per screen, like automatic login itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -103,6 +107,7 @@ export function LoginScreen({ navigation }: ScreenProps<'/'>) {
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
         <AppText style={styles.title}>{text.title}</AppText>
         <AppTextField
+          ref={accountField}
           hint={text.account}
           value={email}
           onChangeText={setEmail}

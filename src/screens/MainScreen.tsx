@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { focusIfNothingFocused } from '../platform/focus-fallback';
 import { AdvancedOptionsSheet } from './AdvancedOptionsSheet';
 import { AppButton } from './components/AppButton';
 import { ExportButtons } from './components/ExportButtons';
@@ -36,6 +37,7 @@ export function MainScreen({ navigation }: ScreenProps<'/main'>) {
   const [formats, setFormats] = useState<DiaryFormats>(TEXT_ONLY);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [pickerOpenedAt, setPickerOpenedAt] = useState<Date | null>(null);
+  const optionsButton = useRef<View>(null);
   const isBusy = job !== 'none';
   const chosenOptions = chosenOptionsText(dateRange, oldestFirst, formats);
 
@@ -50,6 +52,8 @@ export function MainScreen({ navigation }: ScreenProps<'/main'>) {
     );
 
   useEffect(() => {
+    // The control that signed in has gone with the login screen.
+    focusIfNothingFocused(optionsButton.current);
     void loadUserInfo();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -88,6 +92,8 @@ export function MainScreen({ navigation }: ScreenProps<'/main'>) {
         <AppButton
           kind="text"
           icon="tune"
+          // Paper types the ref as always set; until the button is drawn it is not.
+          touchableRef={optionsButton as RefObject<View>}
           disabled={isBusy}
           onPress={openAdvancedOptionsSheet}
           style={styles.optionsButton}

@@ -1,5 +1,6 @@
+import { useId } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon } from 'react-native-paper';
+import { Icon, Text } from 'react-native-paper';
 
 import { MIN_TARGET, useAppTheme } from '../theme';
 
@@ -13,10 +14,10 @@ interface Props {
   disabled?: boolean;
 }
 
-/** What only a browser reads: its key events, and the hint, which the web renderer does not pass on. */
+/** What only a browser reads: its key events, and where its hint is written (the web renderer drops the hint itself). */
 interface WebProps {
   onKeyDown: (event: { key: string; preventDefault(): void }) => void;
-  'aria-description'?: string;
+  'aria-describedby'?: string;
 }
 
 const BOX = 18;
@@ -29,6 +30,7 @@ const DISABLED_OPACITY = 0.38;
 /** A white box with a thin dark outline and a black mark. */
 export function AppCheckbox({ checked, onChange, accessibilityLabel, accessibilityHint, disabled = false }: Props) {
   const { colors } = useAppTheme();
+  const hintId = useId();
   // Browsers toggle a check box with Space; the web renderer only does that for buttons.
   const web: WebProps = {
     onKeyDown: (event) => {
@@ -36,33 +38,40 @@ export function AppCheckbox({ checked, onChange, accessibilityLabel, accessibili
       event.preventDefault(); // no page scroll
       onChange(!checked);
     },
-    'aria-description': accessibilityHint,
+    'aria-describedby': accessibilityHint === undefined ? undefined : hintId,
   };
   return (
-    <Pressable
-      {...web}
-      accessibilityRole="checkbox"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityHint={accessibilityHint}
-      accessibilityState={{ checked, disabled }}
-      // The aria props reach the web build too, where accessibilityState is not rendered.
-      aria-checked={checked}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={() => onChange(!checked)}
-      style={styles.target}
-    >
-      <View
-        testID="checkbox-box"
-        style={[
-          styles.box,
-          { backgroundColor: colors.checkboxFill, borderColor: colors.checkboxOutline },
-          disabled && styles.disabled,
-        ]}
+    <>
+      <Pressable
+        {...web}
+        accessibilityRole="checkbox"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityHint={accessibilityHint}
+        accessibilityState={{ checked, disabled }}
+        // The aria props reach the web build too, where accessibilityState is not rendered.
+        aria-checked={checked}
+        aria-disabled={disabled}
+        disabled={disabled}
+        onPress={() => onChange(!checked)}
+        style={styles.target}
       >
-        {checked && <Icon source="check-bold" size={16} color={colors.checkboxMark} />}
-      </View>
-    </Pressable>
+        <View
+          testID="checkbox-box"
+          style={[
+            styles.box,
+            { backgroundColor: colors.checkboxFill, borderColor: colors.checkboxOutline },
+            disabled && styles.disabled,
+          ]}
+        >
+          {checked && <Icon source="check-bold" size={16} color={colors.checkboxMark} />}
+        </View>
+      </Pressable>
+      {accessibilityHint !== undefined && (
+        <Text nativeID={hintId} style={styles.hidden}>
+          {accessibilityHint}
+        </Text>
+      )}
+    </>
   );
 }
 
@@ -70,4 +79,6 @@ const styles = StyleSheet.create({
   target: { width: MIN_TARGET, height: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
   box: { width: BOX, height: BOX, borderRadius: 2, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: DISABLED_OPACITY },
+  // Read by a browser through aria-describedby, drawn nowhere.
+  hidden: { display: 'none' },
 });
