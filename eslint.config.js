@@ -3,10 +3,16 @@ const { builtinModules } = require('node:module');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+const tseslint = require('typescript-eslint');
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
-const ENGINE = ['src/services/**', 'src/core/**'];
+const CORE = ['src/core/**'];
+const SERVICES = ['src/services/**'];
 const PLATFORM = ['src/platform/**'];
+const SCREENS = ['src/screens/**'];
+const APP_SHELL = ['src/main.tsx', 'src/runtime.ts'];
+// The adapters that only run under Node, and the ones that only run on the phone or in a browser.
+const NODE_ADAPTERS = ['src/platform/node.ts', 'src/platform/node-export-files.ts', 'src/platform/node-settings-file.ts'];
 
 // Imported files, by resolved path (import/no-restricted-paths). Each zone names what a layer may not reach.
 const away = {
@@ -14,11 +20,29 @@ const away = {
     from: ['src/screens', 'src/main.tsx', 'src/runtime.ts', 'index.ts'],
     message: 'The engine never imports the screens, the app shell or the composition root.',
   },
+  services: { from: 'src/services', message: 'The core sits below the services and never imports them.' },
+  upperLayers: {
+    from: ['src/services', 'src/screens', 'src/main.tsx', 'src/runtime.ts', 'index.ts'],
+    message: 'The platform adapters implement the ports; they never import the services, the screens or the app shell.',
+  },
+  appShell: { from: ['src/main.tsx', 'index.ts'], message: 'The screens never import the app shell that mounts them.' },
   adapters: {
     from: 'src/platform',
     // The UTF-8 siblings are plain functions that the bundler picks per platform, not device ports.
     except: ['./types.ts', './utf8.ts', './utf8.native.ts'],
     message: 'The engine reaches the device only through the ports in src/platform/types.ts.',
+  },
+  screenAdapters: {
+    from: 'src/platform',
+    except: ['./types.ts'],
+    message: 'The screens reach the device only through the ports in src/platform/types.ts, handed over by screen-services.',
+  },
+  nodeAdapters: { from: NODE_ADAPTERS, message: 'The app never imports the Node-only platform adapters.' },
+  appOnly: {
+    from: ['src/screens', 'src/main.tsx', 'index.ts', 'src/platform'],
+    // The command-line exporter runs under Node: the ports, the Node adapters and what they build on.
+    except: ['./types.ts', './node.ts', './node-export-files.ts', './node-settings-file.ts', './fetch-transport.ts', './utf8.ts'],
+    message: 'The command-line exporter never imports the screens, the app shell or the phone and browser adapters.',
   },
   nativeModules: { from: 'modules', message: 'Native modules are reached through src/platform/.' },
   cli: { from: 'cli', message: 'The app does not import the command-line exporter.' },
@@ -65,6 +89,19 @@ function layer(files, { ignores = [], zones, packages = [] }) {
 
 const productZones = [away.demoService, away.testSupport, away.tests];
 
+// Type-aware rules: a promise that is dropped, passed where a plain callback belongs, or awaited when it is not one.
+const typeChecked = {
+  files: ['**/*.ts', '**/*.tsx'],
+  languageOptions: { parser: tseslint.parser, parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+  rules: {
+    '@typescript-eslint/no-floating-promises': 'error',
+    '@typescript-eslint/no-misused-promises': 'error',
+    '@typescript-eslint/await-thenable': 'error',
+    '@typescript-eslint/require-array-sort-compare': ['error', { ignoreStringArrays: true }],
+    '@typescript-eslint/return-await': ['error', 'in-try-catch'],
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -79,19 +116,29 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.jest } },
   },
 
-  // The layers. Tests, test-support/, e2e/, bench/, scripts/ and demo-service/ may import anything.
-  layer(ENGINE, {
+  typeChecked,
+
+  // The layers, each file set in exactly one. Tests, test-support/, e2e/, bench/, scripts/ and demo-service/ may import anything.
+  layer(CORE, {
+    zones: [away.services, away.screens, away.adapters, away.nativeModules, away.cli, ...productZones],
+    packages: [banned.uiLibraries, banned.nativeLibraries, banned.nodeLibraries],
+  }),
+  layer(SERVICES, {
     zones: [away.screens, away.adapters, away.nativeModules, away.cli, ...productZones],
     packages: [banned.uiLibraries, banned.nativeLibraries, banned.nodeLibraries],
   }),
-  layer(['src/**'], {
-    ignores: [...ENGINE, ...PLATFORM],
-    zones: [away.cli, ...productZones],
+  layer(SCREENS, {
+    zones: [away.appShell, away.screenAdapters, away.nativeModules, away.cli, ...productZones],
     packages: [banned.nativeLibraries, banned.nodeLibraries],
   }),
-  layer(PLATFORM, { zones: [away.cli, ...productZones] }),
+  layer(APP_SHELL, {
+    zones: [away.nodeAdapters, away.nativeModules, away.cli, ...productZones],
+    packages: [banned.nativeLibraries, banned.nodeLibraries],
+  }),
+  layer(PLATFORM, { zones: [away.upperLayers, away.cli, ...productZones] }),
   layer(['modules/**'], { zones: productZones }),
-  layer(['index.ts'], { zones: productZones, packages: [banned.nativeLibraries, banned.nodeLibraries] }),
+  layer(['index.ts'], { zones: [away.nodeAdapters, ...productZones], packages: [banned.nativeLibraries, banned.nodeLibraries] }),
   // cli/demo.ts is the `npm run demo` launcher: it starts the demo service, and is not part of the shipped CLI.
-  layer(['cli/**'], { ignores: ['cli/demo.ts'], zones: productZones, packages: [banned.nativeLibraries] }),
+  layer(['cli/**'], { ignores: ['cli/demo.ts'], zones: [away.appOnly, ...productZones], packages: [banned.nativeLibraries] }),
+  layer(['cli/demo.ts'], { zones: [away.appOnly], packages: [banned.nativeLibraries] }),
 ]);

@@ -16,8 +16,8 @@ export interface BenchAccounts {
   warmUp: BenchAccount;
 }
 
-/** The diary export writes the text file alone, adds Markdown, or writes all three formats. */
-export type Phase = 'diaries' | 'diaries-markdown' | 'diaries-all-formats' | 'images';
+/** The diary export writes the text file alone, adds Markdown, writes all three formats, or adds the book. */
+export type Phase = 'diaries' | 'diaries-markdown' | 'diaries-all-formats' | 'diaries-book' | 'images';
 
 /** The exporter process's answer to one "run". */
 export interface ExportSample {

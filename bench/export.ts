@@ -1,6 +1,6 @@
 // npm run bench [-- --diaries N --images M --latency-ms L --runs R --sequential [--sequential-items K]]
 // Both exports against the demo service with added latency (the diary export also with
-// Markdown and with all three formats), each run followed by the floor client
+// Markdown, with all three formats and with the book), each run followed by the floor client
 // (bench/floor-client.ts) making the same requests, compared with the bound that 16
 // requests in flight set. Every figure is the median of R runs; the machine's
 // load is shown. The last line printed is one JSON object.
@@ -196,6 +196,7 @@ async function main(): Promise<void> {
     const diaryPhase = await measurePhase('diaries', accounts);
     const markdownPhase = await measurePhase('diaries-markdown', accounts);
     const allFormatsPhase = await measurePhase('diaries-all-formats', accounts);
+    const bookPhase = await measurePhase('diaries-book', accounts);
     const imagePhase = await measurePhase('images', accounts);
     const sequential = values.sequential
       ? { diaries: await sequentialComparison('diaries', measured), images: await sequentialComparison('images', measured) }
@@ -206,6 +207,7 @@ async function main(): Promise<void> {
     const diaries = figuresOf(diaryPhase, diaryBoundMs, measured.diaries);
     const withMarkdown = figuresOf(markdownPhase, diaryBoundMs, measured.diaries);
     const allFormats = figuresOf(allFormatsPhase, diaryBoundMs, measured.diaries);
+    const withBook = figuresOf(bookPhase, diaryBoundMs, measured.diaries);
     // Against the text file alone, each taken to the floor client of its own runs, so a
     // machine that gets busier between phases does not count as the formats' cost.
     const addedOver = (figures: typeof diaries) => round(figures.ratioToFloor / diaries.ratioToFloor - 1, 3);
@@ -223,6 +225,11 @@ async function main(): Promise<void> {
       formats: {
         markdown: { ...withMarkdown, addedToText: addedOver(withMarkdown) },
         allFormats: { ...allFormats, addedToText: addedOver(allFormats) },
+        book: {
+          ...withBook,
+          addedToText: addedOver(withBook),
+          addedRssMb: round(withBook.rssGrowthMb - diaries.rssGrowthMb, 1),
+        },
       },
       images: {
         ...images,
@@ -231,7 +238,7 @@ async function main(): Promise<void> {
         ...(sequential && { sequential: { ...sequential.images, overExporter: overExporter(sequential.images, images.wallMs, measured.largestImageId) } }),
       },
       peakRssMb: round(
-        Math.max(...[diaryPhase, markdownPhase, allFormatsPhase, imagePhase].map((figures) => figures.summary.peakRssMb)),
+        Math.max(...[diaryPhase, markdownPhase, allFormatsPhase, bookPhase, imagePhase].map((figures) => figures.summary.peakRssMb)),
         1,
       ),
     };
@@ -242,6 +249,11 @@ async function main(): Promise<void> {
     console.log(
       `formats: Markdown adds ${(report.formats.markdown.addedToText * 100).toFixed(1)}% to the text file alone ` +
         `(at most 10% wanted), all three formats ${(report.formats.allFormats.addedToText * 100).toFixed(1)}%`,
+    );
+    console.log(describePhase('diaries with the book', withBook, 'diary'));
+    console.log(
+      `book: adds ${(report.formats.book.addedToText * 100).toFixed(1)}% wall time to the text file alone (at most 5% wanted) ` +
+        `and ${report.formats.book.addedRssMb} MB peak RSS growth (at most 30 MB wanted at 100,000 diaries)`,
     );
     console.log(describePhase('images', images, 'image id') + ` (${measured.largestImageId} ids tried)`);
     for (const [name, comparison] of Object.entries(sequential ?? {})) {

@@ -52,6 +52,7 @@ const DIARY_FORMATS: Record<Exclude<Phase, 'images'>, DiaryFormats> = {
   diaries: ['text'],
   'diaries-markdown': ['text', 'markdown'],
   'diaries-all-formats': ['text', 'markdown', 'json'],
+  'diaries-book': ['text', 'epub'],
 };
 
 function exportOnce(engine: ExportService): Promise<ExportResult> {

@@ -2,16 +2,33 @@ import { InvalidArgumentError } from 'commander';
 
 const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-/** Parses YYYY-MM-DD as local midnight of that day; impossible days such as 2023-02-30 are refused. */
-export function parseCalendarDate(text: string): Date {
-  const match = CALENDAR_DATE.exec(text);
-  if (match) {
-    const [year, month, day] = match.slice(1).map(Number);
-    const date = new Date(0);
-    // setFullYear, unlike the Date constructor, keeps years below 100 as written.
-    date.setFullYear(year, month - 1, day);
-    date.setHours(0, 0, 0, 0);
-    if (date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day) return date;
-  }
-  throw new InvalidArgumentError('Expected a calendar date as YYYY-MM-DD.');
+/** Local midnight of a day; impossible days such as 2023-02-30 give undefined. */
+function localDay(year: number, month: number, day: number): Date | undefined {
+  const date = new Date(0);
+  // setFullYear, unlike the Date constructor, keeps years below 100 as written.
+  date.setFullYear(year, month - 1, day);
+  date.setHours(0, 0, 0, 0);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
+}
+
+/** Parses YYYY-MM-DD as local midnight of that day; `expected` says what is wanted when it is no such day. */
+export function calendarDateParser(expected: string): (text: string) => Date {
+  return (text) => {
+    const match = CALENDAR_DATE.exec(text);
+    const date = match ? localDay(Number(match[1]), Number(match[2]), Number(match[3])) : undefined;
+    if (date === undefined) throw new InvalidArgumentError(expected);
+    return date;
+  };
+}
+
+// The earliest day a date can hold, and a margin, so that its local midnight is a date too.
+const EARLIEST_DAY = new Date(-8.64e15 + 2 * 86_400_000);
+
+/**
+ * Both ends of a range of which the user gave one or two: from a day alone runs to today,
+ * up to a day alone runs from the first diary on.
+ */
+export function completeRange(from: Date | undefined, to: Date | undefined, today: Date): { startDate?: Date; endDate?: Date } {
+  if (from === undefined && to === undefined) return {};
+  return { startDate: from ?? EARLIEST_DAY, endDate: to ?? today };
 }

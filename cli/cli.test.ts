@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { mkdtemp, readdir, readFile, rm, stat, symlink } from 'node:fs/promises';
+import { chmod, mkdtemp, readdir, readFile, rm, stat, symlink } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -52,6 +52,15 @@ function serviceOptions(configDir: string, out: string): string[] {
 const entries = (diaries: readonly ExpectedDiary[]) => diaries.map((diary) => diary.entryText).join('');
 const readJson = async (path: string) => JSON.parse(await readFile(path, 'utf8')) as Record<string, string>;
 
+/** Every field name of a JSON value, as paths; a list's elements are named by "[]". */
+function fieldNames(value: unknown, path = ''): string[] {
+  if (Array.isArray(value)) return [...new Set([`${path}[]`, ...value.flatMap((element) => fieldNames(element, `${path}[].`))])].sort();
+  if (typeof value !== 'object' || value === null) return [];
+  return Object.entries(value)
+    .flatMap(([key, field]) => [`${path}${key}`, ...fieldNames(field, `${path}${key}.`)])
+    .sort();
+}
+
 function expectNoSecrets(outcome: CommandOutcome): void {
   for (const secret of [account.password, account.token]) {
     expect(outcome.stdout + outcome.stderr).not.toContain(secret);
@@ -93,17 +102,25 @@ describe('a signed-in session', () => {
     expect(JSON.stringify(preferences)).not.toContain(account.password);
   });
 
-  it('exports everything into the folder named by --out, relative to the current folder', async () => {
+  it('exports everything into the folder named by --out, results on standard output and progress on standard error', async () => {
     const outcome = await run(['all']);
     expect(outcome.status).toBe(0);
     expectNoSecrets(outcome);
     const diaryFile = join(out(), DIARY_FILE_NAME);
-    expect(await readFile(diaryFile, 'utf8')).toBe(entries(expected.diaries));
-    expect(outcome.stdout).toContain(`Diaries: ${expected.diaries.length} written to ${diaryFile}\n`);
-    expect(outcome.stdout).toContain(`Images: ${expected.images.length} new files in ${join(out(), '图片')}\n`);
-    expect(outcome.stdout).toMatch(new RegExp(`^diaries: ${expected.diaries.length}/${expected.diaries.length}, `, 'm'));
-
     const imagesDir = join(out(), '图片');
+    expect(await readFile(diaryFile, 'utf8')).toBe(entries(expected.diaries));
+    const results = outcome.stdout.split('\n');
+    expect(results.slice(0, 2)).toEqual([
+      `Diaries: ${expected.diaries.length} written to ${diaryFile} (txt)`,
+      `Images: ${expected.images.length} new files in ${imagesDir}`,
+    ]);
+    expect(results.slice(2)).toEqual([expect.stringMatching(/^Missing: \d+ ids with no image on the service \(ids [\d, ]+\)$/), '']);
+    // A pipe gets plain progress lines and no terminal codes.
+    expect(outcome.stderr).toMatch(new RegExp(`^diaries: 0/1, [\\d.]+/s, 正在同步日记列表\\.\\.\\.$`, 'm'));
+    expect(outcome.stderr).toMatch(new RegExp(`^diaries: ${expected.diaries.length}/${expected.diaries.length}, `, 'm'));
+    expect(outcome.stderr).toMatch(/^images: \d+\/\d+/m);
+    expect(outcome.stdout + outcome.stderr).not.toContain('\x1b');
+
     expect((await readdir(imagesDir)).sort()).toEqual(expected.images.map((image) => `图${image.id}.jpg`).sort());
     for (const image of expected.images) {
       expect(new Uint8Array(await readFile(join(imagesDir, `图${image.id}.jpg`)))).toEqual(image.bytes);
@@ -124,13 +141,13 @@ describe('a signed-in session', () => {
       version: expect.stringMatching(/^\d+\.\d+\.\d+/),
       status: 'completed',
       error: null,
-      images: { path: join(out(), '图片'), written: 0, failed: 0, missing: gaps.length },
+      images: { path: join(out(), '图片'), written: 0, failed: 0, failedIds: [], missing: gaps.length, missingIds: gaps },
       durationMs: expect.any(Number),
     });
-    // The progress and the messages still show, on standard error.
-    expect(outcome.stderr).toContain(`Images: 0 new files in ${join(out(), '图片')}\nMissing: ${gaps.length} ids with no image on the service (ids `);
-    const named = /^Missing: \d+ ids with no image on the service \(ids ([\d, ]+)\)$/m.exec(outcome.stderr)?.[1].split(', ');
-    expect(named).toEqual([...gaps].sort((a, b) => Number(a) - Number(b)));
+    // The results and the progress still show, on standard error.
+    expect(outcome.stderr).toContain(
+      `Images: 0 new files in ${join(out(), '图片')}\nMissing: ${gaps.length} ids with no image on the service (ids ${gaps.join(', ')})\n`,
+    );
     // The summary stands for them: no line per id.
     expect(outcome.stderr).not.toContain('下载图片失败');
     expect(outcome.stderr).toMatch(/^images: \d+\/\d+/m);
@@ -140,18 +157,20 @@ describe('a signed-in session', () => {
     expect(requested.sort()).toEqual(gaps.sort());
   });
 
+  const localDate = (ms: number) => {
+    const date = new Date(ms);
+    return [date.getFullYear(), date.getMonth() + 1, date.getDate()].map((part) => String(part).padStart(2, '0')).join('-');
+  };
+  const startOfDay = (day: string) => {
+    const [year, month, date] = day.split('-').map(Number);
+    return new Date(year, month - 1, date).getTime();
+  };
+  const endOfDay = (day: string) => startOfDay(day) + 86_400_000 - 1;
+
   it('exports a range of days, oldest first, and names where the earlier file was kept', async () => {
-    const localDate = (ms: number) => {
-      const date = new Date(ms);
-      return [date.getFullYear(), date.getMonth() + 1, date.getDate()].map((part) => String(part).padStart(2, '0')).join('-');
-    };
     const from = localDate(expected.diaries[40].createdAtMs);
     const to = localDate(expected.diaries[20].createdAtMs);
-    const [fromYear, fromMonth, fromDay] = from.split('-').map(Number);
-    const [toYear, toMonth, toDay] = to.split('-').map(Number);
-    const lower = new Date(fromYear, fromMonth - 1, fromDay).getTime();
-    const upper = new Date(toYear, toMonth - 1, toDay, 23, 59, 59, 999).getTime();
-    const inRange = expected.diaries.filter((diary) => diary.createdAtMs >= lower && diary.createdAtMs <= upper);
+    const inRange = expected.diaries.filter((diary) => diary.createdAtMs >= startOfDay(from) && diary.createdAtMs <= endOfDay(to));
 
     const earlier = await readFile(join(out(), DIARY_FILE_NAME), 'utf8');
     const outcome = await run(['diaries', '--from', from, '--to', to, '--oldest-first', '--json']);
@@ -159,47 +178,147 @@ describe('a signed-in session', () => {
     expect(inRange.length).toBeGreaterThanOrEqual(21);
     expect(await readFile(join(out(), DIARY_FILE_NAME), 'utf8')).toBe(entries([...inRange].reverse()));
 
-    const { diaries } = JSON.parse(outcome.stdout) as { diaries: { written: number; versionKept: string } };
-    expect(diaries).toMatchObject({ written: inRange.length, leftOut: 0, failed: 0 });
-    expect(diaries.versionKept.startsWith(join(out(), '旧版本', `${expected.displayName}的日记 `))).toBe(true);
-    expect(await readFile(diaries.versionKept, 'utf8')).toBe(earlier);
-    expect(outcome.stderr).toContain(`The earlier file is kept as ${diaries.versionKept}\n`);
+    const { diaries } = JSON.parse(outcome.stdout) as { diaries: { written: number; versionsKept: string[] } };
+    expect(diaries).toMatchObject({ written: inRange.length, leftOut: 0, leftOutIds: [], failed: 0, failedIds: [] });
+    expect(diaries.versionsKept).toEqual([expect.stringMatching(new RegExp(`^${join(out(), '旧版本', `${expected.displayName}的日记 `)}.*\\.txt$`))]);
+    expect(await readFile(diaries.versionsKept[0], 'utf8')).toBe(earlier);
+    expect(outcome.stderr).toContain(`The earlier file is kept as ${diaries.versionsKept[0]}\n`);
   });
 
-  it('writes the chosen formats only and prints every written path, in --json too', async () => {
+  it.each([
+    ['--from alone runs to today', '--from', (day: string) => (ms: number) => ms >= startOfDay(day)],
+    ['--to alone runs from the first diary', '--to', (day: string) => (ms: number) => ms <= endOfDay(day)],
+  ])('%s', async (_case, option, within) => {
+    const day = localDate(expected.diaries[30].createdAtMs);
+    const selected = expected.diaries.filter((diary) => within(day)(diary.createdAtMs));
+    const outcome = await run(['diaries', option, day]);
+    expect(outcome.status).toBe(0);
+    expect(outcome.stderr).not.toMatch(/warning/i);
+    expect(selected.length).toBeGreaterThan(10);
+    expect(selected.length).toBeLessThan(expected.diaries.length - 10);
+    expect(await readFile(join(out(), DIARY_FILE_NAME), 'utf8')).toBe(entries(selected));
+  });
+
+  it('writes the chosen formats only and names every written path with its format, in --json too', async () => {
     const textBefore = await readFile(join(out(), DIARY_FILE_NAME), 'utf8');
     const markdownFolder = join(out(), `${expected.displayName}的日记`);
     const jsonFile = join(out(), `${expected.displayName}的日记.json`);
     const outcome = await run(['diaries', '--format', 'md,json']);
     expect(outcome.status).toBe(0);
-    expect(outcome.stdout).toContain(`Diaries: 60 written to ${markdownFolder}\nAlso written: ${jsonFile}\n`);
-    const reported = await run(['diaries', '--format', 'json,md', '--json']);
-    expect(JSON.parse(reported.stdout)).toMatchObject({ diaries: { path: markdownFolder, paths: [markdownFolder, jsonFile] } });
+    expect(outcome.stdout).toBe(`Diaries: 60 written to ${markdownFolder} (md)\nAlso written: ${jsonFile} (json)\n`);
+    const book = join(out(), `${expected.displayName}的日记.epub`);
+    const reported = await run(['diaries', '--format', 'epub,json,md', '--json']);
+    expect(JSON.parse(reported.stdout)).toMatchObject({
+      diaries: {
+        path: markdownFolder,
+        paths: [
+          { format: 'md', path: markdownFolder },
+          { format: 'json', path: jsonFile },
+          { format: 'epub', path: book },
+        ],
+      },
+    });
     const markdownFiles = (await readdir(markdownFolder, { recursive: true })).filter((name) => name.endsWith('.md'));
     expect(markdownFiles).toHaveLength(60);
     expect((JSON.parse(await readFile(jsonFile, 'utf8')) as { diaries: unknown[] }).diaries).toHaveLength(60);
     expect(await readFile(join(out(), DIARY_FILE_NAME), 'utf8')).toBe(textBefore);
   });
 
-  it('forgets the token on logout, after which an export fails and leaves the earlier file alone', async () => {
+  it('lists every copy it kept when the text file and the JSON archive both changed', async () => {
+    const day = localDate(expected.diaries[10].createdAtMs);
+    const outcome = await run(['diaries', '--format', 'txt,json', '--to', day, '--json']);
+    expect(outcome.status).toBe(0);
+    const { diaries } = JSON.parse(outcome.stdout) as { diaries: { versionsKept: string[] } };
+    const kept = join(out(), '旧版本', `${expected.displayName}的日记 `);
+    expect(diaries.versionsKept).toEqual([
+      expect.stringMatching(new RegExp(`^${kept}.*\\.txt$`)),
+      expect.stringMatching(new RegExp(`^${kept}.*\\.json$`)),
+    ]);
+    for (const path of diaries.versionsKept) expect(outcome.stderr).toContain(`The earlier file is kept as ${path}\n`);
+  });
+
+  it('reports the fields the package README shows, no more and no fewer', async () => {
+    const readme = await readFile(join(__dirname, 'package-readme.md'), 'utf8');
+    const example = /```json\n([\s\S]*?)```/.exec(readme)![1];
+    const outcome = await run(['all', '--json', '--quiet', '--format', 'txt,md,json']);
+    expect(outcome.status).toBe(0);
+    expect(fieldNames(JSON.parse(outcome.stdout))).toEqual(fieldNames(JSON.parse(example)));
+  });
+
+  it('tightens the config folder to its owner on every command', async () => {
+    await chmod(configDir, 0o755);
+    expect((await run(['images', '--quiet'])).status).toBe(0);
+    expect((await stat(configDir)).mode & 0o777).toBe(0o700);
+  });
+
+  it('forgets the token on logout, after which an export sends nothing, says to sign in and keeps the earlier file', async () => {
     const diaryFile = join(out(), DIARY_FILE_NAME);
     const before = await readFile(diaryFile, 'utf8');
-    expect((await run(['logout'])).status).toBe(0);
+    const logout = await run(['logout', '--json']);
+    expect(logout).toMatchObject({ status: 0, stderr: 'Signed out\n' });
+    expect(JSON.parse(logout.stdout)).toEqual({ command: 'logout', version: expect.any(String), status: 'completed', error: null });
     expect(await readJson(join(configDir, 'secrets.json'))).toEqual({});
 
-    const outcome = await run(['diaries', '--json']);
+    demo.resetRecords();
+    const outcome = await run(['all', '--json']);
     expect(outcome.status).toBe(1);
-    expect(outcome.stderr.trim().split('\n').slice(-2)).toEqual([
-      'Exception: sync 接口返回为空',
-      'The service refused the stored sign-in: run `quillmere-export login --email <email>` again.',
-    ]);
-    expect(JSON.parse(outcome.stdout)).toMatchObject({ command: 'diaries', status: 'failed', error: 'Exception: sync 接口返回为空' });
-    expect(JSON.parse(outcome.stdout)).not.toHaveProperty('diaries');
+    expect(demo.requests).toEqual([]);
+    expect(outcome.stderr).toBe('Not signed in: run quillmere-export login --email <email> first\n');
+    expect(JSON.parse(outcome.stdout)).toEqual({
+      command: 'all',
+      version: expect.any(String),
+      status: 'failed',
+      error: 'Not signed in: run quillmere-export login --email <email> first',
+      durationMs: expect.any(Number),
+    });
     expect(await readFile(diaryFile, 'utf8')).toBe(before);
+
+    const chinese = await runCommand(['--config-dir', configDir, '--out', './export', 'diaries'], {
+      cwd,
+      env: { QUILLMERE_BASE_URL: demo.baseUrl, LANG: 'zh_CN.UTF-8' },
+    });
+    expect(chinese).toMatchObject({ status: 1, stdout: '', stderr: '未登录：请先运行 quillmere-export login --email <邮箱>\n' });
+    expect(demo.requests).toEqual([]);
   });
 });
 
-it('reports the diaries it had to leave out beside the number written, with exit code 3; --quiet shows no progress', async () => {
+it('says to sign in, and sends nothing, before the first login', async () => {
+  const { cwd, configDir, out } = await workspace();
+  demo.resetRecords();
+  const outcome = await runCommand([...serviceOptions(configDir, out), 'images'], { cwd });
+  expect(outcome).toMatchObject({ status: 1, stdout: '', stderr: 'Not signed in: run quillmere-export login --email <email> first\n' });
+  expect(demo.requests).toEqual([]);
+  expect(await readdir(cwd)).toEqual([]);
+});
+
+describe('in Chinese', () => {
+  it('tells the results, the progress and the help in Chinese for a zh locale, with the engine\'s texts as they are', async () => {
+    const { cwd, configDir, out } = await workspace();
+    const options = serviceOptions(configDir, out);
+    const env = { LC_ALL: 'zh_CN.UTF-8', LANG: 'en_US.UTF-8' };
+    const login = await runCommand([...options, 'login', '--email', gappyAccount.email], {
+      cwd,
+      env: { ...env, QUILLMERE_PASSWORD: gappyAccount.password },
+    });
+    expect(login).toMatchObject({ status: 0, stdout: `已登录：${gappy.expected.displayName}\n` });
+
+    const outcome = await runCommand([...options, 'diaries'], { cwd, env });
+    expect(outcome.status).toBe(0);
+    const diaryFile = join(out, `${gappy.expected.displayName}的日记.txt`);
+    const missing = [...missingDetails].sort((a, b) => Number(a) - Number(b)).join(', ');
+    expect(outcome.stdout).toBe(`日记：已写入 3 篇到 ${diaryFile}（txt）\n未写入：2 篇日记服务没有内容（id ${missing}）\n`);
+    expect(outcome.stderr).toMatch(/^日记：0\/1，[\d.]+\/秒，正在同步日记列表\.\.\.$/m);
+
+    const help = await runCommand(['--help'], { env: { LANG: 'zh_TW.UTF-8' } });
+    expect(help.stdout).toMatch(/^用法：/);
+    expect(help.stdout).toContain('退出码：');
+    const usage = await runCommand(['diaries', '--from', '2023-13-01', '--json'], { env: { LANG: 'zh_CN.UTF-8' } });
+    expect(usage.status).toBe(2);
+    expect(usage.stderr).toBe("错误：选项 '--from <YYYY-MM-DD>' 的取值 '2023-13-01' 无效。应为 YYYY-MM-DD 格式的日期。\n（运行 --help 查看用法）\n");
+  });
+});
+
+it('names the diaries the service has no details for, which is no failure: exit code 0; --quiet shows no progress', async () => {
   const { cwd, configDir, out } = await workspace();
   const options = serviceOptions(configDir, out);
   const login = await runCommand([...options, 'login', '--email', gappyAccount.email], {
@@ -209,11 +328,18 @@ it('reports the diaries it had to leave out beside the number written, with exit
   expect(login.status).toBe(0);
 
   const outcome = await runCommand([...options, 'diaries', '--quiet'], { cwd });
-  expect(outcome.status).toBe(3);
+  expect(outcome.status).toBe(0);
   const diaryFile = join(out, `${gappy.expected.displayName}的日记.txt`);
-  expect(outcome.stdout).toBe(`Diaries: 3 written to ${diaryFile}\nLeft out: 2 diaries whose details could not be fetched\n`);
+  const missing = [...missingDetails].sort((a, b) => Number(a) - Number(b));
+  expect(outcome).toMatchObject({
+    stdout: `Diaries: 3 written to ${diaryFile} (txt)\nLeft out: 2 diaries the service has no details for (ids ${missing.join(', ')})\n`,
+    stderr: '',
+  });
   const kept = gappy.expected.diaries.filter((diary) => !missingDetails.has(diary.id));
   expect(await readFile(diaryFile, 'utf8')).toBe(entries(kept));
+
+  const reported = await runCommand([...options, 'diaries', '--quiet', '--json'], { cwd });
+  expect(JSON.parse(reported.stdout)).toMatchObject({ diaries: { written: 3, leftOut: 2, leftOutIds: missing, failed: 0, failedIds: [] } });
 });
 
 it('names the image downloads that failed and ends with exit code 3, the report still "completed"', async () => {
@@ -226,10 +352,14 @@ it('names the image downloads that failed and ends with exit code 3, the report 
   demo.clearFaults();
 
   expect(outcome.status).toBe(3);
-  const { images } = JSON.parse(outcome.stdout) as { images: { written: number; failed: number; missing: number } };
-  expect(images.failed).toBe(1);
+  const { status, images } = JSON.parse(outcome.stdout) as {
+    status: string;
+    images: { written: number; failed: number; failedIds: string[]; missing: number };
+  };
+  expect(status).toBe('completed');
+  expect(images).toMatchObject({ failed: 1, failedIds: [expect.stringMatching(/^\d+$/)] });
   expect(images.written + images.missing).toBe(expected.maxImageId - 1);
-  expect(outcome.stderr).toMatch(/^Failed downloads: 1 \(ids \d+\); the next run tries them again$/m);
+  expect(outcome.stderr).toContain(`Failed downloads: 1 (ids ${images.failedIds[0]}); the next run tries them again\n`);
 });
 
 describe('login', () => {
@@ -243,17 +373,36 @@ describe('login', () => {
     expect(await readJson(join(configDir, 'secrets.json'))).toEqual({ auth_token: JSON.stringify(account.token) });
   });
 
+  it('with --json prints the report alone on standard output', async () => {
+    const { cwd, configDir, out } = await workspace();
+    const outcome = await runCommand([...serviceOptions(configDir, out), 'login', '--email', account.email, '--json'], {
+      cwd,
+      env: { QUILLMERE_PASSWORD: account.password },
+    });
+    expect(outcome).toMatchObject({ status: 0, stderr: 'Signed in as CLI 测试\n' });
+    expect(JSON.parse(outcome.stdout)).toEqual({ command: 'login', version: expect.any(String), status: 'completed', error: null, user: 'CLI 测试' });
+
+    const refused = await runCommand([...serviceOptions(configDir, out), 'login', '--email', account.email, '--json'], {
+      cwd,
+      env: { QUILLMERE_PASSWORD: 'wrong' },
+    });
+    expect(refused).toMatchObject({ status: 1, stderr: '登录失败，请检查账号密码\n' });
+    expect(JSON.parse(refused.stdout)).toEqual({ command: 'login', version: expect.any(String), status: 'failed', error: '登录失败，请检查账号密码' });
+  });
+
   it.each([
-    ['a wrong password', account.email, 'not-the-password', '登录失败，请检查账号密码'],
-    ['a blank password', account.email, '   ', '账号或密码不能为空'],
-    ['an answer that is no object', brokenAccount.email, brokenAccount.password, '网络错误：服务的应答无法使用（The sign-in answer is not a JSON object）'],
-  ])('fails on %s with exit code 1 and writes nothing', async (_case, email, password, message) => {
+    ['a wrong password', 1, account.email, 'not-the-password', {}, '登录失败，请检查账号密码'],
+    ['a blank password', 2, account.email, '   ', {}, 'error: The e-mail address and the password must not be empty.\n(run with --help for usage)'],
+    ['a blank password, in Chinese', 2, account.email, '', { LANG: 'zh_CN.UTF-8' }, '错误：账号或密码不能为空\n（运行 --help 查看用法）'],
+    ['an answer that is no object', 1, brokenAccount.email, brokenAccount.password, {}, "网络错误: the service's answer cannot be used (The sign-in answer is not a JSON object)"],
+    ['an answer that is no object, in Chinese', 1, brokenAccount.email, brokenAccount.password, { LANG: 'zh_CN' }, '网络错误：服务的应答无法使用（The sign-in answer is not a JSON object）'],
+  ])('fails on %s with exit code %i and writes nothing', async (_case, status, email, password, env, message) => {
     const { cwd, configDir, out } = await workspace();
     const outcome = await runCommand([...serviceOptions(configDir, out), 'login', '--email', email], {
       cwd,
-      env: { QUILLMERE_PASSWORD: password },
+      env: { ...env, QUILLMERE_PASSWORD: password },
     });
-    expect(outcome).toMatchObject({ status: 1, stdout: '', stderr: `${message}\n` });
+    expect(outcome).toMatchObject({ status, stdout: '', stderr: `${message}\n` });
     expect(existsSync(configDir)).toBe(false);
   });
   it('names the settings file and the cause when the token cannot be stored', async () => {
@@ -276,19 +425,28 @@ describe('login', () => {
 
 describe('usage errors', () => {
   it.each([
-    [['frobnicate'], /unknown command 'frobnicate'/],
-    [['login'], /required option '--email <email>'/],
-    [['login', '--email', account.email], /No password given/],
-    [['diaries', '--from', '2023-02-30', '--to', '2023-03-01'], /'2023-02-30' is invalid\. Expected a calendar date as YYYY-MM-DD/],
-    [['all', '--from', '2023-03-02', '--to', '2023-03-01'], /--from must not be after --to/],
-    [['all', '--format', 'txt,pdf'], /'txt,pdf' is invalid\. Expected one or more of txt, md and json/],
-    [['diaries', '--format', ''], /Expected one or more of txt, md and json/],
-    [['--base-url', 'http://quillmere.example', 'images'], /must use https/],
-  ])('%j exits with 2 and touches nothing', async (args, message) => {
+    [['frobnicate'], "unknown command 'frobnicate'"],
+    [['images', '--recheck', '--jsn'], "unknown option '--jsn' (did you mean --json?)"],
+    [['login'], "required option '--email <email>' not specified"],
+    [['login', '--email', account.email], 'No password given'],
+    [['diaries', '--from', '2023-02-30', '--to', '2023-03-01'], "option '--from <YYYY-MM-DD>' argument '2023-02-30' is invalid. Expected a calendar date as YYYY-MM-DD."],
+    [['all', '--from', '2023-03-02', '--to', '2023-03-01'], '--from must not be after --to.'],
+    [['all', '--format', 'txt,pdf'], "option '--format <list>' argument 'txt,pdf' is invalid. Expected one or more of txt, md, json, epub, separated by commas."],
+    [['diaries', '--format', ''], 'Expected one or more of txt, md, json, epub'],
+    [['--base-url', 'http://quillmere.example', 'images'], 'must use https'],
+  ])('%j exits with 2, touches nothing, and with --json says so in the report', async (args, message) => {
     const { cwd, configDir, out } = await workspace();
     const outcome = await runCommand(['--config-dir', configDir, '--out', out, ...args], { cwd });
     expect(outcome.status).toBe(2);
-    expect(outcome.stderr).toMatch(message);
+    expect(outcome.stdout).toBe('');
+    expect(outcome.stderr).toContain(message);
+    expect(outcome.stderr).toMatch(/^error: .*\n\(run with --help for usage\)\n$/s);
+
+    const reported = await runCommand(['--config-dir', configDir, '--out', out, ...args, '--json'], { cwd });
+    expect(reported.status).toBe(2);
+    const report = JSON.parse(reported.stdout) as { command: string | null; status: string; error: string };
+    expect(report).toMatchObject({ status: 'usage', error: expect.stringContaining(message) });
+    expect(report.command).toBe(['login', 'diaries', 'images', 'all'].find((name) => args.includes(name)) ?? null);
     expect(await readdir(cwd)).toEqual([]);
   });
 });

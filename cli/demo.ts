@@ -4,14 +4,12 @@ import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { DIARY_FILE_SUFFIX, JSON_ARCHIVE_SUFFIX, MARKDOWN_FOLDER_SUFFIX } from '../src/services/export-service';
 import { DEMO_EMAIL, DEMO_PASSWORD, startDemoService, type DemoService } from '../demo-service';
 import { runCommandInTerminal } from './run-command';
 
 const OUT_DIR = resolve('quillmere-demo');
 const IMAGES_DIR = join(OUT_DIR, '图片');
-const DIARY_FILE_SUFFIX = '的日记.txt';
-const MARKDOWN_FOLDER_SUFFIX = '的日记';
-const JSON_ARCHIVE_SUFFIX = '的日记.json';
 const PREVIEW_LINES = 12;
 
 async function namesIn(folder: string): Promise<string[]> {

@@ -1,16 +1,25 @@
 import { InvalidArgumentError } from 'commander';
 
 import type { DiaryFormat, DiaryFormats } from '../src/services/export-service';
+import type { CliMessages } from './messages/messages';
 
-const FORMAT_NAMES: Readonly<Record<string, DiaryFormat>> = { txt: 'text', md: 'markdown', json: 'json' };
+/** The engine's formats by the names the command line gives them. */
+const FORMAT_NAMES: Readonly<Record<string, DiaryFormat>> = { txt: 'text', md: 'markdown', json: 'json', epub: 'epub' };
 
-/** Parses "txt,md,json" (any of them, in any order, at least one) into the engine's formats. */
-export function parseDiaryFormats(text: string): DiaryFormats {
-  const names = text.split(',').map((name) => name.trim());
-  const formats = names.map((name) => (Object.hasOwn(FORMAT_NAMES, name) ? FORMAT_NAMES[name] : undefined));
-  const [first, ...rest] = formats;
-  if (first === undefined || rest.some((format) => format === undefined)) {
-    throw new InvalidArgumentError('Expected one or more of txt, md and json, separated by commas.');
-  }
-  return [first, ...(rest as DiaryFormat[])];
+/** The name `--format` and the report give an engine format. */
+export function formatName(format: DiaryFormat): string {
+  return Object.keys(FORMAT_NAMES).find((name) => FORMAT_NAMES[name] === format) ?? format;
+}
+
+/** Parses "txt,md,json,epub" (any of them, in any order, at least one) into the engine's formats. */
+export function diaryFormatsParser(text: CliMessages): (value: string) => DiaryFormats {
+  return (value) => {
+    const names = value.split(',').map((name) => name.trim());
+    const formats = names.map((name) => (Object.hasOwn(FORMAT_NAMES, name) ? FORMAT_NAMES[name] : undefined));
+    const [first, ...rest] = formats;
+    if (first === undefined || rest.some((format) => format === undefined)) {
+      throw new InvalidArgumentError(text.usage.formats(Object.keys(FORMAT_NAMES).join(', ')));
+    }
+    return [first, ...(rest as DiaryFormat[])];
+  };
 }

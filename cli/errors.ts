@@ -1,4 +1,4 @@
-/** A mistake in how the command was called: reported with exit code 2, like commander's own. */
+/** A mistake in how the command was called: reported with the usage exit code, like commander's own. */
 export class UsageError extends Error {
   constructor(message: string) {
     super(message);
@@ -14,13 +14,18 @@ export class SignInFailure extends Error {
   }
 }
 
-/**
- * A run that completed while diaries were left out or image downloads failed: its
- * result lines have told what is missing, and it ends with exit code 3.
- */
-export class IncompleteExport extends Error {
-  constructor() {
-    super('The export completed with diaries left out or image downloads failed');
-    this.name = 'IncompleteExport';
+/** No sign-in is stored, so an export would only be refused: nothing is sent. */
+export class NotSignedIn extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'NotSignedIn';
+  }
+}
+
+/** A command whose outcome has been told already (its lines, its report); it ends with `exitCode`. */
+export class CommandEnded extends Error {
+  constructor(readonly exitCode: number) {
+    super(`The command ended with exit code ${exitCode}`);
+    this.name = 'CommandEnded';
   }
 }

@@ -1,19 +1,13 @@
-import { join } from 'node:path';
-
-import { IMAGE_FAILURE_LINE_PREFIX } from '../src/services/api-service';
-import {
-  EXPORT_ROOT,
-  type DiarySelection,
-  type ExportProgress,
-  type ExportResult,
-  type ExportService,
-} from '../src/services/export-service';
+import { DETAILS_FAILURE_LINE_PREFIX, IMAGE_FAILURE_LINE_PREFIX } from '../src/services/api-service';
+import type { DiarySelection, ExportProgress, ExportResult, ExportService } from '../src/services/export-service';
 import type { CliContext } from './cli-runtime';
-import { createProgressDisplay, silentDisplay } from './progress-display';
+import { formatName } from './diary-formats';
+import { localPathOf, withLocalPaths } from './local-paths';
+import { createProgressDisplay } from './progress-display';
 
 /** What an image run may do beyond saving the images not there yet. */
 export interface ImageChoices {
-  /** Downloads again the files already there that do not start like a picture. */
+  /** Downloads again the files already there that are no picture. */
   recheck: boolean;
 }
 
@@ -21,22 +15,30 @@ export interface ImageChoices {
 export interface RunOutput {
   /** No progress display. */
   quiet: boolean;
-  /** One JSON object on standard output at the end; progress and messages go to standard error. */
+  /** One JSON object on standard output at the end; everything else goes to standard error. */
   json: boolean;
+}
+
+/** One written output, named by its `--format` name. */
+export interface WrittenPath {
+  format: string;
+  path: string;
 }
 
 export interface DiarySummary {
   /** The diary file (or, without one, the first output written), as a local path. */
   path: string;
-  /** Everything written, `path` first: the text file, the Markdown folder, the JSON archive, as chosen. */
-  paths: string[];
+  /** Everything written, `path` first, each with its format. */
+  paths: WrittenPath[];
   written: number;
   /** Selected diaries missing from the file: the service had no details, or the requests failed. */
   leftOut: number;
+  leftOutIds: readonly string[];
   /** Of those, the ones whose requests still failed after their retries. */
   failed: number;
-  /** Where the earlier diary file was kept (a local path), when one was replaced. */
-  versionKept: string | null;
+  failedIds: readonly string[];
+  /** Where the earlier files were kept, as local paths, when this run replaced them. */
+  versionsKept: string[];
 }
 
 export interface ImageSummary {
@@ -45,49 +47,39 @@ export interface ImageSummary {
   written: number;
   /** Downloads that still failed after their retries. */
   failed: number;
+  failedIds: readonly string[];
   /** Ids the service has no image for. */
   missing: number;
+  missingIds: readonly string[];
 }
 
-/** Where a device path below the export root lies inside the output folder. */
-function localPathOf(devicePath: string, outDir: string): string {
-  const below = devicePath === EXPORT_ROOT ? '' : devicePath.slice(EXPORT_ROOT.length + 1);
-  return join(outDir, ...below.split('/'));
+// A result line names this many ids; the report names up to a hundred.
+const IDS_IN_A_LINE = 5;
+
+function namedIds({ text }: CliContext, ids: readonly string[], count: number): string {
+  const shown = ids.slice(0, IDS_IN_A_LINE);
+  return text.results.ids(shown, count - shown.length);
 }
 
-/** The first few ids (in order, though they finished in any), and how many more there were. */
-function namedIds(ids: readonly string[], count: number): string {
-  const inOrder = [...ids].sort((a, b) => a.length - b.length || (a < b ? -1 : a > b ? 1 : 0));
-  return inOrder.join(', ') + (count > ids.length ? ` and ${count - ids.length} more` : '');
+/** Results go to standard output, unless it carries the JSON alone. */
+function say({ json }: RunOutput, line: string): void {
+  (json ? process.stderr : process.stdout).write(line + '\n');
 }
 
-/** Standard output carries the JSON alone when it is asked for. */
-function messageStream({ json }: RunOutput): NodeJS.WriteStream {
-  return json ? process.stderr : process.stdout;
-}
-
-function say(output: RunOutput, line: string): void {
-  messageStream(output).write(line + '\n');
-}
-
-/** Which of the engine's diagnostic lines a run shows; the result lines sum up the rest. */
-type LineFilter = (line: string) => boolean;
-
-const everyLine: LineFilter = () => true;
-
-// One line per image id would flood the terminal for an account with gaps (or a stray
-// id in the millions); the summary names the first few ids instead.
-const exceptPerImageLines: LineFilter = (line) => !line.startsWith(IMAGE_FAILURE_LINE_PREFIX);
+// One line per failed request would flood the log on a bad night; the result lines
+// sum them up with the first few ids instead.
+const SUMMED_UP_LINES = [DETAILS_FAILURE_LINE_PREFIX, IMAGE_FAILURE_LINE_PREFIX];
+const isShown = (line: string) => !SUMMED_UP_LINES.some((prefix) => line.startsWith(prefix));
 
 /** One export on a fresh engine, as each press of an export button gets one in the app. */
 async function runWithProgress(
-  { runtime, logger, stop }: CliContext,
+  context: CliContext,
   label: string,
   output: RunOutput,
-  shown: LineFilter,
   run: (engine: ExportService, onProgress: (progress: ExportProgress) => void) => Promise<ExportResult>,
 ): Promise<ExportResult> {
-  const display = output.quiet ? silentDisplay : createProgressDisplay(label, messageStream(output));
+  const { runtime, logger, stop, text, terminal } = context;
+  const display = createProgressDisplay(label, { quiet: output.quiet, terminal, text });
   // After Ctrl-C the failed requests and the counting are only the run winding down.
   const whileRunning =
     <T>(show: (value: T) => void) =>
@@ -97,7 +89,7 @@ async function runWithProgress(
   try {
     return await logger.routedTo(
       whileRunning((line: string) => {
-        if (shown(line)) display.note(line);
+        if (isShown(line)) display.note(withLocalPaths(line, context.outDir));
       }),
       () => run(runtime.createExportService(), whileRunning((progress: ExportProgress) => display.show(progress))),
     );
@@ -106,45 +98,52 @@ async function runWithProgress(
   }
 }
 
-export async function exportDiaryFile(
-  context: CliContext,
-  selection: DiarySelection,
-  output: RunOutput,
-): Promise<DiarySummary> {
-  const result = await runWithProgress(context, 'diaries', output, everyLine, (engine, onProgress) =>
+export async function exportDiaryFile(context: CliContext, selection: DiarySelection, output: RunOutput): Promise<DiarySummary> {
+  const { outDir, text } = context;
+  const result = await runWithProgress(context, text.progress.diaries, output, (engine, onProgress) =>
     engine.exportAllDiariesToTxt({ ...selection, onProgress }),
   );
   const summary: DiarySummary = {
-    path: localPathOf(result.path, context.outDir),
-    paths: result.paths.map((path) => localPathOf(path, context.outDir)),
+    path: localPathOf(result.path, outDir),
+    paths: result.outputs.map(({ format, path }) => ({ format: formatName(format), path: localPathOf(path, outDir) })),
     written: result.count,
     leftOut: result.leftOut,
+    leftOutIds: result.leftOutIds,
     failed: result.failed,
-    versionKept: result.keptVersion === undefined ? null : localPathOf(result.keptVersion, context.outDir),
+    failedIds: result.failedIds,
+    versionsKept: result.keptVersions.map((path) => localPathOf(path, outDir)),
   };
-  say(output, `Diaries: ${summary.written} written to ${summary.path}`);
-  for (const path of summary.paths.slice(1)) say(output, `Also written: ${path}`);
-  if (summary.leftOut > 0) say(output, `Left out: ${summary.leftOut} diaries whose details could not be fetched`);
-  if (summary.versionKept !== null) say(output, `The earlier file is kept as ${summary.versionKept}`);
+  const [first, ...others] = summary.paths;
+  if (first) say(output, text.results.diariesWritten(summary.written, first.path, first.format));
+  for (const { path, format } of others) say(output, text.results.alsoWritten(path, format));
+  const failedIds = new Set(result.failedIds);
+  const withoutDetails = result.leftOutIds.filter((id) => !failedIds.has(id));
+  const withoutDetailsCount = summary.leftOut - summary.failed;
+  if (withoutDetailsCount > 0) {
+    say(output, text.results.withoutDetails(withoutDetailsCount, namedIds(context, withoutDetails, withoutDetailsCount)));
+  }
+  if (summary.failed > 0) {
+    say(output, text.results.failedDetails(summary.failed, namedIds(context, summary.failedIds, summary.failed)));
+  }
+  for (const path of summary.versionsKept) say(output, text.results.versionKept(path));
   return summary;
 }
 
 export async function exportImageFiles(context: CliContext, output: RunOutput, { recheck }: ImageChoices): Promise<ImageSummary> {
-  const result = await runWithProgress(context, 'images', output, exceptPerImageLines, (engine, onProgress) =>
+  const { outDir, text } = context;
+  const result = await runWithProgress(context, text.progress.images, output, (engine, onProgress) =>
     engine.exportAllImages({ onProgress, recheck }),
   );
   const summary: ImageSummary = {
-    path: localPathOf(result.path, context.outDir),
+    path: localPathOf(result.path, outDir),
     written: result.count,
     failed: result.failed,
+    failedIds: result.failedIds,
     missing: result.missing,
+    missingIds: result.missingIds,
   };
-  say(output, `Images: ${summary.written} new files in ${summary.path}`);
-  if (summary.failed > 0) {
-    say(output, `Failed downloads: ${summary.failed} (ids ${namedIds(result.failedIds, summary.failed)}); the next run tries them again`);
-  }
-  if (summary.missing > 0) {
-    say(output, `Missing: ${summary.missing} ids with no image on the service (ids ${namedIds(result.missingIds, summary.missing)})`);
-  }
+  say(output, text.results.imagesWritten(summary.written, summary.path));
+  if (summary.failed > 0) say(output, text.results.failedDownloads(summary.failed, namedIds(context, summary.failedIds, summary.failed)));
+  if (summary.missing > 0) say(output, text.results.missingImages(summary.missing, namedIds(context, summary.missingIds, summary.missing)));
   return summary;
 }

@@ -24,7 +24,8 @@ const FAULT_KINDS: [string, Fault][] = [
   ['a stalled head', { kind: 'stallHead' }],
   ['a stalled body', { kind: 'stallBody', bytes: 5 }],
   ['a dropped connection', { kind: 'drop' }],
-  ['a malformed body', { kind: 'malformed' }],
+  // A record cut short; an image cut to a shorter declared length would be a whole answer, saved as received.
+  ['a malformed body', { kind: 'malformed', body: '{"diaries":[{"id":' }],
   ['an HTML page', { kind: 'html' }],
 ];
 
@@ -63,12 +64,12 @@ async function snapshot(out: string): Promise<Snapshot> {
   };
 }
 
-/** Three diaries and three images; the export folder already holds a diary file and the first image. */
+/** Three diaries (or as many as asked) and three images; the export folder already holds a diary file and the first image. */
 const EMAIL = 'faults@quillmere.test';
-const faultAccount = (): DemoAccount =>
+const faultAccount = (diaries = 3): DemoAccount =>
   craftAccount({
     email: EMAIL,
-    diaries: ['1', '2', '3'].map((id) => craftDiary(id)),
+    diaries: Array.from({ length: diaries }, (_, index) => craftDiary(String(index + 1))),
     imageListing: ['3'],
     images: [1, 2, 3].map((id) => ({ id: String(id), bytes: png(id) })),
   });
@@ -84,12 +85,13 @@ interface CaseSetup {
   signIn?: boolean;
   /** Replaces the earlier first image (default: the right picture). */
   earlierImage?: Buffer | string;
+  diaries?: number;
   commands: string[][];
 }
 
 /** Runs the commands of one case on a demo service of its own; the outcome is the last command's. */
-async function runCase({ faultsAtStart, faults = {}, signIn = true, earlierImage, commands }: CaseSetup): Promise<CaseRun> {
-  const account = faultAccount();
+async function runCase({ faultsAtStart, faults = {}, signIn = true, earlierImage, diaries, commands }: CaseSetup): Promise<CaseRun> {
+  const account = faultAccount(diaries);
   const demo = await startDemoService({ accounts: [account], faults: faultsAtStart });
   const cwd = await mkdtemp(join(scratch, 'case-'));
   const out = join(cwd, 'out');
@@ -125,7 +127,10 @@ async function runCases(cases: Record<string, CaseSetup>): Promise<Map<string, C
 }
 
 const matrixCase = (route: FaultedRoute, kind: string) => `${route} × ${kind}`;
-const LOGIN_FAULTS = FAULT_KINDS.filter(([kind]) => kind !== 'status 401');
+const LOGIN_FAULTS: [string, Fault][] = [
+  ...FAULT_KINDS.filter(([kind]) => kind !== 'status 401'),
+  ['status 429', { kind: 'status', status: 429 }],
+];
 
 let runs: Map<string, CaseRun>;
 
@@ -145,6 +150,15 @@ beforeAll(async () => {
     faults: { details: { kind: 'status', status: 503, times: 1 } },
     commands: [['diaries', '--quiet', '--retries', '0']],
   };
+  cases['`all` after a diary failure'] = {
+    faults: { details: { kind: 'status', status: 500 } },
+    commands: [['all', '--quiet', '--retries', '0', '--json']],
+  };
+  cases['`all` on a service that stopped answering'] = {
+    faults: { details: { kind: 'drop' } },
+    diaries: 40,
+    commands: [['all', '--quiet', '--retries', '0']],
+  };
   cases['a page saved as an image, then --recheck'] = {
     earlierImage: '<!DOCTYPE html><html>502</html>',
     commands: [['images', '--quiet'], ['images', '--quiet', '--recheck']],
@@ -157,21 +171,24 @@ afterAll(() => rm(scratch, { recursive: true, force: true }));
 const lastLines = (outcome: CommandOutcome, count: number) => outcome.stderr.trim().split('\n').slice(-count);
 
 describe.each(FAULT_KINDS)('%s', (kind) => {
-  it('on sync: `all` fails with the sync message and touches neither the diary file nor the images', () => {
+  it('on sync: both parts of `all` fail with the sync message and touch neither the diary file nor the images', () => {
     const { outcome, before, after } = runs.get(matrixCase('sync', kind))!;
     expect(outcome.status).toBe(1);
+    // A refused token fails the images alike, so they are not tried.
     const refused = kind === 'status 401';
-    expect(lastLines(outcome, refused ? 2 : 1)).toEqual([
-      'Exception: sync 接口返回为空',
-      ...(refused ? ['The service refused the stored sign-in: run `quillmere-export login --email <email>` again.'] : []),
-    ]);
+    const told = outcome.stderr.split('\n').filter((line) => line !== '' && !line.startsWith('获取初始数据失败: '));
+    expect(told).toEqual(
+      refused
+        ? ['Diaries failed: sync 接口返回为空', 'The service refused the stored sign-in: run `quillmere-export login --email <email>` again.']
+        : ['Diaries failed: sync 接口返回为空', 'Images failed: sync 接口返回为空'],
+    );
     expect(after).toEqual(before);
   });
 
   it('on every details request: `diaries` fails, keeping the earlier diary file and marking nothing read', () => {
     const { outcome, before, after, demo } = runs.get(matrixCase('details', kind))!;
     expect(outcome.status).toBe(1);
-    expect(lastLines(outcome, 1)).toEqual(['Exception: 未能获取任何日记内容，原文件未改动']);
+    expect(lastLines(outcome, 1)).toEqual(['未能获取任何日记内容，原文件未改动']);
     expect(after).toEqual(before);
     expect(demo.readMarks()).toEqual([]);
   });
@@ -194,12 +211,16 @@ describe.each(FAULT_KINDS)('%s', (kind) => {
 });
 
 describe('sign-in', () => {
-  it.each(LOGIN_FAULTS.map(([kind]) => kind))('says 网络错误 and why for %s, and stores nothing', (kind) => {
+  // A page is an answer, just not one the client can use; a busy service is no verdict on the password.
+  const LOGIN_MESSAGES: Record<string, RegExp> = {
+    'an HTML page': /^网络错误: the service's answer cannot be used \(.+\)\n$/,
+    'status 500': /^服务繁忙，请稍后再试\n$/,
+    'status 429': /^服务繁忙，请稍后再试\n$/,
+  };
+  it.each(LOGIN_FAULTS.map(([kind]) => kind))('says what happened for %s, and stores nothing', (kind) => {
     const { outcome, out } = runs.get(`login × ${kind}`)!;
     expect(outcome.status).toBe(1);
-    // A page is an answer, just not one the client can use.
-    const message = kind === 'an HTML page' ? /^网络错误：服务的应答无法使用（.+）\n$/ : /^网络错误：无法连接到服务（.+）\n$/;
-    expect(outcome.stderr).toMatch(message);
+    expect(outcome.stderr).toMatch(LOGIN_MESSAGES[kind] ?? /^网络错误: the service cannot be reached \(.+\)\n$/);
     expect(existsSync(join(out, '..', 'config'))).toBe(false);
   });
 });
@@ -217,8 +238,12 @@ describe('retries', () => {
     const { outcome, out } = runs.get('one 503, no retries')!;
     expect(outcome.status).toBe(3);
     expect(outcome.stdout).toMatch(
-      new RegExp(`^Diaries: 2 written to ${join(out, '测试的日记.txt')}\nLeft out: 1 diaries whose details could not be fetched\nThe earlier file is kept as ${join(out, '旧版本')}/.*\n$`),
+      new RegExp(
+        `^Diaries: 2 written to ${join(out, '测试的日记.txt')} \\(txt\\)\nFailed: 1 diaries whose details could not be fetched \\(ids \\d\\); the next run tries them again\nThe earlier file is kept as ${join(out, '旧版本')}/.*\n$`,
+      ),
     );
+    // The console line of the failed request is summed up in the result.
+    expect(outcome.stderr).not.toContain('拉取日记详情失败');
     const kept = /^The earlier file is kept as (.*)$/m.exec(outcome.stdout)![1];
     expect(await readFile(kept, 'utf8')).toBe(EARLIER_DIARY_FILE);
   });
@@ -229,6 +254,29 @@ describe('retries', () => {
     expect(outcome.status).toBe(2);
     expect(outcome.stderr).toContain(`option '--retries <n>' argument '${retries}' is invalid. Expected a whole number from 0 to 10.`);
   });
+});
+
+it('`all` saves the images after a failed diary export, reports both and exits with the worse code', async () => {
+  const { outcome, before, after, out } = runs.get('`all` after a diary failure')!;
+  expect(outcome.status).toBe(1);
+  expect(after.diaryFile).toBe(before.diaryFile);
+  expect(existsSync(join(out, '图片', '图3.jpg'))).toBe(true);
+  expect(outcome.stderr).toContain('Diaries failed: 未能获取任何日记内容，原文件未改动\n');
+  expect(JSON.parse(outcome.stdout)).toMatchObject({
+    command: 'all',
+    status: 'failed',
+    error: 'Diaries failed: 未能获取任何日记内容，原文件未改动',
+    images: { written: 2, failed: 0 },
+  });
+  expect(JSON.parse(outcome.stdout)).not.toHaveProperty('diaries');
+});
+
+it('`all` gives up on a service that stopped answering after the diaries, not trying the images too', () => {
+  const { outcome, before, after, demo } = runs.get('`all` on a service that stopped answering')!;
+  expect(outcome.status).toBe(1);
+  expect(outcome.stderr).toBe('Diaries failed: 服务无响应，导出已停止\n');
+  expect(after).toEqual(before);
+  expect(demo.requests.filter((request) => request.path.startsWith('/api/image/'))).toEqual([]);
 });
 
 it('--recheck downloads again an image file that is no picture, which a plain run leaves alone', async () => {

@@ -15,28 +15,11 @@ function refuseWhenAborted(signal: AbortSignal): void {
 function interruptibleFetch(fetch: PlatformFetch, stop: AbortSignal): PlatformFetch {
   return {
     ...fetch,
-    send: async (request) => {
+    // The client ends its exchanges under way when the stop comes.
+    stop,
+    send: (request) => {
       refuseWhenAborted(stop);
-      // One signal for the exchange, body included: the client's own (its time-outs) or the stop.
-      const exchange = new AbortController();
-      const abort = () => exchange.abort();
-      if (request.signal?.aborted) abort();
-      request.signal?.addEventListener('abort', abort, { once: true });
-      stop.addEventListener('abort', abort, { once: true });
-      const settle = () => stop.removeEventListener('abort', abort);
-      try {
-        const response = await fetch.send({ ...request, signal: exchange.signal });
-        // The stop is let go once the body has been read to the end, or given up.
-        return {
-          status: response.status,
-          header: (name) => response.header(name),
-          read: (onPiece) => response.read(onPiece).finally(settle),
-          discard: () => response.discard().finally(settle),
-        };
-      } catch (error) {
-        settle();
-        throw error;
-      }
+      return fetch.send(request);
     },
   };
 }
@@ -69,6 +52,7 @@ function interruptibleFiles(files: ExportFiles, stop: AbortSignal): ExportFiles 
     sameContent: guarded(stop, (first, second) => files.sameContent(first, second)),
     copyFile: guarded(stop, (from, to) => files.copyFile(from, to)),
     rename: guarded(stop, (from, to) => files.rename(from, to)),
+    renameToNew: guarded(stop, (from, to) => files.renameToNew(from, to)),
     list: guarded(stop, (directory) => files.list(directory)),
     // Removals go on, so the run can take its temporary files and its lock away.
     remove: (path) => files.remove(path),

@@ -1,13 +1,14 @@
 import { PassThrough } from 'node:stream';
 
 import { listenForInterruption } from './interruption';
+import { english } from './messages/en';
 
 // process.emit calls the listeners without sending a real signal to the test process.
 describe.each(['SIGINT', 'SIGTERM'] as const)('%s', (signal) => {
   it('first asks the command to stop, then quits at once', () => {
     const quit = jest.fn();
     const stderr = new PassThrough();
-    const interruption = listenForInterruption(stderr, quit);
+    const interruption = listenForInterruption(english.interruption, stderr, quit);
     try {
       expect(interruption.received()).toBeUndefined();
       process.emit(signal);

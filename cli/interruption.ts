@@ -28,6 +28,7 @@ export function endBySignal(signal: StopSignal): void {
  * A second one quits at once, for when that takes too long.
  */
 export function listenForInterruption(
+  notices: { stopping: string; quitting: string },
   stderr: NodeJS.WritableStream = process.stderr,
   quit: (signal: StopSignal) => void = endBySignal,
 ): Interruption {
@@ -38,12 +39,12 @@ export function listenForInterruption(
 
   const onSignal = (name: StopSignal) => {
     if (received) {
-      stderr.write('\nQuitting at once.\n');
+      stderr.write(`\n${notices.quitting}\n`);
       quit(name);
       return;
     }
     received = name;
-    stderr.write('\nStopping after the file operations in hand (press Ctrl-C again to quit at once)...\n');
+    stderr.write(`\n${notices.stopping}\n`);
     controller.abort();
   };
   const removers = STOP_SIGNALS.map((name) => {

@@ -1,41 +1,61 @@
 import { CommanderError } from 'commander';
 
-import { ExportError } from '../src/services/export-service';
-import { IncompleteExport, SignInFailure, UsageError } from './errors';
-import { endBySignal, listenForInterruption, type Interruption } from './interruption';
-import { buildProgram } from './program';
 import { provideFileThreads } from '../src/platform/node';
+import { CommandEnded, UsageError } from './errors';
+import { EXIT_CODES } from './exit-codes';
+import { failureText } from './failure-text';
+import { endBySignal, listenForInterruption, type Interruption } from './interruption';
+import { messagesFor } from './messages/locale';
+import type { CliMessages } from './messages/messages';
+import { buildProgram } from './program';
+import { COMMAND_NAMES, commandReport, printReport, type CommandName } from './run-report';
+import { commanderUsageText } from './usage-text';
 
 provideFileThreads();
 
-const USAGE_ERROR_EXIT_CODE = 2;
-const INCOMPLETE_EXIT_CODE = 3;
-const SIGN_IN_AGAIN = 'The service refused the stored sign-in: run `quillmere-export login --email <email>` again.';
+// Options end at "--"; what follows is never an option of this command.
+function optionWords(argv: readonly string[]): readonly string[] {
+  const end = argv.indexOf('--');
+  return end === -1 ? argv : argv.slice(0, end);
+}
 
-/** Reports a failure on standard error and gives its exit code. */
-function reportFailure(error: unknown): number {
-  // Commander has printed its own message (or the help) already.
-  if (error instanceof CommanderError) return error.exitCode === 0 ? 0 : USAGE_ERROR_EXIT_CODE;
-  // The result lines have said what is missing.
-  if (error instanceof IncompleteExport) return INCOMPLETE_EXIT_CODE;
-  if (error instanceof UsageError) {
-    console.error(`error: ${error.message}\n(run with --help for usage)`);
-    return USAGE_ERROR_EXIT_CODE;
+/** What the command line asked for, as far as a failure that may come before parsing needs it. */
+function intentOf(argv: readonly string[]): { command: CommandName | null; json: boolean } {
+  const words = optionWords(argv);
+  const command = words.find((word): word is CommandName => (COMMAND_NAMES as readonly string[]).includes(word)) ?? null;
+  return { command, json: words.includes('--json') };
+}
+
+/** Tells a failure on standard error, and with --json as the report, and gives its exit code. */
+function reportFailure(error: unknown, argv: readonly string[], text: CliMessages): number {
+  // The command's lines and report have told everything already.
+  if (error instanceof CommandEnded) return error.exitCode;
+  const { command, json } = intentOf(argv);
+  if (error instanceof CommanderError) {
+    // The help and the version were asked for; the help shown for no command is a usage error.
+    if (error.exitCode === 0) return EXIT_CODES.done;
+    if (error.code === 'commander.help') return EXIT_CODES.usage;
   }
-  // The login screen's texts stand alone; other errors show as the app's dialogs show them.
-  console.error(error instanceof SignInFailure ? error.message : String(error));
-  if (error instanceof ExportError && error.signedOut) console.error(SIGN_IN_AGAIN);
-  return 1;
+  if (error instanceof CommanderError || error instanceof UsageError) {
+    const detail = error instanceof CommanderError ? commanderUsageText(error, text) : error.message;
+    process.stderr.write(text.usage.line(detail) + '\n');
+    if (json) printReport(commandReport(command, 'usage', detail));
+    return EXIT_CODES.usage;
+  }
+  const message = failureText(error, text);
+  process.stderr.write(message + '\n');
+  if (json) printReport(commandReport(command, 'failed', message));
+  return EXIT_CODES.failed;
 }
 
 /** Runs one command line and gives the exit code. */
-async function run(argv: readonly string[], interruption: Interruption): Promise<number> {
+async function run(argv: readonly string[], interruption: Interruption, text: CliMessages): Promise<number> {
   try {
-    await buildProgram(interruption.signal).parseAsync(argv, { from: 'user' });
-    return 0;
+    await buildProgram({ stop: interruption.signal, text, env: process.env }).parseAsync(argv, { from: 'user' });
+    return EXIT_CODES.done;
   } catch (error) {
     // After an interruption the failure is its consequence, not news.
-    return interruption.received() ? 1 : reportFailure(error);
+    return interruption.received() ? EXIT_CODES.failed : reportFailure(error, argv, text);
   }
 }
 
@@ -47,14 +67,15 @@ for (const stream of [process.stdout, process.stderr]) {
   });
 }
 
-const interruption = listenForInterruption();
-void run(process.argv.slice(2), interruption).then((code) => {
+const text = messagesFor(process.env);
+const interruption = listenForInterruption(text.interruption);
+void run(process.argv.slice(2), interruption, text).then((code) => {
   interruption.dispose();
   const signal = interruption.received();
   if (!signal) {
     process.exitCode = code;
     return;
   }
-  console.error('Interrupted.');
+  process.stderr.write(text.interruption.interrupted + '\n');
   endBySignal(signal);
 });

@@ -47,7 +47,7 @@ function start(bin: string, args: readonly string[], out: string): Running {
   const child = spawn(
     process.execPath,
     [bin, '--base-url', demo.baseUrl, '--image-base-url', demo.imageBaseUrl, '--config-dir', configDir, '--out', out, ...args],
-    { env: { ...process.env, QUILLMERE_PASSWORD: account.password } },
+    { env: { ...process.env, LC_ALL: 'C.UTF-8', QUILLMERE_PASSWORD: account.password } },
   );
   let stdout = '';
   let stderr = '';
@@ -137,8 +137,11 @@ describe('Ctrl-C', () => {
 
     // It ends by the signal, as an uncaught one would: a shell sees 130 and stops its script.
     expect(outcome).toMatchObject({ code: null, signal: 'SIGINT' });
-    // One notice and the verdict; the requests cut short are not reported one by one.
-    expect(outcome.stderr).toBe('\nStopping after the file operations in hand (press Ctrl-C again to quit at once)...\nInterrupted.\n');
+    // After the progress, one notice and the verdict; the requests cut short are not reported one by one.
+    const [progress, notices] = outcome.stderr.split('\n\n');
+    expect(progress.split('\n').every((line) => line.startsWith('diaries: '))).toBe(true);
+    expect(notices).toBe('Stopping after the file operations in hand (press Ctrl-C again to quit at once)...\nInterrupted.\n');
+    expect(outcome.stdout).toBe('');
     expect(await filesBelow(out)).toEqual([DIARY_FILE_NAME]);
     expect(await readFile(join(out, DIARY_FILE_NAME), 'utf8')).toBe('the earlier export\n');
   });

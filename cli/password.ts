@@ -2,6 +2,7 @@ import { addAbortSignal } from 'node:stream';
 
 import { UsageError } from './errors';
 import { promptHidden } from './hidden-prompt';
+import type { CliMessages } from './messages/messages';
 
 export const PASSWORD_VARIABLE = 'QUILLMERE_PASSWORD';
 
@@ -17,10 +18,10 @@ async function readStandardInput(stop: AbortSignal): Promise<string> {
  * The password, never from the command line: standard input when asked for,
  * else the environment, else a hidden prompt when there is a terminal to ask on.
  */
-export async function obtainPassword(fromStandardInput: boolean, stop: AbortSignal): Promise<string> {
+export async function obtainPassword(fromStandardInput: boolean, stop: AbortSignal, text: CliMessages): Promise<string> {
   if (fromStandardInput) return readStandardInput(stop);
   const fromEnvironment = process.env.QUILLMERE_PASSWORD;
   if (fromEnvironment !== undefined) return fromEnvironment;
-  if (process.stdin.isTTY) return promptHidden('Password: ', stop);
-  throw new UsageError(`No password given: set ${PASSWORD_VARIABLE}, pipe it with --password-stdin, or run on a terminal.`);
+  if (process.stdin.isTTY) return promptHidden(text.signIn.prompt, stop);
+  throw new UsageError(text.usage.noPassword(PASSWORD_VARIABLE));
 }

@@ -1,15 +1,18 @@
-import { Command, InvalidArgumentError, Option } from 'commander';
+import { Command, InvalidArgumentError, Option, type Help } from 'commander';
 
 import { DEFAULT_BASE_URL, DEFAULT_IMAGE_BASE_URL } from '../src/core/config';
 import { defaultConfigDir } from '../src/platform/node';
-import { parseCalendarDate } from './calendar-date';
-import { parseDiaryFormats } from './diary-formats';
-import { UsageError } from './errors';
 import type { DiaryFormats, DiarySelection } from '../src/services/export-service';
+import { calendarDateParser, completeRange } from './calendar-date';
+import { createCliContext, type CliContext, type CliSurroundings, type GlobalOptions, type RunOptions } from './cli-runtime';
+import { diaryFormatsParser } from './diary-formats';
+import { UsageError } from './errors';
+import { EXIT_CODES, type ExitCodeName } from './exit-codes';
+import { runExportCommand } from './export-command';
 import { exportDiaryFile, exportImageFiles, type ImageChoices, type RunOutput } from './export-runs';
-import { obtainPassword, PASSWORD_VARIABLE } from './password';
-import { createCliContext, type CliContext, type GlobalOptions, type RunOptions } from './cli-runtime';
-import { reportedRun } from './run-report';
+import type { CliMessages } from './messages/messages';
+import { obtainPassword } from './password';
+import { commandReport, printReport } from './run-report';
 import { signIn, signOut } from './sign-in';
 import { TOOL_VERSION } from './version';
 
@@ -24,129 +27,140 @@ type ImageOptions = RunOutput & ImageChoices;
 
 const MOST_RETRIES = 10;
 
-function parseRetries(text: string): number {
-  if (!/^\d+$/.test(text) || Number(text) > MOST_RETRIES) {
-    throw new InvalidArgumentError(`Expected a whole number from 0 to ${MOST_RETRIES}.`);
-  }
-  return Number(text);
+function retriesParser(text: CliMessages): (value: string) => number {
+  return (value) => {
+    if (!/^\d+$/.test(value) || Number(value) > MOST_RETRIES) throw new InvalidArgumentError(text.usage.retries(MOST_RETRIES));
+    return Number(value);
+  };
 }
 
-function diarySelectionOf({ from, to, oldestFirst, format }: DiaryOptions): DiarySelection {
-  if (from && to && from > to) throw new UsageError('--from must not be after --to.');
-  if ((from === undefined) !== (to === undefined)) {
-    console.error('warning: a range needs both --from and --to; exporting every diary.');
-  }
-  return { startDate: from, endDate: to, oldestFirst, formats: format };
+function startOfToday(): Date {
+  const today = new Date();
+  today.setHours(0, 0, 0, 0);
+  return today;
 }
 
-function addOutputOptions(command: Command): Command {
-  return command
-    .option('--json', 'print one JSON object with the results on standard output; progress and messages go to standard error', false)
-    .option('--quiet', 'show no progress', false)
-    .addOption(
-      new Option('--retries <n>', 'times a request that failed in a way that may pass is tried again (0 to 10; 0 turns retries off)')
-        .default(2)
-        .argParser(parseRetries),
-    );
+function diarySelectionOf({ from, to, oldestFirst, format }: DiaryOptions, text: CliMessages): DiarySelection {
+  if (from && to && from > to) throw new UsageError(text.usage.fromAfterTo);
+  return { ...completeRange(from, to, startOfToday()), oldestFirst, formats: format };
 }
 
-function addImageOptions(command: Command): Command {
-  return command.option(
-    '--recheck',
-    'download again the image files already there that do not start like a picture, and replace them',
-    false,
+/** The exit codes for the help, from the same table the command ends with. */
+function exitCodeLines(text: CliMessages): string {
+  const lines = (Object.keys(EXIT_CODES) as ExitCodeName[]).map(
+    (name) => `  ${String(EXIT_CODES[name]).padEnd(5)}${text.help.exitCodes[name]}`,
   );
+  return `\n${text.help.exitCodesTitle}\n${lines.join('\n')}`;
 }
 
-function addDiaryRangeOptions(command: Command): Command {
-  return addOutputOptions(command)
-    .addOption(new Option('--from <YYYY-MM-DD>', 'first day of the range (needs --to)').argParser(parseCalendarDate))
-    .addOption(new Option('--to <YYYY-MM-DD>', 'last day of the range (needs --from)').argParser(parseCalendarDate))
-    .option('--oldest-first', 'write the oldest diary first', false)
-    .addOption(
-      new Option('--format <list>', 'what to write: txt (the text file), md (a Markdown file per diary), json; comma-separated')
-        .argParser(parseDiaryFormats)
-        .default(['text'], 'txt'),
-    );
+/** Commander's help with the headings and the notes on defaults in the user's language. */
+function localHelp(text: CliMessages): Partial<Help> {
+  return {
+    showGlobalOptions: true,
+    styleTitle: (title) => text.help.headings[title] ?? title,
+    optionDescription: (option) => {
+      const notes: string[] = [];
+      // A switch that is off by default needs no note.
+      if (option.defaultValue !== undefined && option.defaultValue !== false) {
+        notes.push(text.help.defaultValue(option.defaultValueDescription ?? JSON.stringify(option.defaultValue)));
+      }
+      if (option.envVar !== undefined) notes.push(text.help.environmentVariable(option.envVar));
+      return notes.length > 0 ? `${option.description} (${notes.join(', ')})` : option.description;
+    },
+  };
 }
-
-const HELP_FOOTER = `
-The export folder holds the same tree as the phone's Quillmere folder.
-The password is never taken from the command line.
-Exit codes: 0 done, 1 failed (the reason on standard error), 2 usage error,
-3 done but diaries left out or image downloads failed, 130 stopped by Ctrl-C (143 by SIGTERM).`;
 
 /** The command line; `stop` aborts at Ctrl-C and cuts the running command off. */
-export function buildProgram(stop: AbortSignal): Command {
+export function buildProgram(surroundings: CliSurroundings): Command {
+  const { text, stop } = surroundings;
+  const help = text.help;
   /** The runtime on the global options of whichever command is running. */
-  const contextOf = (command: Command): CliContext =>
-    createCliContext(command.optsWithGlobals<GlobalOptions & RunOptions>(), stop);
+  const contextOf = (command: Command): Promise<CliContext> =>
+    createCliContext(command.optsWithGlobals<GlobalOptions & RunOptions>(), surroundings);
+
+  const json = () => new Option('--json', help.json).default(false);
+  const addOutputOptions = (command: Command) =>
+    command
+      .addOption(json())
+      .addOption(new Option('--quiet', help.quiet).default(false))
+      .addOption(new Option('--retries <n>', help.retries).default(2).argParser(retriesParser(text)));
+  const addImageOptions = (command: Command) => command.addOption(new Option('--recheck', help.recheck).default(false));
+  const addDiaryOptions = (command: Command) =>
+    addOutputOptions(command)
+      .addOption(new Option('--from <YYYY-MM-DD>', help.from).argParser(calendarDateParser(text.usage.calendarDate)))
+      .addOption(new Option('--to <YYYY-MM-DD>', help.to).argParser(calendarDateParser(text.usage.calendarDate)))
+      .addOption(new Option('--oldest-first', help.oldestFirst).default(false))
+      .addOption(new Option('--format <list>', help.format).argParser(diaryFormatsParser(text)).default(['text'], 'txt'));
 
   const program = new Command('quillmere-export')
-    .version(TOOL_VERSION, '-V, --version', 'print the version')
-    .description('Signs in to Quillmere and exports the account\'s diaries into one text file and its images into a folder.')
+    .version(TOOL_VERSION, '-V, --version', help.version)
+    .helpOption('-h, --help', help.help)
+    .helpCommand('help [command]', help.helpCommand)
+    .description(help.program)
     .exitOverride()
-    .configureHelp({ showGlobalOptions: true })
-    .showHelpAfterError('(run with --help for usage)')
-    .addHelpText('after', HELP_FOOTER)
-    .addOption(new Option('--base-url <url>', 'service base URL').env('QUILLMERE_BASE_URL').default(DEFAULT_BASE_URL))
-    .addOption(
-      new Option('--image-base-url <url>', 'image host base URL').env('QUILLMERE_IMAGE_BASE_URL').default(DEFAULT_IMAGE_BASE_URL),
-    )
-    .addOption(
-      new Option('--config-dir <dir>', 'folder for the sign-in settings').env('QUILLMERE_CONFIG_DIR').default(defaultConfigDir()),
-    )
-    .addOption(new Option('--out <dir>', 'export folder (the phone\'s Quillmere folder)').env('QUILLMERE_OUT').default('./Quillmere'));
+    // Errors are told by the caller, in the user's language and, with --json, as a report.
+    .configureOutput({ outputError: () => undefined })
+    .configureHelp(localHelp(text))
+    .addHelpText('after', help.footer + '\n' + exitCodeLines(text))
+    .addOption(new Option('--base-url <url>', help.baseUrl).env('QUILLMERE_BASE_URL').default(DEFAULT_BASE_URL))
+    .addOption(new Option('--image-base-url <url>', help.imageBaseUrl).env('QUILLMERE_IMAGE_BASE_URL').default(DEFAULT_IMAGE_BASE_URL))
+    .addOption(new Option('--config-dir <dir>', help.configDir).env('QUILLMERE_CONFIG_DIR').default(defaultConfigDir()))
+    .addOption(new Option('--out <dir>', help.out).env('QUILLMERE_OUT').default('./Quillmere'));
 
   program
     .command('login')
-    .description(
-      `sign in and keep the token in the config folder; the password comes from --password-stdin, ${PASSWORD_VARIABLE} or a hidden prompt`,
-    )
-    .requiredOption('--email <email>', 'account e-mail address')
-    .option('--password-stdin', 'read the password from standard input', false)
-    .action(async (options: { email: string; passwordStdin: boolean }, command: Command) => {
-      const { runtime } = contextOf(command);
-      const password = await obtainPassword(options.passwordStdin, stop);
-      console.log(`Signed in as ${await signIn(runtime, options.email, password)}`);
+    .description(help.login)
+    .requiredOption('--email <email>', help.email)
+    .addOption(new Option('--password-stdin', help.passwordStdin).default(false))
+    .addOption(json())
+    .action(async (options: { email: string; passwordStdin: boolean; json: boolean }, command: Command) => {
+      const { runtime } = await contextOf(command);
+      const password = await obtainPassword(options.passwordStdin, stop, text);
+      const user = await signIn(runtime, options.email, password, text);
+      if (options.json) {
+        process.stderr.write(text.signIn.signedInAs(user) + '\n');
+        printReport(commandReport('login', 'completed', null, { user }));
+      } else {
+        process.stdout.write(text.signIn.signedInAs(user) + '\n');
+      }
     });
 
-  addDiaryRangeOptions(program.command('diaries').description('export the diaries into <out>/<name>的日记.txt')).action(
-    async (options: DiaryOptions, command: Command) => {
-      const selection = diarySelectionOf(options);
-      const context = contextOf(command);
-      await reportedRun('diaries', options, stop, async (summaries) => {
-        summaries.diaries = await exportDiaryFile(context, selection, options);
-      });
+  addDiaryOptions(program.command('diaries').description(help.diaries)).action(async (options: DiaryOptions, command: Command) => {
+    const selection = diarySelectionOf(options, text);
+    const context = await contextOf(command);
+    await runExportCommand('diaries', options, context, [{ name: 'diaries', run: () => exportDiaryFile(context, selection, options) }]);
+  });
+
+  addImageOptions(addOutputOptions(program.command('images').description(help.images))).action(
+    async (options: ImageOptions, command: Command) => {
+      const context = await contextOf(command);
+      await runExportCommand('images', options, context, [{ name: 'images', run: () => exportImageFiles(context, options, options) }]);
     },
   );
 
-  addImageOptions(
-    addOutputOptions(program.command('images').description('save the images into <out>/图片, skipping files already there')),
-  ).action(async (options: ImageOptions, command: Command) => {
-    const context = contextOf(command);
-    await reportedRun('images', options, stop, async (summaries) => {
-      summaries.images = await exportImageFiles(context, options, options);
-    });
-  });
-
-  addImageOptions(addDiaryRangeOptions(program.command('all').description('export the diaries, then the images'))).action(
+  addImageOptions(addDiaryOptions(program.command('all').description(help.all))).action(
     async (options: DiaryOptions & ImageOptions, command: Command) => {
-      const selection = diarySelectionOf(options);
-      const context = contextOf(command);
-      await reportedRun('all', options, stop, async (summaries) => {
-        summaries.diaries = await exportDiaryFile(context, selection, options);
-        summaries.images = await exportImageFiles(context, options, options);
-      });
+      const selection = diarySelectionOf(options, text);
+      const context = await contextOf(command);
+      await runExportCommand('all', options, context, [
+        { name: 'diaries', run: () => exportDiaryFile(context, selection, options) },
+        { name: 'images', run: () => exportImageFiles(context, options, options) },
+      ]);
     },
   );
 
   program
     .command('logout')
-    .description('forget the stored token')
-    .action(async (_options: object, command: Command) => {
-      await signOut(contextOf(command).runtime);
-      console.log('Signed out');
+    .description(help.logout)
+    .addOption(json())
+    .action(async (options: { json: boolean }, command: Command) => {
+      await signOut((await contextOf(command)).runtime);
+      if (options.json) {
+        process.stderr.write(text.signIn.signedOut + '\n');
+        printReport(commandReport('logout', 'completed', null));
+      } else {
+        process.stdout.write(text.signIn.signedOut + '\n');
+      }
     });
 
   return program;

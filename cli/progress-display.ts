@@ -1,38 +1,47 @@
 import { MultiBar } from 'cli-progress';
 
 import type { ExportProgress } from '../src/services/export-service';
+import type { CliMessages } from './messages/messages';
 
 export interface ProgressDisplay {
   show(progress: ExportProgress): void;
-  /** A diagnostic line printed during the run, kept out of the way of the progress. */
+  /** A warning printed during the run, kept out of the way of the progress. */
   note(line: string): void;
   /** Ends the display; call it whether the export succeeded or not. */
   stop(): void;
 }
 
-// Plain output prints a line per phase and at most one a second in between.
-const PLAIN_LINE_INTERVAL_MS = 1000;
+/** Where progress goes and how it may look there. */
+export interface ProgressTerminal {
+  stream: NodeJS.WriteStream;
+  /** The TERM variable: a dumb terminal cannot move the cursor, so it gets plain lines. */
+  term: string | undefined;
+}
+
+// Plain output prints a line per phase and at most one every few seconds in between,
+// so that a log of a long run stays readable.
+const PLAIN_LINE_INTERVAL_MS = 5000;
 
 function ratePerSecond(done: number, startedAt: number, now: number): string {
   const seconds = (now - startedAt) / 1000;
   return (seconds > 0 ? done / seconds : 0).toFixed(1);
 }
 
-function barDisplay(label: string, output: NodeJS.WriteStream): ProgressDisplay {
+function barDisplay(label: string, output: NodeJS.WriteStream, text: CliMessages): ProgressDisplay {
   // A multi-bar, even for one bar, because only it can print lines above the bar.
   const bars = new MultiBar({
-    format: `${label} {bar} {value}/{total} | {rate}/s | {message}`,
+    format: `${label} {bar} {value}/{total} | {rate} | {message}`,
     stream: output,
     emptyOnZero: true,
   });
-  const bar = bars.create(0, 0, { rate: '0.0', message: '' });
+  const bar = bars.create(0, 0, { rate: text.progress.perSecond('0.0'), message: '' });
   let startedAt: number | undefined;
   return {
     show({ done, total, message }) {
       const now = Date.now();
       startedAt ??= now;
       bar.setTotal(total);
-      bar.update(done, { rate: ratePerSecond(done, startedAt, now), message });
+      bar.update(done, { rate: text.progress.perSecond(ratePerSecond(done, startedAt, now)), message });
     },
     note(line) {
       bars.log(line + '\n');
@@ -43,7 +52,7 @@ function barDisplay(label: string, output: NodeJS.WriteStream): ProgressDisplay 
   };
 }
 
-function plainDisplay(label: string, output: NodeJS.WritableStream): ProgressDisplay {
+function plainDisplay(label: string, output: NodeJS.WritableStream, text: CliMessages): ProgressDisplay {
   let startedAt: number | undefined;
   let lastLineAt = 0;
   let lastTotal: number | undefined;
@@ -55,22 +64,28 @@ function plainDisplay(label: string, output: NodeJS.WritableStream): ProgressDis
       if (!newPhase && done !== total && now - lastLineAt < PLAIN_LINE_INTERVAL_MS) return;
       lastTotal = total;
       lastLineAt = now;
-      const details = [`${done}/${total}`, `${ratePerSecond(done, startedAt, now)}/s`, message].filter(Boolean);
-      output.write(`${label}: ${details.join(', ')}\n`);
+      const details = [`${done}/${total}`, text.progress.perSecond(ratePerSecond(done, startedAt, now)), message].filter(Boolean);
+      output.write(text.progress.line(label, details) + '\n');
     },
-    note: (line) => process.stderr.write(line + '\n'),
+    note: (line) => output.write(line + '\n'),
     stop: () => undefined,
   };
 }
 
-/** No progress at all; diagnostic lines still reach standard error. */
-export const silentDisplay: ProgressDisplay = {
-  show: () => undefined,
-  note: (line) => process.stderr.write(line + '\n'),
-  stop: () => undefined,
-};
+/** No progress at all; warnings still reach the stream. */
+function silentDisplay(output: NodeJS.WritableStream): ProgressDisplay {
+  return { show: () => undefined, note: (line) => output.write(line + '\n'), stop: () => undefined };
+}
 
-/** A progress bar on a terminal, plain progress lines anywhere else. */
-export function createProgressDisplay(label: string, output: NodeJS.WriteStream = process.stdout): ProgressDisplay {
-  return output.isTTY ? barDisplay(label, output) : plainDisplay(label, output);
+/**
+ * Progress on standard error: a bar on a terminal that can draw one, plain lines
+ * anywhere else (a pipe, a file, TERM=dumb), nothing with --quiet.
+ */
+export function createProgressDisplay(
+  label: string,
+  { quiet, terminal, text }: { quiet: boolean; terminal: ProgressTerminal; text: CliMessages },
+): ProgressDisplay {
+  const { stream, term } = terminal;
+  if (quiet) return silentDisplay(stream);
+  return stream.isTTY && term !== 'dumb' ? barDisplay(label, stream, text) : plainDisplay(label, stream, text);
 }

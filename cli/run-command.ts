@@ -9,11 +9,15 @@ export interface CommandOutcome {
 
 const BIN = join(__dirname, 'bin.cjs');
 
-/** This process's environment with the given variables, and without any other QUILLMERE_* setting. */
+// The command speaks the locale's language; a test names the one it expects.
+const LOCALE_VARIABLES = new Set(['LC_ALL', 'LC_MESSAGES', 'LANG']);
+
+/** This process's environment with the given variables, without any other QUILLMERE_* setting or locale. */
 function cleanEnvironment(extra: Record<string, string>): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = { ...process.env, ...extra };
   for (const name of Object.keys(env)) {
-    if (name.startsWith('QUILLMERE_') && !Object.hasOwn(extra, name)) delete env[name];
+    const ours = name.startsWith('QUILLMERE_') || LOCALE_VARIABLES.has(name);
+    if (ours && !Object.hasOwn(extra, name)) delete env[name];
   }
   return env;
 }

@@ -1,8 +1,9 @@
-import { IncompleteExport } from './errors';
-import type { DiarySummary, ImageSummary, RunOutput } from './export-runs';
+import type { DiarySummary, ImageSummary } from './export-runs';
 import { TOOL_VERSION } from './version';
 
 export type ExportCommand = 'diaries' | 'images' | 'all';
+export type CommandName = ExportCommand | 'login' | 'logout';
+export const COMMAND_NAMES: readonly CommandName[] = ['login', 'diaries', 'images', 'all', 'logout'];
 
 /** What the exports of one command have finished so far. */
 export interface ExportSummaries {
@@ -10,55 +11,31 @@ export interface ExportSummaries {
   images?: ImageSummary;
 }
 
-type RunStatus = 'completed' | 'failed' | 'interrupted';
+export type ReportStatus = 'completed' | 'failed' | 'interrupted' | 'usage';
 
-/** The one JSON object that `--json` prints; a script reads it from standard output. */
-export interface RunReport extends ExportSummaries {
-  command: ExportCommand;
+/** What `--json` prints, whatever the command: one object on standard output. */
+export interface CommandReport extends ExportSummaries {
+  /** Null when the command line named none that exists. */
+  command: CommandName | null;
   version: string;
-  status: RunStatus;
-  /** The failure as standard error shows it; null unless the status is "failed". */
+  status: ReportStatus;
+  /** The failure as standard error shows it; null unless the status is "failed" or "usage". */
   error: string | null;
-  durationMs: number;
+  /** `login`: the name signed in as. */
+  user?: string;
+  durationMs?: number;
 }
 
-/** Whether anything the user has is not in the export: a diary left out, an image that failed to download. */
-function fellShort({ diaries, images }: ExportSummaries): boolean {
-  return (diaries?.leftOut ?? 0) > 0 || (images?.failed ?? 0) > 0;
+/** The report with the fields every command has, in their order. */
+export function commandReport(
+  command: CommandName | null,
+  status: ReportStatus,
+  error: string | null,
+  details: Omit<CommandReport, 'command' | 'version' | 'status' | 'error'> = {},
+): CommandReport {
+  return { command, version: TOOL_VERSION, status, error, ...details };
 }
 
-/**
- * Runs the exports of one command. With --json it ends with the report on standard
- * output, whatever happened; a failure still goes on to the caller, which reports it,
- * and so does a run that fell short, as an IncompleteExport.
- */
-export async function reportedRun(
-  command: ExportCommand,
-  output: RunOutput,
-  stop: AbortSignal,
-  run: (summaries: ExportSummaries) => Promise<void>,
-): Promise<void> {
-  const startedAt = performance.now();
-  const summaries: ExportSummaries = {};
-  let failure: { error: unknown } | undefined;
-  try {
-    await run(summaries);
-  } catch (error) {
-    failure = { error };
-    throw error;
-  } finally {
-    if (output.json) {
-      const status: RunStatus = stop.aborted ? 'interrupted' : failure ? 'failed' : 'completed';
-      const report: RunReport = {
-        command,
-        version: TOOL_VERSION,
-        status,
-        error: status === 'failed' ? String(failure?.error) : null,
-        ...summaries,
-        durationMs: Math.round(performance.now() - startedAt),
-      };
-      process.stdout.write(JSON.stringify(report) + '\n');
-    }
-  }
-  if (fellShort(summaries)) throw new IncompleteExport();
+export function printReport(report: CommandReport): void {
+  process.stdout.write(JSON.stringify(report) + '\n');
 }

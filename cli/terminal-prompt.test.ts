@@ -55,7 +55,7 @@ async function typeAtPrompt(session: string, keyGroups: readonly string[][]): Pr
     .map(quote)
     .join(' ');
   // The shell tells the exit code and whether the terminal echoes again afterwards.
-  const script = `env -u QUILLMERE_PASSWORD ${command}; echo "[exit $?]"; case "$(stty -a)" in *" -echo "*) echo "[echo off]";; *) echo "[echo on]";; esac; sleep 60`;
+  const script = `env -u QUILLMERE_PASSWORD LC_ALL=C.UTF-8 ${command}; echo "[exit $?]"; case "$(stty -a)" in *" -echo "*) echo "[echo off]";; *) echo "[echo on]";; esac; sleep 60`;
   await tmux('new-session', '-d', '-s', session, '-x', '100', '-y', '20', script);
   await waitForScreen(session, /Password:/);
   // Each group arrives as one read, as a paste or fast typing would.

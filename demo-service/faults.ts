@@ -19,6 +19,13 @@ export type FaultAction =
   | { kind: 'html' }
   /** Sends the head and the real body one byte every `intervalMs`, however long that takes. */
   | { kind: 'trickle'; intervalMs: number }
+  /** Sends the head and the real body at a steady `bytesPerSecond`, a piece every 50 ms. */
+  | { kind: 'steady'; bytesPerSecond: number }
+  /**
+   * Sends the real body (or its first `bytes`) with neither a length nor chunks, and ends it
+   * by closing the connection: the client cannot tell a whole body from a cut one.
+   */
+  | { kind: 'unframed'; bytes?: number }
   /** Declares the real body's length, sends its first `bytes` (default half) and closes the connection. */
   | { kind: 'truncated'; bytes?: number }
   /** Redirects to `location` (a path on the same host or an absolute URL). */
@@ -29,14 +36,16 @@ export type Fault = FaultAction & {
   latencyMs?: number;
   /** Affects only the next N requests of the route; afterwards the route is healthy again. */
   times?: number;
+  /** Leaves the first N requests of the route alone before the fault acts. */
+  after?: number;
 };
 
 /** The faults in force, per route; counts down limited ones. */
 export class FaultTable {
-  private readonly faults = new Map<RouteName, { fault: Fault; remaining: number }>();
+  private readonly faults = new Map<RouteName, { fault: Fault; spared: number; remaining: number }>();
 
   set(route: RouteName, fault: Fault | null): void {
-    if (fault) this.faults.set(route, { fault, remaining: fault.times ?? Infinity });
+    if (fault) this.faults.set(route, { fault, spared: fault.after ?? 0, remaining: fault.times ?? Infinity });
     else this.faults.delete(route);
   }
 
@@ -48,6 +57,10 @@ export class FaultTable {
   take(route: RouteName): Fault | undefined {
     const entry = this.faults.get(route);
     if (!entry) return undefined;
+    if (entry.spared > 0) {
+      entry.spared -= 1;
+      return undefined;
+    }
     entry.remaining -= 1;
     if (entry.remaining <= 0) this.faults.delete(route);
     return entry.fault;

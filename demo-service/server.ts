@@ -84,6 +84,34 @@ function trickle(dispatcher: Dispatcher, res: ServerResponse, answer: Answer, in
   dispatcher.timers.add(timer);
 }
 
+const STEADY_INTERVAL_MS = 50;
+
+/** Writes the body in even pieces at a steady rate; stops when the client goes away. */
+function sendSteadily(dispatcher: Dispatcher, res: ServerResponse, answer: Answer, bytesPerSecond: number): void {
+  const bytes = bodyBytes(answer);
+  const pieceBytes = Math.max(1, Math.round((bytesPerSecond * STEADY_INTERVAL_MS) / 1000));
+  sendAnswer(res, answer, 0);
+  let sent = 0;
+  const timer = setInterval(() => {
+    if (!res.destroyed) res.write(bytes.subarray(sent, sent + pieceBytes));
+    sent += pieceBytes;
+    if (res.destroyed || sent >= bytes.length) {
+      clearInterval(timer);
+      dispatcher.timers.delete(timer);
+      if (!res.destroyed) res.end();
+    }
+  }, STEADY_INTERVAL_MS);
+  dispatcher.timers.add(timer);
+}
+
+/** The head without Content-Length or chunking, then the bytes, ended by closing the connection. */
+function sendUnframed(res: ServerResponse, answer: Answer, keep: number | undefined): void {
+  const bytes = bodyBytes(answer);
+  const headers = Object.entries({ ...answer.headers, connection: 'close' }).map(([name, value]) => `${name}: ${value}\r\n`);
+  // Written past the response object, which would add framing; closing the socket still ends it.
+  res.socket?.end(Buffer.concat([Buffer.from(`HTTP/1.1 ${answer.status} OK\r\n${headers.join('')}\r\n`), bytes.subarray(0, keep ?? bytes.length)]));
+}
+
 function applyFault(dispatcher: Dispatcher, res: ServerResponse, fault: Fault, route: Route): void {
   switch (fault.kind) {
     case 'latency':
@@ -102,6 +130,10 @@ function applyFault(dispatcher: Dispatcher, res: ServerResponse, fault: Fault, r
     }
     case 'trickle':
       return trickle(dispatcher, res, route.handle(), fault.intervalMs);
+    case 'steady':
+      return sendSteadily(dispatcher, res, route.handle(), fault.bytesPerSecond);
+    case 'unframed':
+      return sendUnframed(res, route.handle(), fault.bytes);
     case 'truncated': {
       const answer = route.handle();
       const bytes = bodyBytes(answer);

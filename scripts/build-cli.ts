@@ -85,7 +85,8 @@ async function writeManifest(outDir: string): Promise<void> {
   const manifest = {
     name: 'quillmere-export',
     version: app.version,
-    description: "Signs in to Quillmere and exports the account's diaries into one text file and its images into a folder.",
+    description:
+      "Signs in to Quillmere and exports the account's diaries (a text file, Markdown files or a JSON archive) and its images.",
     license: app.license ?? 'UNLICENSED',
     bin: { 'quillmere-export': BIN_FILE },
     files: [BIN_FILE, LICENSES_FILE],

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { builtInServiceAddresses } from './core/config';
 import { appTheme } from './screens/theme';
 import { consoleLogger } from './platform/console-logger';
-import { deviceClipboard, devicePlatform } from './platform/device';
+import { deviceClipboard, deviceFocus, devicePlatform } from './platform/device';
 import { initWindowManagerIfNeeded } from './platform/window-manager';
 import { createRuntime } from './runtime';
 import { AppNavigator } from './screens/AppNavigator';
@@ -38,7 +38,7 @@ export function MyApp({ services }: { services: ScreenServices }) {
 export async function main(): Promise<void> {
   // A build pointed at a plain-http service fails here, at start-up, with the reason.
   const runtime = createRuntime({ platform: devicePlatform, addresses: builtInServiceAddresses(), logger: consoleLogger });
-  const services = screenServicesOf(runtime, deviceClipboard);
+  const services = screenServicesOf(runtime, deviceClipboard, deviceFocus);
   await initWindowManagerIfNeeded();
   registerRootComponent(() => <MyApp services={services} />);
 }

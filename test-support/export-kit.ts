@@ -33,12 +33,29 @@ export interface ExportRun {
 const scratchFolders: string[] = [];
 let accountNumber = 0;
 
-export function startDemo(): Promise<DemoService> {
-  return startDemoService({ accounts: [] });
+async function removeScratchFolders(): Promise<void> {
+  await Promise.all(scratchFolders.splice(0).map((folder) => rm(folder, { recursive: true, force: true })));
 }
 
-export async function removeScratchFolders(): Promise<void> {
-  await Promise.all(scratchFolders.splice(0).map((folder) => rm(folder, { recursive: true, force: true })));
+/**
+ * One demo service for the whole test file, handed to `onStart` once it listens: after
+ * each test its faults are cleared and spies restored; at the end it closes and the
+ * runs' scratch folders are removed.
+ */
+export function withDemoService(onStart: (demo: DemoService) => void): void {
+  let demo: DemoService | undefined;
+  beforeAll(async () => {
+    demo = await startDemoService({ accounts: [] });
+    onStart(demo);
+  });
+  afterEach(() => {
+    demo?.clearFaults();
+    jest.restoreAllMocks();
+  });
+  afterAll(async () => {
+    await demo?.close();
+    await removeScratchFolders();
+  });
 }
 
 /** A fresh device signed in to `account`, which joins the demo service's accounts. */
@@ -82,7 +99,7 @@ export async function prepareRun(
     progress,
     onProgress: (report) => progress.push(report),
     localPath,
-    listing: async (deviceFolder) => (await readdir(localPath(deviceFolder)).catch(() => [])).sort(),
+    listing: async (deviceFolder) => (await readdir(localPath(deviceFolder)).catch((): string[] => [])).sort(),
     readText: (devicePath) => readFile(localPath(devicePath), 'utf8'),
   };
 }
@@ -149,6 +166,7 @@ export function passThrough(files: ExportFiles): ExportFiles {
     sameContent: (first, second) => files.sameContent(first, second),
     copyFile: (from, to) => files.copyFile(from, to),
     rename: (from, to) => files.rename(from, to),
+    renameToNew: (from, to) => files.renameToNew(from, to),
     list: (folder) => files.list(folder),
     remove: (path) => files.remove(path),
   };

@@ -103,6 +103,12 @@ export class MemoryExportFiles implements ExportFiles {
     this.files.set(to, data);
   }
 
+  async renameToNew(from: string, to: string): Promise<boolean> {
+    if ((await this.entryKind(to)) !== undefined) return false;
+    await this.rename(from, to);
+    return true;
+  }
+
   async list(directory: string): Promise<FolderEntry[]> {
     const prefix = directory.endsWith('/') ? directory : directory + '/';
     const entries = new Map<string, EntryKind>();
@@ -167,7 +173,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryP
     files: new MemoryExportFiles(),
     storagePermission: new FixedStoragePermission(),
     runOwners: { ownId: 'test', isAlive: (id) => id === 'test' },
-    createFetch: () => plainFetch,
+    createFetch: plainFetch,
     ...overrides,
   } as MemoryPlatform;
 }

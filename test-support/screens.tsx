@@ -48,7 +48,7 @@ export function screenServicesFor(
 ): ScreenServices {
   const { login, ...replaced } = overrides;
   const runtime = createRuntime({ platform: device, addresses: TEST_ADDRESSES, logger: new MemoryLogger() });
-  const services = screenServicesOf(runtime, { copyText: async () => undefined });
+  const services = screenServicesOf(runtime, { copyText: async () => undefined }, { focusIfNothingFocused: () => undefined });
   if (login) {
     const api = { login: async (email: string, password: string) => asLoginResult(await login(email, password)) };
     services.createSignInClient = () => new SignInSession(api, runtime.obtainSettings, TEST_ADDRESSES.imageBaseUrl);

@@ -27,3 +27,19 @@ export function listPrivateFolder(page: Page, path: string): Promise<string[]> {
     return found.sort();
   })()`);
 }
+
+/** The bytes of a file that the app wrote into the origin's private file system. */
+export async function readPrivateBytes(page: Page, path: string): Promise<Buffer> {
+  const names = path.split('/').filter(Boolean);
+  const base64: string = await page.evaluate(`(async () => {
+    const folder = await (${OPEN_FOLDER})(${JSON.stringify(names.slice(0, -1))});
+    const file = await (await folder.getFileHandle(${JSON.stringify(names.at(-1))})).getFile();
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    let binary = '';
+    for (let start = 0; start < bytes.length; start += 0x8000) {
+      binary += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
+    }
+    return btoa(binary);
+  })()`);
+  return Buffer.from(base64, 'base64');
+}

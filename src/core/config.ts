@@ -17,9 +17,28 @@ export interface ServiceAddresses {
 
 const LOOPBACK_HOSTNAMES = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
 
+/** Which address is wrong, and how. */
+export type ServiceAddressName = 'base' | 'image';
+export type ServiceAddressProblem = 'invalid' | 'insecure' | 'noHost';
+
+const ADDRESS_NAMES: Readonly<Record<ServiceAddressName, string>> = {
+  base: 'The service base URL',
+  image: 'The image base URL',
+};
+
+const PROBLEMS: Readonly<Record<ServiceAddressProblem, string>> = {
+  invalid: 'is not a valid address',
+  insecure: 'must use https (plain http only on 127.0.0.1, ::1 or localhost)',
+  noHost: 'has no host',
+};
+
 export class InvalidServiceAddressError extends Error {
-  constructor(message: string) {
-    super(message);
+  constructor(
+    readonly address: ServiceAddressName,
+    readonly problem: ServiceAddressProblem,
+    readonly text: string,
+  ) {
+    super(`${ADDRESS_NAMES[address]} ${PROBLEMS[problem]}: ${text}`);
     this.name = 'InvalidServiceAddressError';
   }
 }
@@ -30,25 +49,21 @@ export function isSecureOrLoopback(url: URL): boolean {
 }
 
 /** Parses one address; only https is accepted, plain http only on this machine's loopback. */
-function parseAddress(name: string, text: string): URL {
+function parseAddress(address: ServiceAddressName, text: string): URL {
   let url: URL;
   try {
     url = new URL(text.trim());
   } catch {
-    throw new InvalidServiceAddressError(`${name} is not a valid address: ${text}`);
+    throw new InvalidServiceAddressError(address, 'invalid', text);
   }
-  if (!isSecureOrLoopback(url)) {
-    throw new InvalidServiceAddressError(
-      `${name} must use https (plain http only on 127.0.0.1, ::1 or localhost): ${text}`,
-    );
-  }
-  if (!url.host) throw new InvalidServiceAddressError(`${name} has no host: ${text}`);
+  if (!isSecureOrLoopback(url)) throw new InvalidServiceAddressError(address, 'insecure', text);
+  if (!url.host) throw new InvalidServiceAddressError(address, 'noHost', text);
   return url;
 }
 
 export function resolveServiceAddresses(baseUrlText: string, imageBaseUrlText: string): ServiceAddresses {
-  const base = parseAddress('The service base URL', baseUrlText);
-  const image = parseAddress('The image base URL', imageBaseUrlText);
+  const base = parseAddress('base', baseUrlText);
+  const image = parseAddress('image', imageBaseUrlText);
   return {
     baseUrl: base.origin,
     imageBaseUrl: image.origin,

@@ -1,11 +1,14 @@
 let privacyPatternInstance: RegExp | undefined;
 
+/** The body type of every request the app sends. */
+export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
+
 export const AppConstants = {
   /** A fresh map each call, so callers may change it freely. */
   getBaseHeaders(): Record<string, string> {
     return {
       'user-agent': 'Wenqo/3.7 Platform/Android',
-      'Content-Type': 'application/x-www-form-urlencoded',
+      'Content-Type': FORM_CONTENT_TYPE,
     };
   },
 

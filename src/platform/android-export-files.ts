@@ -52,6 +52,13 @@ export const androidExportFiles: ExportFiles = {
   // moveFile renames, which replaces the target; where renaming fails it copies over the target.
   rename: (from, to) => FileSystem.moveFile(from, to),
 
+  // java.io.File has no rename that refuses a taken name; as in createNew, a test is enough.
+  async renameToNew(from, to) {
+    if (await FileSystem.exists(to)) return false;
+    await FileSystem.moveFile(from, to);
+    return true;
+  },
+
   async list(directory) {
     if (!(await FileSystem.exists(directory))) return [];
     return (await FileSystem.readDir(directory)).map((entry) => ({

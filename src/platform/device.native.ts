@@ -6,9 +6,12 @@ import { androidStoragePermission } from './android-storage-permission';
 import { appRunOwners } from './app-run-owners';
 import { asyncStoragePreferences } from './async-storage-preferences';
 import { fetchTransport } from './fetch-transport';
-import type { KeyValueStore, Platform } from './types';
+import type { FocusFallback, KeyValueStore, Platform } from './types';
 
 export { expoClipboard as deviceClipboard } from './expo-clipboard';
+
+/** TalkBack moves to a new screen by itself, and focusing a field here would raise the keyboard. */
+export const deviceFocus: FocusFallback = { focusIfNothingFocused: () => undefined };
 
 /** Secrets in the Android Keystore-backed secure store. */
 const secureStoreSecrets: KeyValueStore = {
@@ -24,8 +27,8 @@ const secureStoreSecrets: KeyValueStore = {
   remove: (key) => SecureStore.deleteItemAsync(key),
 };
 
-// expo/fetch streams bodies but knows no time-outs, so the HTTP client runs its own
-// timers. On Android it hands redirects back as they are (OkHttp with redirects off),
+// expo/fetch streams bodies but knows no time-outs (React Native's OkHttp client sets
+// none, not even for connecting), so the HTTP client runs its own timers. On Android it hands redirects back as they are (OkHttp with redirects off),
 // so the client follows them itself and keeps the token and the form within the
 // service; without cookies (its default is to include them), as everywhere else.
 const deviceFetch = fetchTransport(
@@ -39,5 +42,5 @@ export const devicePlatform: Platform = {
   files: androidExportFiles,
   runOwners: appRunOwners,
   storagePermission: androidStoragePermission,
-  createFetch: () => deviceFetch,
+  createFetch: deviceFetch,
 };

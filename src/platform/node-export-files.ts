@@ -132,6 +132,20 @@ export class NodeExportFiles implements ExportFiles {
     await rename(this.localPath(from), this.localPath(to));
   }
 
+  // A hard link never replaces what is there, so another program's file that turns up
+  // at the last moment is kept.
+  async renameToNew(from: string, to: string): Promise<boolean> {
+    const source = this.localPath(from);
+    try {
+      await link(source, this.localPath(to));
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code === 'EEXIST') return false;
+      throw error;
+    }
+    await unlink(source);
+    return true;
+  }
+
   async list(directory: string): Promise<FolderEntry[]> {
     try {
       const entries = await readdir(this.localPath(directory), { withFileTypes: true });

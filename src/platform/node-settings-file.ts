@@ -106,7 +106,23 @@ export class JsonSettingsFile implements KeyValueStore {
 /** Creates the folder for its owner only, and tightens one that exists. */
 async function ensurePrivateFolder(folder: string): Promise<void> {
   await mkdir(folder, { recursive: true, mode: FOLDER_MODE });
+  await tightenFolder(folder);
+}
+
+async function tightenFolder(folder: string): Promise<void> {
   if (((await stat(folder)).mode & 0o777) !== FOLDER_MODE) await chmod(folder, FOLDER_MODE);
+}
+
+/**
+ * Tightens the settings folder to its owner alone if it exists, as a folder made by
+ * hand or by an older version may be open to others; a missing one is left missing.
+ */
+export async function tightenSettingsFolder(folder: string): Promise<void> {
+  try {
+    await tightenFolder(folder);
+  } catch (error) {
+    if ((error as { code?: unknown } | null)?.code !== 'ENOENT') throw error;
+  }
 }
 
 function parseEntries(text: string, path: string): Map<string, string> {

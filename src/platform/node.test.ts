@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { fetchTransport } from './fetch-transport';
 import { createNodeFetch, createNodePlatform, defaultConfigDir } from './node';
 import { SettingsFileError } from './node-settings-file';
 import type { Platform, TransportResponse } from './types';
@@ -185,6 +186,10 @@ describe('fetch', () => {
         case '/moved':
           response.writeHead(302, { location: '/elsewhere' }).end();
           break;
+        case '/chunked':
+          response.write('ab');
+          response.end('cd');
+          break;
         case '/stall-body':
           response.writeHead(200).write('part'); // never ends
           break;
@@ -206,10 +211,10 @@ describe('fetch', () => {
       () => 'no failure',
       (error: { code?: string }) => error.code,
     );
-  const shortTimeouts = { connectMs: 1000, headMs: 200, bodyPauseMs: 200 };
+  const shortTimeouts = { connectMs: 1000, headMs: 200, bodyPauseMs: 200, floorBytes: 1024, floorWindowMs: 200 };
 
   const send = (path: string, method = 'GET', body?: Uint8Array) =>
-    createNodeFetch(shortTimeouts).send({ method, url: baseUrl + path, headers: {}, body });
+    createNodeFetch(shortTimeouts).send({ method, url: baseUrl + path, headers: {}, body, signal: new AbortController().signal });
   const readText = async (response: TransportResponse) => {
     let text = '';
     await response.read((piece) => (text += Buffer.from(piece).toString()));
@@ -217,11 +222,21 @@ describe('fetch', () => {
   };
 
   it('sends byte bodies and hands the real redirect answer back', async () => {
-    expect(createNodeFetch(shortTimeouts)).toMatchObject({ enforcesTimeouts: true, manualRedirects: true });
+    expect(createNodeFetch(shortTimeouts)).toMatchObject({ manualRedirects: true });
+    expect(createNodeFetch(shortTimeouts).headWaitMs).toBeUndefined();
     expect(await readText(await send('/echo', 'POST', bytes('a=1&b=二')))).toBe('a=1&b=二');
 
     const moved = await send('/moved');
     expect([moved.status, moved.header('location')]).toEqual([302, '/elsewhere']);
+  });
+
+  it('confirms the end of a chunked body, which a fetch cannot see', async () => {
+    const pieces: string[] = [];
+    expect(await (await send('/chunked')).read((piece) => pieces.push(Buffer.from(piece).toString()))).toBe('confirmed');
+    expect(pieces.join('')).toBe('abcd');
+    const overFetch = fetchTransport((url, init) => fetch(url, init), { manualRedirects: true })(shortTimeouts);
+    const answer = await overFetch.send({ method: 'GET', url: `${baseUrl}/chunked`, headers: {}, signal: new AbortController().signal });
+    expect(await answer.read(() => undefined)).toBe('unconfirmed');
   });
 
   it('fails a stalled head with the headers time-out', async () => {

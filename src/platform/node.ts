@@ -4,7 +4,7 @@ import { Agent, request, type Dispatcher } from 'undici';
 
 import { NodeExportFiles } from './node-export-files';
 import { JsonSettingsFile } from './node-settings-file';
-import type { HttpTimeouts, Platform, PlatformFetch, RunOwners, TransportResponse } from './types';
+import type { BodyEnd, HttpTimeouts, Platform, PlatformFetch, RunOwners, TransportResponse } from './types';
 
 /** An undici answer as the client's transport response; methods, not closures made per answer. */
 class UndiciResponse implements TransportResponse {
@@ -20,11 +20,11 @@ class UndiciResponse implements TransportResponse {
   }
 
   // Stream events cost far less per answer than the stream's async iterator.
-  read(onPiece: (piece: Uint8Array) => void): Promise<void> {
+  read(onPiece: (piece: Uint8Array) => void): Promise<BodyEnd> {
     const body = this.answer.body;
     return new Promise((resolve, reject) => {
       body.on('data', onPiece);
-      body.once('end', resolve);
+      body.once('end', () => resolve(this.framedEnd()));
       body.once('error', reject);
     });
   }
@@ -32,23 +32,31 @@ class UndiciResponse implements TransportResponse {
   async discard(): Promise<void> {
     await this.answer.body.dump();
   }
+
+  // undici ends a body with a declared length or chunked framing only once all of it came
+  // (it fails one cut short); a body that runs until the connection closes may have been cut.
+  private framedEnd(): BodyEnd {
+    const framed = this.header('content-length') !== undefined || /chunked/i.test(this.header('transfer-encoding') ?? '');
+    return framed ? 'confirmed' : 'unconfirmed';
+  }
 }
 
 /**
- * undici's request API over an Agent of its own, which keeps connections alive,
- * enforces the three time-outs and reports them by code. It costs far less per
- * request than fetch, which matters with sixteen requests in flight.
+ * undici's request API over an Agent of its own, which keeps connections alive, times
+ * connecting and the wait for the head, and reports them by code; the client times the
+ * body. It costs far less per request than fetch, which matters with sixteen requests
+ * in flight.
  */
 export function createNodeFetch(timeouts: HttpTimeouts): PlatformFetch {
   const dispatcher = new Agent({
     connect: { timeout: timeouts.connectMs },
     headersTimeout: timeouts.headMs,
+    // Also bounds a body that is dropped rather than read.
     bodyTimeout: timeouts.bodyPauseMs,
   });
   return {
     send: async ({ method, url, headers, body, signal }): Promise<TransportResponse> =>
       new UndiciResponse(await request(url, { method: method as Dispatcher.HttpMethod, headers, body, signal, dispatcher })),
-    enforcesTimeouts: true,
     // request() never follows redirects: the client does, and keeps the token at home.
     manualRedirects: true,
   };

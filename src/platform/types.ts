@@ -53,6 +53,8 @@ export interface ExportFiles {
   copyFile(from: string, to: string): Promise<void>;
   /** Moves a file over another one in the same folder, replacing it. */
   rename(from: string, to: string): Promise<void>;
+  /** Moves a file to a free path in the same folder; false, and the file left where it was, when the path is taken. */
+  renameToNew(from: string, to: string): Promise<boolean>;
   /** The entries of a folder; an empty list when it does not exist. */
   list(directory: string): Promise<FolderEntry[]>;
   /** Removes a file; a missing file is fine. */
@@ -87,9 +89,15 @@ export interface StoragePermission {
 }
 
 export interface HttpTimeouts {
+  /** Opening the connection. */
   connectMs: number;
+  /** From the request sent until the answer's head has arrived. */
   headMs: number;
+  /** The longest pause between two pieces of the body. */
   bodyPauseMs: number;
+  /** The speed floor: a body not yet complete fails when fewer than `floorBytes` arrived in the last `floorWindowMs`. */
+  floorBytes: number;
+  floorWindowMs: number;
 }
 
 /** One request as the HTTP client hands it to the platform. */
@@ -99,9 +107,16 @@ export interface TransportRequest {
   /** Lower-case names. */
   headers: Readonly<Record<string, string>>;
   body?: Uint8Array;
-  /** Aborts the exchange; given only where the client times it itself. */
-  signal?: AbortSignal;
+  /** Ends the exchange, body included: the client's timers, or the user stopping the run. */
+  signal: AbortSignal;
 }
+
+/**
+ * How a body ended: `confirmed` when the transport knows every byte arrived (the declared
+ * length was received, or a chunked body ended with its last chunk); `unconfirmed` when it
+ * cannot tell an ended body from one cut off.
+ */
+export type BodyEnd = 'confirmed' | 'unconfirmed';
 
 /** The answer's head, with the body still to be read. */
 export interface TransportResponse {
@@ -109,7 +124,7 @@ export interface TransportResponse {
   /** A header's value by its lower-case name. */
   header(name: string): string | undefined;
   /** Reads the body to its end, handing over each piece as it arrives; one call per answer. */
-  read(onPiece: (piece: Uint8Array) => void): Promise<void>;
+  read(onPiece: (piece: Uint8Array) => void): Promise<BodyEnd>;
   /** Drops a body that will not be read, so the connection can be reused. */
   discard(): Promise<void>;
 }
@@ -118,16 +133,20 @@ export interface TransportResponse {
 export interface PlatformFetch {
   send(request: TransportRequest): Promise<TransportResponse>;
   /**
-   * True where the platform enforces the three time-outs itself and reports
-   * them as distinct errors (Node's undici); elsewhere the client runs its own timers.
+   * How long the client may wait from handing a request over until its head arrives, where
+   * the platform shows no connect phase and so cannot time it (a WHATWG fetch). Undefined
+   * where the transport times connecting and the head itself. The body is always timed
+   * by the client.
    */
-  enforcesTimeouts: boolean;
+  headWaitMs?: number;
   /**
    * True where the platform hands redirects back to the client, which then follows them
    * under its own rules (Node, expo/fetch on Android). False where the platform hides
    * them (browsers): a redirect is never followed there and fails the request.
    */
   manualRedirects: boolean;
+  /** Once it aborts (the user stopped the run), every exchange under way ends; the transport refuses new ones. */
+  stop?: AbortSignal;
 }
 
 /**
@@ -141,6 +160,17 @@ export interface Logger {
 /** The system clipboard, where the device has one. */
 export interface Clipboard {
   copyText(text: string): Promise<void>;
+}
+
+/** Something that can take the keyboard focus, as a control's ref offers it. */
+export interface Focusable {
+  focus(): void;
+}
+
+/** Where the keyboard focus goes when a new screen replaces the one whose control held it. */
+export interface FocusFallback {
+  /** Gives `target` the focus if nothing holds it now. */
+  focusIfNothingFocused(target: Focusable | null): void;
 }
 
 export interface Platform {

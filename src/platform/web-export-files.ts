@@ -106,6 +106,13 @@ export const opfsExportFiles: ExportFiles = {
     await parent.removeEntry(source.name);
   },
 
+  // A handle's move replaces its target; the tab is the only writer, so a test is enough.
+  async renameToNew(from, to) {
+    if (await opfsExportFiles.exists(to)) return false;
+    await opfsExportFiles.rename(from, to);
+    return true;
+  },
+
   async list(directory) {
     const folder = await existingDirectory(pathNames(directory));
     if (!folder) return [];

@@ -275,7 +275,7 @@ test('a chosen range or order shows under "高级选项", and the diary result n
 
   jest.spyOn(services, 'createExporter').mockReturnValue({
     ensureExportPermissionIfNeeded: () => Promise.resolve(),
-    exportAllDiariesToTxt: () => Promise.resolve(new ExportResult('/q/a.txt', 2)),
+    exportAllDiariesToTxt: () => Promise.resolve(new ExportResult('/q/a.txt', 2, {}, [{ format: 'text', path: '/q/a.txt' }])),
     exportAllImages: () => new Promise(() => {}),
   });
   await user.press(screen.getByTestId('diary-export-button'));

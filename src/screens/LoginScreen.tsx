@@ -3,7 +3,6 @@ import { Image, ScrollView, StyleSheet, View, type TextInput as NativeTextInput 
 import { ActivityIndicator, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { focusIfNothingFocused } from '../platform/focus-fallback';
 import { AppButton } from './components/AppButton';
 import { AppDialog } from './components/AppDialog';
 import { AppText } from './components/AppText';
@@ -13,6 +12,7 @@ import { useAwaitedDialog } from './components/use-awaited-dialog';
 import { useMountedRef } from './components/use-mounted-ref';
 import { useSyncedState } from './components/use-synced-state';
 import type { ScreenProps } from './routes';
+import { signInFailureMessage } from '../services/sign-in';
 import { useScreenServices } from './screen-services';
 import { strings } from './strings';
 import { MIN_TARGET, spacing, useAppTheme } from './theme';
@@ -56,8 +56,8 @@ export function LoginScreen({ navigation }: ScreenProps<'/'>) {
         autoLogin: autoLoginRef.current,
       }));
       if (!mounted.current) return;
-      if (outcome === 'signedIn') navigation.replace('/main');
-      else showErrorDialog(outcome === 'refused' ? text.refused : text.networkError);
+      if (outcome.kind === 'signedIn') navigation.replace('/main');
+      else showErrorDialog(signInFailureMessage(outcome));
     } catch {
       if (mounted.current) showErrorDialog(text.networkError);
     } finally {
@@ -85,7 +85,7 @@ export function LoginScreen({ navigation }: ScreenProps<'/'>) {
 
   useEffect(() => {
     // After a logout the focused control has gone with its screen.
-    focusIfNothingFocused(accountField.current);
+    services.focusIfNothingFocused(accountField.current);
     void loadSavedSettings();
     // Runs once per screen, like automatic login itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -43,6 +43,10 @@ class FakeExporter implements Exporter {
   }
 }
 
+/** A diary run's result when only the text file was chosen. */
+const textFileResult = (path: string, count: number, shortfall = {}) =>
+  new ExportResult(path, count, shortfall, [{ format: 'text', path }]);
+
 let device: MemoryPlatform;
 let exporters: FakeExporter[];
 let services: ScreenServices;
@@ -134,7 +138,7 @@ describe('a diary run', () => {
     const { user } = await openMainScreen();
     await startRun(user, diaryButton);
 
-    lastExporter().result.resolve(new ExportResult('/storage/emulated/0/Quillmere/小林的日记.txt', 118, { leftOut: 2 }));
+    lastExporter().result.resolve(textFileResult('/storage/emulated/0/Quillmere/小林的日记.txt', 118, { leftOut: 2 }));
 
     const dialog = await screen.findByText('导出完成');
     expect(dialog).toBeOnTheScreen();
@@ -165,7 +169,12 @@ describe('a diary run', () => {
     expect(lastExporter().diaryOptions?.formats).toEqual(['markdown', 'json']);
     const root = '/storage/emulated/0/Quillmere';
     const paths = [`${root}/小林的日记`, `${root}/小林的日记.json`];
-    lastExporter().result.resolve(new ExportResult(paths[0], 4, {}, paths));
+    lastExporter().result.resolve(
+      new ExportResult(paths[0], 4, {}, [
+        { format: 'markdown', path: paths[0] },
+        { format: 'json', path: paths[1] },
+      ]),
+    );
 
     const labelled = `Markdown 文件夹：${paths[0]}\nJSON：${paths[1]}`;
     expect(await screen.findByText(`已导出 4 篇日记\n\n文件位置：\n${labelled}`)).toBeOnTheScreen();
@@ -178,7 +187,7 @@ describe('a diary run', () => {
   test('a result without left-out diaries has no such line; tapping outside closes it like "确定"', async () => {
     const { user } = await openMainScreen();
     await startRun(user, diaryButton);
-    lastExporter().result.resolve(new ExportResult('/storage/emulated/0/Quillmere/a.txt', 3));
+    lastExporter().result.resolve(textFileResult('/storage/emulated/0/Quillmere/a.txt', 3));
 
     expect(await screen.findByText('已导出 3 篇日记\n\n文件位置：\n文本：/storage/emulated/0/Quillmere/a.txt')).toBeOnTheScreen();
     await user.press(screen.getByTestId('run-dialog-backdrop'));

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { focusIfNothingFocused } from '../platform/focus-fallback';
 import { AdvancedOptionsSheet } from './AdvancedOptionsSheet';
 import { AppButton } from './components/AppButton';
 import { ExportButtons } from './components/ExportButtons';
@@ -53,7 +52,7 @@ export function MainScreen({ navigation }: ScreenProps<'/main'>) {
 
   useEffect(() => {
     // The control that signed in has gone with the login screen.
-    focusIfNothingFocused(optionsButton.current);
+    services.focusIfNothingFocused(optionsButton.current);
     void loadUserInfo();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -2,6 +2,7 @@ import { ALL_DIARIES } from './date-range';
 import { TEXT_ONLY, toggleFormat } from './export-formats';
 import { avatarUri, chosenOptionsText, diaryResultMessage, exportButtonLabel, folderOf, imageResultMessage } from './labels';
 
+const TEXT_FILE = { format: 'text', path: '/p/a.txt' } as const;
 const RANGE_2024 = { startDate: new Date(2024, 0, 1), endDate: new Date(2024, 11, 31, 23, 59) };
 
 describe('exportButtonLabel', () => {
@@ -43,26 +44,25 @@ test.each([
     message: '已导出 5 篇日记\n范围：2024-01-01 ~ 2024-12-31\n另有 2 篇日记未能获取，未写入文件\n\n文件位置：\n文本：/p/a.txt',
   },
 ])('the diary result with $leftOut left out and a range of $range.startDate', ({ leftOut, range, message }) => {
-  const result = { paths: ['/p/a.txt'], count: 5, leftOut, keptVersion: undefined };
-  expect(diaryResultMessage(result, range, TEXT_ONLY)).toBe(message);
+  const result = { outputs: [TEXT_FILE], count: 5, leftOut, keptVersion: undefined };
+  expect(diaryResultMessage(result, range)).toBe(message);
 });
 
-test.each([
-  { formats: ['markdown', 'json'] as const, paths: ['/p/a的日记', '/p/a的日记.json'], lines: 'Markdown 文件夹：/p/a的日记\nJSON：/p/a的日记.json' },
-  // Chosen out of order: the engine still writes text, Markdown, JSON.
-  {
-    formats: ['json', 'markdown', 'text'] as const,
-    paths: ['/p/a.txt', '/p/a的日记', '/p/a.json'],
-    lines: '文本：/p/a.txt\nMarkdown 文件夹：/p/a的日记\nJSON：/p/a.json',
-  },
-])('the diary result labels every written path by its format: $formats', ({ formats, paths, lines }) => {
-  const result = { paths, count: 5, leftOut: 0, keptVersion: undefined };
-  expect(diaryResultMessage(result, ALL_DIARIES, formats)).toBe(`已导出 5 篇日记\n\n文件位置：\n${lines}`);
+test('the diary result labels every written path by what it holds, in the order written', () => {
+  const outputs = [
+    TEXT_FILE,
+    { format: 'markdown', path: '/p/a的日记' },
+    { format: 'json', path: '/p/a的日记.json' },
+    { format: 'epub', path: '/p/a的日记.epub' },
+  ] as const;
+  expect(diaryResultMessage({ outputs, count: 5, leftOut: 0, keptVersion: undefined }, ALL_DIARIES)).toBe(
+    '已导出 5 篇日记\n\n文件位置：\n文本：/p/a.txt\nMarkdown 文件夹：/p/a的日记\nJSON：/p/a的日记.json\n电子书：/p/a的日记.epub',
+  );
 });
 
 test('the diary result tells when the earlier file was kept', () => {
-  const result = { paths: ['/p/a.txt'], count: 5, leftOut: 0, keptVersion: '/p/旧版本/a 2024-01-01 120000.txt' };
-  expect(diaryResultMessage(result, ALL_DIARIES, TEXT_ONLY)).toBe('已导出 5 篇日记\n原文件已保存到「旧版本」文件夹\n\n文件位置：\n文本：/p/a.txt');
+  const result = { outputs: [TEXT_FILE], count: 5, leftOut: 0, keptVersion: '/p/旧版本/a 2024-01-01 120000.txt' };
+  expect(diaryResultMessage(result, ALL_DIARIES)).toBe('已导出 5 篇日记\n原文件已保存到「旧版本」文件夹\n\n文件位置：\n文本：/p/a.txt');
 });
 
 test.each([

@@ -1,5 +1,5 @@
 // Texts the screens work out from their state; plain functions so they can be table-tested.
-import { DIARY_FORMATS, type DiaryFormats } from '../services/export-service';
+import type { DiaryFormats, WrittenOutput } from '../services/export-service';
 import { dateRangeText, type DateRangeChoice } from './date-range';
 import { formatsText, isTextOnly } from './export-formats';
 import { strings } from './strings';
@@ -35,30 +35,21 @@ export function folderOf(filePath: string): string {
   return filePath.slice(0, lastSeparator) || '/';
 }
 
-/**
- * Each written path after the name of what it holds. The engine writes the chosen
- * formats in its own fixed order, so the n-th path belongs to the n-th chosen format.
- */
-export function labelledPaths(formats: DiaryFormats, paths: readonly string[]): string[] {
-  const written = DIARY_FORMATS.filter((format) => formats.includes(format));
-  return paths.map((path, index) => {
-    const format = written[index];
-    return format === undefined ? path : strings.runs.pathLabels[format] + path;
-  });
+/** Each written path after the name of what it holds. */
+export function labelledPaths(outputs: readonly WrittenOutput[]): string[] {
+  return outputs.map(({ format, path }) => strings.runs.pathLabels[format] + path);
 }
 
 /** The diary result: the count, the range when one was applied, any left-out diaries, every written path. */
 export function diaryResultMessage(
-  result: { paths: readonly string[]; count: number; leftOut: number; keptVersion: string | undefined },
+  result: { outputs: readonly WrittenOutput[]; count: number; leftOut: number; keptVersion: string | undefined },
   range: DateRangeChoice,
-  formats: DiaryFormats,
 ): string {
   const lines: string[] = [strings.runs.diaryCount(result.count)];
   if (range.startDate) lines.push(strings.runs.diaryRange(dateRangeText(range)));
   if (result.leftOut > 0) lines.push(strings.runs.leftOut(result.leftOut));
   if (result.keptVersion !== undefined) lines.push(strings.runs.versionKept);
-  const paths = labelledPaths(formats, result.paths);
-  return `${lines.join('\n')}\n\n${strings.runs.fileLocation}\n${paths.join('\n')}`;
+  return `${lines.join('\n')}\n\n${strings.runs.fileLocation}\n${labelledPaths(result.outputs).join('\n')}`;
 }
 
 export function imageResultMessage(result: { path: string; count: number; failed: number; skipped: number }): string {

@@ -48,7 +48,7 @@ export const strings = {
     imagesFailed: (count: number) => `另有 ${count} 张图片下载失败，再次导出会重试`,
     imagesSkipped: (count: number) => `另有 ${count} 张已存在，未重复下载`,
     /** Each written path of a diary run, by the format it holds. */
-    pathLabels: { text: '文本：', markdown: 'Markdown 文件夹：', json: 'JSON：' },
+    pathLabels: { text: '文本：', markdown: 'Markdown 文件夹：', json: 'JSON：', epub: '电子书：' },
     fileLocation: '文件位置：',
     folder: '目录：',
     copyPath: '复制路径',
@@ -63,7 +63,7 @@ export const strings = {
     order: '排序',
     oldestFirst: '日记自旧至新',
     formats: '导出格式',
-    formatNames: { text: '文本', markdown: 'Markdown', json: 'JSON' },
+    formatNames: { text: '文本', markdown: 'Markdown', json: 'JSON', epub: '电子书' },
     textOnly: '文本（默认）',
     formatSeparator: '、',
     lastFormatHint: '至少保留一种格式',

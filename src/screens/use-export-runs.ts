@@ -89,7 +89,7 @@ export function useExportRuns(mounted: RefObject<boolean>, services: Pick<Screen
         }),
       (result) => ({
         title: strings.runs.diaryResultTitle,
-        message: diaryResultMessage(result, range, formats),
+        message: diaryResultMessage(result, range),
         // Every output lies directly in the export root, so this is the root whatever was chosen.
         copyPath: folderOf(result.path),
       }),

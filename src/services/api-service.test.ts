@@ -7,7 +7,6 @@ import { fetchTransport } from '../platform/fetch-transport';
 import { createNodeFetch } from '../platform/node';
 import type { HttpTimeouts, Platform } from '../platform/types';
 import { ApiService } from './api-service';
-import { HttpClient } from './http-client';
 import { sanitizeJsonString } from './json-repair';
 import type { RetryPolicy } from './retry';
 
@@ -234,7 +233,7 @@ describe('time-outs and redirects', () => {
   describe.each([
     ['Node', createNodeFetch],
     // expo/fetch on Android hands redirects back the same way.
-    ['a fetch that hands redirects back', () => fetchTransport((url, init) => fetch(url, init), { manualRedirects: true })],
+    ['a fetch that hands redirects back', fetchTransport((url, init) => fetch(url, init), { manualRedirects: true })],
   ])('over %s', (_name, transport) => {
     beforeEach(() => {
       createFetch = transport;
@@ -259,7 +258,7 @@ describe('time-outs and redirects', () => {
       await storeToken(account.token);
       demo.setFault('login', { kind: 'redirect', status, location: `${demo.foreignBaseUrl}/echo` });
       const result = await client().login(account.email, account.password);
-      expect(result).toMatchObject({ kind: 'failed', failure: { kind: 'other' } });
+      expect(result).toMatchObject({ kind: 'failed', failure: { kind: 'refusedRedirect' } });
       if (result.kind === 'failed') {
         expect(result.failure.message).toBe(
           `Refused the ${status} redirect of ${demo.baseUrl}/api/login/ to ${demo.foreignBaseUrl}: it would send the request body to another host`,
@@ -328,6 +327,8 @@ describe('retries', () => {
     ['a dropped connection on sync', 'sync', { kind: 'drop' }],
     ['a 429 on an image', 'image', { kind: 'status', status: 429 }],
     ['an image body cut short of its length', 'image', { kind: 'truncated' }],
+    ['an undecodable sync record', 'sync', { kind: 'malformed' }],
+    ['a page answered for details', 'details', { kind: 'html' }],
   ] as const)('gives up %s after three tries, with one console line', async (_name, route, fault) => {
     demo.setFault(route, fault);
     const outcome = await fetchFrom(route);
@@ -341,7 +342,6 @@ describe('retries', () => {
     ['a 403 on an image', 'image', { kind: 'status', status: 403 }, 'failed'],
     ['a 401 on details', 'details', { kind: 'status', status: 401 }, 'failed'],
     ['a 400 on sync', 'sync', { kind: 'status', status: 400 }, 'failed'],
-    ['an undecodable sync record', 'sync', { kind: 'malformed' }, 'failed'],
     ['a page answered for an image', 'image', { kind: 'html' }, 'failed'],
   ] as const)('tries %s once', async (_name, route, fault, kind) => {
     demo.setFault(route, fault);
@@ -381,32 +381,6 @@ describe('retries', () => {
     expect(pause).toBeGreaterThanOrEqual(atLeastMs);
     // Nowhere near an hour: the cap applied (a loose bound, not a speed goal).
     expect(pause).toBeLessThan(10_000);
-  });
-});
-
-describe('deadlines', () => {
-  beforeEach(() => storeToken(account.token));
-
-  it('are given to every request: a minute for records, five for an image, ten seconds for a read mark', async () => {
-    const send = jest.spyOn(HttpClient.prototype, 'send');
-    try {
-      const api = client();
-      await api.login(account.email, account.password);
-      await api.fetchSync();
-      await api.fetchDetails(diaryId, '42');
-      await api.fetchImage(BigInt(account.images[0].id), '42');
-      await api.updateReadMark(diaryId);
-      const deadlines = send.mock.calls.map(([request]) => [request.path.replace(/^http:\/\/[^/]+/, ''), request.deadlineMs]);
-      expect(deadlines).toEqual([
-        ['/api/login/', 60_000],
-        ['/api/v2/sync/', 60_000],
-        ['/api/diary/all_by_ids/42/', 60_000],
-        [`/api/image/42/${account.images[0].id}/`, 300_000],
-        [`/api/update_read_mark/${diaryId}/`, 10_000],
-      ]);
-    } finally {
-      send.mockRestore();
-    }
   });
 });
 

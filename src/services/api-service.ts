@@ -1,26 +1,19 @@
 import type { ServiceAddresses } from '../core/config';
-import { AppConstants } from '../core/constants';
+import { AppConstants, FORM_CONTENT_TYPE } from '../core/constants';
 import { isJsonInteger, isJsonObject, member, type JsonObject } from '../core/json';
 import type { ObtainSettings } from '../core/settings';
 import type { HttpTimeouts, Logger, PlatformFetch } from '../platform/types';
 import { HttpClient, type OutgoingRequest } from './http-client';
 import { decodePossiblyBrokenJson } from './json-repair';
-import { isCutShort } from './picture-bytes';
+import { isCutShort, isRecognisablyText } from './picture-bytes';
 import { DEFAULT_RETRY_POLICY, withRetries, type RetryPolicy } from './retry';
+import { ServiceBreaker } from './service-breaker';
 import { TransportFailure } from './transport-failure';
 
-const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
-
-// However steadily an answer trickles in, a request ends within these.
-const RECORD_DEADLINE_MS = 60_000;
-const IMAGE_DEADLINE_MS = 5 * 60_000;
-// A read mark is optional: it never holds its diary up for long.
-const READ_MARK_DEADLINE_MS = 10_000;
-
+/** How the console line of a details request that failed begins, one line per diary. */
+export const DETAILS_FAILURE_LINE_PREFIX = '拉取日记详情失败: ';
 /** How the console line of an image download that gave no picture begins, one line per id. */
 export const IMAGE_FAILURE_LINE_PREFIX = '下载图片失败 imageId=';
-// A page or an error object answered with 200 is no picture.
-const NOT_A_PICTURE = /^\s*(text\/html|application\/json|text\/json|[^/;\s]+\/[^;\s]*\+json)\s*(;|$)/i;
 
 /** What one fetch from the service came to. */
 export type FetchOutcome<T> =
@@ -28,7 +21,7 @@ export type FetchOutcome<T> =
   /** The service answered, but without the thing asked for: another 2xx, or no such image. */
   | { kind: 'absent' }
   /** The request failed, after its retries; its console line has been printed. */
-  | { kind: 'failed'; failure: unknown };
+  | { kind: 'failed'; failure: TransportFailure };
 
 /** What one sign-in request came to. */
 export type LoginResult =
@@ -55,6 +48,8 @@ export class ApiService {
   private readonly obtainSettings: ObtainSettings;
   private readonly logger: Logger;
   private readonly retryPolicy: RetryPolicy;
+  // Sync, details and images: the requests of an export run, given up together.
+  private readonly breaker: ServiceBreaker;
 
   constructor({ addresses, obtainSettings, createFetch, logger, timeouts, retryPolicy }: ApiServiceDependencies) {
     this.addresses = addresses;
@@ -69,6 +64,12 @@ export class ApiService {
       createFetch,
       timeouts,
     });
+    this.breaker = new ServiceBreaker(() => this.client.endRequestsInFlight(SERVICE_GIVEN_UP));
+  }
+
+  /** The export requests have failed unanswered too often: the service is given up, and they fail at once. */
+  get hasGivenUpOnService(): boolean {
+    return this.breaker.givenUp;
   }
 
   /**
@@ -88,7 +89,6 @@ export class ApiService {
           ],
         },
         contentType: FORM_CONTENT_TYPE,
-        deadlineMs: RECORD_DEADLINE_MS,
       });
     } catch (error) {
       if (error instanceof TransportFailure) return { kind: 'failed', failure: error };
@@ -139,37 +139,39 @@ export class ApiService {
     return this.fetchRecord(
       `/api/diary/all_by_ids/${encodeURIComponent(userId)}/`,
       { form: [['diary_ids', diaryId]] },
-      '拉取日记详情失败: ',
+      DETAILS_FAILURE_LINE_PREFIX,
     );
   }
 
   /**
-   * One image's bytes. A 404 or an empty body means the service has no such image; a page
-   * or a JSON body answered with 200, or a failed exchange, is a failed download.
+   * One image's bytes, saved as received. A 404 or an empty body means the service has no
+   * such image. A body that is recognisably text (a page, an error object, "Not Found")
+   * is no picture, whatever its content type; nor is one whose end the transport cannot
+   * confirm and that visibly stops short. Both, like a failed exchange, are failed downloads.
    */
   async fetchImage(imageId: bigint, userId: string): Promise<FetchOutcome<Uint8Array>> {
     const { imageBaseUrl, imageHost } = this.addresses;
     try {
-      const response = await withRetries(this.retryPolicy, () =>
+      const response = await this.exportRequest(() =>
         this.client.send({
           method: 'GET',
           path: `${imageBaseUrl}/api/image/${encodeURIComponent(userId)}/${imageId}/`,
           headers: { Host: imageHost },
           responseKind: 'bytes',
-          deadlineMs: IMAGE_DEADLINE_MS,
         }),
       );
       if (response.status !== 200 || response.body.length === 0) return { kind: 'absent' };
-      if (NOT_A_PICTURE.test(response.contentType ?? '')) {
-        throw new TransportFailure('other', `The answer for image ${imageId} is ${response.contentType}, not a picture`);
+      if (isRecognisablyText(response.body)) {
+        throw new TransportFailure('other', `The answer for image ${imageId} is text, not a picture`);
       }
-      if (isCutShort(response.body)) {
+      if (!response.complete && isCutShort(response.body)) {
         throw new TransportFailure('other', `The answer for image ${imageId} ends before its picture does`);
       }
       return { kind: 'answered', value: response.body };
     } catch (error) {
+      if (!(error instanceof TransportFailure)) throw error;
       this.logger.log(`${IMAGE_FAILURE_LINE_PREFIX}${imageId}: ${String(error)}`);
-      if (error instanceof TransportFailure && error.status === 404) return { kind: 'absent' };
+      if (error.status === 404) return { kind: 'absent' };
       return { kind: 'failed', failure: error };
     }
   }
@@ -180,7 +182,6 @@ export class ApiService {
       await this.client.send({
         method: 'GET',
         path: `/api/update_read_mark/${diaryId}/`,
-        deadlineMs: READ_MARK_DEADLINE_MS,
       });
     } catch {
       // A missing read mark costs nothing worth telling the user about.
@@ -197,28 +198,57 @@ export class ApiService {
     }
   }
 
+  /**
+   * One request of an export, tried again while it fails in a way that may pass. Once
+   * the service is given up, it fails at once, also between its tries.
+   */
+  private async exportRequest<T>(request: () => Promise<T>): Promise<T> {
+    try {
+      const result = await withRetries(this.retryPolicy, () => {
+        if (this.breaker.givenUp) throw new TransportFailure('other', SERVICE_GIVEN_UP);
+        return request();
+      });
+      this.breaker.answered();
+      return result;
+    } catch (error) {
+      if (error instanceof TransportFailure) this.breaker.failed(error);
+      throw error;
+    }
+  }
+
   private async fetchRecord(
     path: string,
     body: { text: string } | { form: [string, bigint][] },
     failurePrefix: string,
   ): Promise<FetchOutcome<JsonObject>> {
     try {
-      const response = await withRetries(this.retryPolicy, () =>
-        this.client.send({
+      const record = await this.exportRequest(async () => {
+        const response = await this.client.send({
           method: 'POST',
           path,
           body,
           contentType: FORM_CONTENT_TYPE,
           responseKind: 'text',
-          deadlineMs: RECORD_DEADLINE_MS,
-        }),
-      );
-      if (response.status !== 200) return { kind: 'absent' };
-      return { kind: 'answered', value: decodePossiblyBrokenJson(response.body) };
+        });
+        return response.status === 200 ? decodeRecord(response.body, path) : undefined;
+      });
+      return record ? { kind: 'answered', value: record } : { kind: 'absent' };
     } catch (error) {
+      if (!(error instanceof TransportFailure)) throw error;
       this.logger.log(failurePrefix + String(error));
       return { kind: 'failed', failure: error };
     }
+  }
+}
+
+const SERVICE_GIVEN_UP = 'Gave up on the service: too many requests in a row went unanswered';
+
+/** A record's answer, repaired and decoded; one that does not decode (a proxy's page, a cut answer) may pass on another try. */
+function decodeRecord(text: string, path: string): JsonObject {
+  try {
+    return decodePossiblyBrokenJson(text);
+  } catch (error) {
+    throw TransportFailure.passingAnswer(`The answer for ${path} is not a JSON record`, error);
   }
 }
 

@@ -2,11 +2,15 @@ import type { ApiService } from './api-service';
 import type { ExportContext, ExportPorts } from './export/context';
 import { exportDiaries, type DiaryExportOptions } from './export/diaries';
 import { exportImages, type ImageExportOptions } from './export/images';
-import type { ExportResult } from './export/records';
+import type { ExportResult } from './export/results';
 import { ensureAndroidStoragePermission } from './export/storage';
 
-export { ExportError, ExportProgress, ExportResult, type ProgressListener } from './export/records';
-export { EXPORT_ROOT, IMAGES_DIR } from './export/storage';
+export { ExportError, ExportProgress, ExportResult, type ProgressListener, type WrittenOutput } from './export/results';
+export { OutputWriteError } from './export/output-write-error';
+export { SERVICE_UNRESPONSIVE } from './export/given-up';
+export { JSON_ARCHIVE_SUFFIX } from './export/json-archive';
+export { MARKDOWN_FOLDER_SUFFIX } from './export/markdown-archive';
+export { DIARY_FILE_SUFFIX, EXPORT_ROOT, IMAGES_DIR } from './export/storage';
 export type { ExportPorts } from './export/context';
 export {
   DIARY_FORMATS,

@@ -6,7 +6,7 @@ import type { HttpTimeouts, PlatformFetch } from '../platform/types';
 import { HttpClient } from './http-client';
 import { TransportFailure } from './transport-failure';
 
-const { account } = generateAccount({ seed: 11, diaries: 2, images: 1, userId: '7' });
+const { account } = generateAccount({ seed: 11, diaries: 20, images: 1, userId: '7' });
 let demo: DemoService;
 
 beforeAll(async () => {
@@ -28,8 +28,8 @@ function httpClient(createFetch: CreateFetch, timeouts?: Partial<HttpTimeouts>):
   });
 }
 
-const sync = (client: HttpClient, deadlineMs?: number) =>
-  client.send({ method: 'POST', path: '/api/v2/sync/', body: { text: '{}' }, responseKind: 'text', deadlineMs });
+const sync = <K extends 'text' | 'bytes' = 'text'>(client: HttpClient, responseKind?: K) =>
+  client.send({ method: 'POST', path: '/api/v2/sync/', body: { text: '{}' }, responseKind: responseKind ?? 'text' });
 
 async function failureOf(request: Promise<unknown>): Promise<TransportFailure> {
   const error = await request.then(
@@ -40,28 +40,64 @@ async function failureOf(request: Promise<unknown>): Promise<TransportFailure> {
   return error as TransportFailure;
 }
 
+const fetchOverNode = createMemoryPlatform().createFetch;
 const transports: [string, CreateFetch][] = [
-  ['Node, which times pauses itself', createNodeFetch],
-  ['a fetch that the client times', createMemoryPlatform().createFetch],
+  ['Node, which times connecting and the head itself', createNodeFetch],
+  ['a fetch, which shows no connect phase', fetchOverNode],
 ];
 
 describe.each(transports)('over %s', (_name, createFetch) => {
-  it('ends an answer that trickles in, one byte within every pause, at the deadline', async () => {
+  // 200 bytes in any 300 ms; pauses alone would never end these answers.
+  const floor = { bodyPauseMs: 5_000, floorBytes: 200, floorWindowMs: 300 };
+
+  it('ends an answer that trickles in below the speed floor, however short its pauses', async () => {
     demo.setFault('sync', { kind: 'trickle', intervalMs: 20 });
-    const failure = await failureOf(sync(httpClient(createFetch, { bodyPauseMs: 5_000 }), 300));
+    const failure = await failureOf(sync(httpClient(createFetch, floor)));
     expect(failure.kind).toBe('receiveTimeout');
-    expect(failure.message).toMatch(/^No complete answer within 0\.3 s/);
+    expect(failure.message).toMatch(/^Less than 200 bytes of the answer arrived in 0\.3 s for /);
   });
 
-  it('takes a trickling answer that ends within the deadline', async () => {
-    demo.setFault('readMark', { kind: 'trickle', intervalMs: 2 });
-    const response = await httpClient(createFetch).send({ method: 'GET', path: '/api/update_read_mark/1/', deadlineMs: 5_000 });
-    expect(response.body).toEqual({ result: 'ok' });
+  it('takes a slow answer that keeps above the floor, however many windows it lasts', async () => {
+    const whole = await sync(httpClient(createFetch));
+    demo.setFault('sync', { kind: 'steady', bytesPerSecond: 1_200 });
+    const slow = await sync(httpClient(createFetch, floor));
+    // Over three windows' worth at that speed.
+    expect(whole.body.length).toBeGreaterThan(3 * 360);
+    expect(slow.body).toBe(whole.body);
   });
 
   it('fails an answer whose connection closes before the declared length, as connection trouble', async () => {
     demo.setFault('sync', { kind: 'truncated', bytes: 20 });
     expect(await failureOf(sync(httpClient(createFetch)))).toMatchObject({ kind: 'connectionError' });
+  });
+
+  it.each([
+    ['a body of its declared length', undefined, true],
+    ['a body ended only by closing the connection', { kind: 'unframed' } as const, false],
+  ])('confirms the end of %s: %s', async (_case, fault, complete) => {
+    if (fault) demo.setFault('sync', fault);
+    const response = await sync(httpClient(createFetch), 'bytes');
+    expect(response.body.length).toBeGreaterThan(0);
+    expect(response.complete).toBe(complete);
+  });
+
+  it('ends every exchange under way, at once and as no failure to retry, when the run is stopped', async () => {
+    demo.setFault('sync', { kind: 'stallHead' });
+    const stop = new AbortController();
+    const stoppable: CreateFetch = (timeouts) => ({ ...createFetch(timeouts), stop: stop.signal });
+    const pending = failureOf(sync(httpClient(stoppable)));
+    setTimeout(() => stop.abort(), 50);
+    expect(await pending).toMatchObject({ kind: 'other', message: expect.stringMatching(/^Stopped before the answer was complete/) });
+  });
+});
+
+describe('the wait for the head over a fetch', () => {
+  it('lasts the connect and the head limits together, counted from the hand-over', async () => {
+    demo.setFault('sync', { kind: 'stallHead' });
+    const startedAt = Date.now();
+    const failure = await failureOf(sync(httpClient(fetchOverNode, { connectMs: 400, headMs: 100 })));
+    expect(Date.now() - startedAt).toBeGreaterThanOrEqual(480);
+    expect(failure).toMatchObject({ kind: 'receiveTimeout', message: expect.stringMatching(/^No answer within 0\.5 s/) });
   });
 });
 

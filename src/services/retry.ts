@@ -12,9 +12,13 @@ export interface RetryPolicy {
 
 export const DEFAULT_RETRY_POLICY: RetryPolicy = { retries: 2, delaysMs: [500, 2000], longestRetryAfterMs: 10_000 };
 
-/** Connection trouble, time-outs, 5xx and 429 may pass; other statuses and undecodable answers will not. */
+/**
+ * Connection trouble, time-outs, 5xx, 429 and answers marked as passing may pass; other
+ * statuses and other failures will not.
+ */
 export function isTransient(error: unknown): boolean {
   if (!(error instanceof TransportFailure)) return false;
+  if (error.mayPass) return true;
   switch (error.kind) {
     case 'connectionError':
     case 'connectTimeout':
@@ -22,6 +26,7 @@ export function isTransient(error: unknown): boolean {
       return true;
     case 'rejectedStatus':
       return error.status === 429 || (error.status ?? 0) >= 500;
+    case 'refusedRedirect':
     case 'other':
       return false;
   }

@@ -7,6 +7,8 @@ import type { TransportFailure } from './transport-failure';
 export const SIGN_IN_FAILURE = {
   emptyCredentials: '账号或密码不能为空',
   refused: '登录失败，请检查账号密码',
+  busy: '服务繁忙，请稍后再试',
+  redirectRefused: '登录失败：服务以重定向应答，该重定向已被拒绝',
   networkError: '网络错误',
 } as const;
 
@@ -68,14 +70,47 @@ export async function saveSignInProfile(
 }
 
 /**
- * How a sign-in ended: signed in; refused by the service (no token, or a 4xx); or the
- * service could not be reached (no answer at all, or a 5xx), which is no verdict on
- * the password.
+ * How a sign-in ended. Only `refused` is a verdict on the credentials; the failures
+ * of the others are kept for whoever wants to say more.
  */
-export type SignInOutcome = 'signedIn' | 'refused' | 'unreachable';
+export type SignInOutcome =
+  | { kind: 'signedIn' }
+  /** The service rejected the credentials: an answer without a token, or a 4xx. */
+  | { kind: 'refused' }
+  /** The service is overloaded or failing: a 408, 429 or 5xx. */
+  | { kind: 'busy'; failure: TransportFailure }
+  /** The service answered with a redirect that the client would not follow. */
+  | { kind: 'redirectRefused'; failure: TransportFailure }
+  /** No answer at all, or none that could be used. */
+  | { kind: 'unreachable'; failure: TransportFailure };
 
-function isUnreachable(failure: TransportFailure): boolean {
-  return failure.kind !== 'rejectedStatus' || (failure.status ?? 0) >= 500;
+/** An outcome other than signed in. */
+export type SignInFailureOutcome = Exclude<SignInOutcome, { kind: 'signedIn' }>;
+
+const BUSY_STATUSES = new Set([408, 429]);
+
+function failedOutcome(failure: TransportFailure): SignInFailureOutcome {
+  if (failure.kind === 'refusedRedirect') return { kind: 'redirectRefused', failure };
+  if (failure.kind !== 'rejectedStatus' || failure.status === undefined) return { kind: 'unreachable', failure };
+  const { status } = failure;
+  if (status >= 500 || BUSY_STATUSES.has(status)) return { kind: 'busy', failure };
+  // A redirect that was handed back unfollowed.
+  if (status >= 300 && status < 400) return { kind: 'redirectRefused', failure };
+  return { kind: 'refused' };
+}
+
+/** What the login screen (and the login command) tells the user for an outcome. */
+export function signInFailureMessage(outcome: SignInFailureOutcome): string {
+  switch (outcome.kind) {
+    case 'refused':
+      return SIGN_IN_FAILURE.refused;
+    case 'busy':
+      return SIGN_IN_FAILURE.busy;
+    case 'redirectRefused':
+      return SIGN_IN_FAILURE.redirectRefused;
+    case 'unreachable':
+      return SIGN_IN_FAILURE.networkError;
+  }
 }
 
 /** One screen's (or one command's) way to sign in, through the service client it owns. */
@@ -94,11 +129,11 @@ export class SignInSession {
    */
   async signIn(email: string, password: string, currentChoices: () => LoginChoices): Promise<SignInOutcome> {
     const result = await this.api.login(email, password);
-    if (result.kind === 'failed') return isUnreachable(result.failure) ? 'unreachable' : 'refused';
-    if (result.kind === 'noAnswer') return 'refused';
+    if (result.kind === 'failed') return failedOutcome(result.failure);
+    if (result.kind === 'noAnswer') return { kind: 'refused' };
     const { answer } = result;
     const token = member(answer, 'token');
-    if (token === undefined || token === null) return 'refused';
+    if (token === undefined || token === null) return { kind: 'refused' };
 
     const settings = await this.obtainSettings();
     await saveRememberedLogin(settings, { email, password, ...currentChoices() });
@@ -107,6 +142,6 @@ export class SignInSession {
       if (!isJsonObject(userConfig)) throw new TypeError('"user_config" is not an object');
       await saveSignInProfile(settings, userConfig, this.imageBaseUrl);
     }
-    return 'signedIn';
+    return { kind: 'signedIn' };
   }
 }

@@ -3,6 +3,8 @@ export type TransportFailureKind =
   | 'connectTimeout'
   | 'receiveTimeout'
   | 'rejectedStatus'
+  /** A redirect the client would not follow: to another host with the form, off https, or one too many. */
+  | 'refusedRedirect'
   | 'other';
 
 /**
@@ -18,9 +20,16 @@ export class TransportFailure extends Error {
     readonly status?: number,
     /** How long the service asked the client to wait before trying again (Retry-After). */
     readonly retryAfterMs?: number,
+    /** The service answered, but with something a second try may well mend. */
+    readonly mayPass = false,
   ) {
     super(message);
     this.name = 'TransportFailure';
+  }
+
+  /** An answer that is not what was asked for, as a proxy's page or a cut record is, and may pass. */
+  static passingAnswer(message: string, cause: unknown): TransportFailure {
+    return new TransportFailure('other', message, cause, undefined, undefined, true);
   }
 
   override toString(): string {
@@ -54,6 +63,11 @@ function errorCode(error: unknown): string | undefined {
   return undefined;
 }
 
+/** Connection trouble and time-outs: the service did not answer at all. */
+export function isUnanswered(failure: TransportFailure): boolean {
+  return failure.kind === 'connectionError' || failure.kind === 'connectTimeout' || failure.kind === 'receiveTimeout';
+}
+
 /** Classifies an error thrown by the platform's fetch or by reading a body. */
 export function toTransportFailure(error: unknown, url: string): TransportFailure {
   if (error instanceof TransportFailure) return error;
@@ -74,6 +88,8 @@ function describeKind(kind: TransportFailureKind): string {
       return 'Receiving timed out';
     case 'rejectedStatus':
       return 'Rejected status';
+    case 'refusedRedirect':
+      return 'Refused redirect';
     case 'other':
       return 'Request failed';
   }

@@ -73,6 +73,11 @@ const fixture: EngineFixture = {
     details({ createddate: '9007199254740993' }),
     '{"content": "x",}',
     '[12.0, 9007199254740993, "a"]',
+    details({
+      title: jsonString('<b>&"\'\r</b>'),
+      content: jsonString('a < b ]]> \u0001\u0085\uffff\n' + privacyBlock('<秘密>', USER_ID, { kind: 'hex' })),
+      createddate: jsonString('2023-04-06 08:00:00'),
+    }),
   ],
   dateTexts: [
     '2023-04-05',
@@ -97,7 +102,7 @@ const fixture: EngineFixture = {
     [0xc2],
     [0xf0, 0x9f, 0x8c, 0x99],
   ],
-  utf8Texts: ['a\ud83d', '\udc00b', '🌙', '中文'],
+  utf8Texts: ['a\ud83d', '\udc00b', '🌙', '中文', '<&>"\'\r\u0000\u007f\ud83d\ude00'],
 };
 
 const hermes = findHermes();
@@ -147,5 +152,10 @@ describeOnHermes(title, () => {
     expect(outputs.details[0].markdown).toMatchObject({ folder: '2023', name: '2023-04-05 标题 (9007199254740993).md', matchesItself: true });
     expect(outputs.jsonArchiveHead).toContain('"exported_at": "2024-07-01T14:00:00.005+02:00"');
     expect(outputs.details[7].decoded).toEqual({ threw: 'SyntaxError' });
+    expect(Buffer.from(outputs.book.monthUtf8, 'hex').toString('utf8')).toContain(
+      '<h3 class="title">&lt;b&gt;&amp;&quot;&#39;&#13;&lt;/b&gt;</h3>\n<div class="content"><p class="text">a &lt; b ]]&gt; \ufffd\ufffd\ufffd<br/></p>' +
+        '<div class="privacy"><p class="privacy-label">隐私区域</p><p class="privacy-text">&lt;秘密&gt;</p></div>',
+    );
+    expect(outputs.escapedXhtml[4]).toBe('&lt;&amp;&gt;&quot;&#39;&#13;\ufffd\ufffd😀');
   });
 });

@@ -1,13 +1,19 @@
 // The engine's pure core over a fixture, as one text. Bundled for the Hermes VM and run on
 // Node as well, so that the two outputs can be compared byte for byte.
+import { deflateSync } from 'fflate';
+
 import { isJsonObject, JsonReal, member, type JsonValue } from '../../src/core/json';
 import { decodeUtf8Lenient, encodeUtf8 } from '../../src/platform/utf8';
 import type { Logger } from '../../src/platform/types';
+import { bookIdentifier } from '../../src/services/export/book-identifier';
+import { bookDiaryOf, diarySection, MONTH_DOCUMENT_TAIL, monthDocumentHead, monthKeyOf, type BookDiary } from '../../src/services/export/book-month';
+import { coverPage, navDocument, ncxDocument, packageDocument, type BookFacts } from '../../src/services/export/book-package';
 import { formatDateLine, parseDateText, readCreationTime, type CreationTime } from '../../src/services/export/dates';
 import { diaryContent, entryAround } from '../../src/services/export/diary-entry';
 import type { FetchedDiary } from '../../src/services/export/diary-outputs';
 import { jsonArchiveDiary, jsonArchiveHead } from '../../src/services/export/json-archive';
 import { markdownFile } from '../../src/services/export/markdown-archive';
+import { escapeXhtml } from '../../src/services/export/xhtml-text';
 import { decodePossiblyBrokenJson, sanitizeJsonString } from '../../src/services/json-repair';
 
 export interface EngineFixture {
@@ -91,6 +97,35 @@ function details(text: string, userId: string, logger: Logger): Outcome {
   };
 }
 
+/** One month's document of the book from every fixture diary that reads, its deflated form, and the book's frame. */
+function book(fixture: EngineFixture, logger: Logger): Outcome {
+  const diaries = fixture.detailsTexts.flatMap((text, index): BookDiary[] => {
+    try {
+      const diary = bookDiaryOf({ id: BigInt(index + 1), summary: {}, fetched: fetchedOf(text, fixture.userId, logger) });
+      return diary ? [diary] : [];
+    } catch {
+      return [];
+    }
+  });
+  const document = monthDocumentHead(monthKeyOf(diaries[0].dateLine)) + diaries.map(diarySection).join('') + MONTH_DOCUMENT_TAIL;
+  const bytes = encodeUtf8(document);
+  const facts: BookFacts = {
+    identifier: bookIdentifier(fixture.userId),
+    displayName: '名字 <😀>',
+    parts: [
+      { key: '2023-04', id: 'part-0001', href: 'text/part-0001.xhtml' },
+      { key: '', id: 'part-0002', href: 'text/part-0002.xhtml' },
+    ],
+    diaryCount: diaries.length,
+    period: { first: '2023-04-05', last: '2023-04-06' },
+  };
+  return {
+    monthUtf8: hex(bytes),
+    monthDeflated: hex(deflateSync(bytes, { level: 6 })),
+    frame: [coverPage(facts, EXPORTED_AT), navDocument(facts), ncxDocument(facts), packageDocument(facts, EXPORTED_AT)],
+  };
+}
+
 /**
  * JSON text with every non-ASCII unit as an escape, so the bytes printed do not depend on how
  * an engine writes unpaired surrogates (Hermes 0.12's JSON.stringify does not escape them).
@@ -109,6 +144,8 @@ export function engineOutputs(fixture: EngineFixture): string {
       dates: fixture.dateTexts.map((text) => time(parseDateText(text))),
       decodedUtf8: fixture.utf8Inputs.map((bytes) => decodeUtf8Lenient(Uint8Array.from(bytes))),
       encodedUtf8: fixture.utf8Texts.map((text) => hex(encodeUtf8(text))),
+      escapedXhtml: fixture.utf8Texts.map(escapeXhtml),
+      book: attempt(() => book(fixture, logger)),
       logged,
     }),
   );

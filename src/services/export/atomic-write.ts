@@ -1,4 +1,5 @@
 import type { ExportFiles, FileWriter, RunOwners } from '../../platform/types';
+import { writingOutput } from './output-write-error';
 
 // Files are written under a temporary name in the target's folder and renamed only
 // once flushed, so an interrupted run never leaves a half-written file under the
@@ -25,16 +26,38 @@ function temporaryPathIn(folder: string, owner: string): string {
   return `${folder}/.${owner}.${tag}${TEMPORARY_SUFFIX}`;
 }
 
-/** Replaces the file at `path` with `data` as a whole, or leaves it as it was. */
-export async function writeFileAtomically({ files, runOwners }: WritePorts, path: string, data: Uint8Array): Promise<void> {
+/** Writes `data` under a temporary name beside `path`, then hands it to `place`; a temporary left over is removed. */
+async function writeThenPlace(
+  { files, runOwners }: WritePorts,
+  path: string,
+  data: Uint8Array,
+  place: (temporaryPath: string) => Promise<boolean>,
+): Promise<boolean> {
   const temporaryPath = temporaryPathIn(folderOf(path), runOwners.ownId);
+  let placed = false;
   try {
-    await files.writeFile(temporaryPath, data);
-    await files.rename(temporaryPath, path);
-  } catch (error) {
-    await files.remove(temporaryPath).catch(() => undefined);
-    throw error;
+    await writingOutput(path, () => files.writeFile(temporaryPath, data));
+    placed = await writingOutput(path, () => place(temporaryPath));
+    return placed;
+  } finally {
+    if (!placed) await files.remove(temporaryPath).catch(() => undefined);
   }
+}
+
+/** Replaces the file at `path` with `data` as a whole, or leaves it as it was. */
+export async function writeFileAtomically(ports: WritePorts, path: string, data: Uint8Array): Promise<void> {
+  await writeThenPlace(ports, path, data, async (temporaryPath) => {
+    await ports.files.rename(temporaryPath, path);
+    return true;
+  });
+}
+
+/**
+ * Writes `data` as a whole to `path` only if nothing stands there, even when something
+ * turns up while it is written; false when the path was taken.
+ */
+export function writeNewFileAtomically(ports: WritePorts, path: string, data: Uint8Array): Promise<boolean> {
+  return writeThenPlace(ports, path, data, (temporaryPath) => ports.files.renameToNew(temporaryPath, path));
 }
 
 /** A file being written in pieces under a temporary name; it takes its real name only in `commit`. */
@@ -47,11 +70,19 @@ export interface PendingFile {
   discard(): Promise<void>;
 }
 
-export async function startPendingFile({ files, runOwners }: WritePorts, folder: string): Promise<PendingFile> {
+/**
+ * Starts a file in `folder` that will become `target` (a file of that folder); failures
+ * name `target`, not the temporary file.
+ */
+export async function startPendingFile(
+  { files, runOwners }: WritePorts,
+  folder: string,
+  target: string = folder,
+): Promise<PendingFile> {
   const temporaryPath = temporaryPathIn(folder, runOwners.ownId);
   let writer: FileWriter | undefined;
   try {
-    writer = await files.openWriter(temporaryPath);
+    writer = await writingOutput(target, () => files.openWriter(temporaryPath));
   } catch (error) {
     await files.remove(temporaryPath).catch(() => undefined);
     throw error;
@@ -59,8 +90,8 @@ export async function startPendingFile({ files, runOwners }: WritePorts, folder:
   const open = writer;
   return {
     temporaryPath,
-    write: (data) => open.write(data),
-    finish: () => open.close(),
+    write: (data) => writingOutput(target, () => open.write(data)),
+    finish: () => writingOutput(target, () => open.close()),
     discard: async () => {
       await open.abort();
       await files.remove(temporaryPath).catch(() => undefined);
@@ -75,7 +106,7 @@ export async function startPendingFile({ files, runOwners }: WritePorts, folder:
 export async function checkWritable(ports: WritePorts, folder: string): Promise<void> {
   const probe = temporaryPathIn(folder, ports.runOwners.ownId);
   try {
-    await ports.files.writeFile(probe, new Uint8Array([0x0a]));
+    await writingOutput(folder, () => ports.files.writeFile(probe, new Uint8Array([0x0a])));
   } finally {
     await ports.files.remove(probe).catch(() => undefined);
   }

@@ -3,30 +3,21 @@ import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import { generateAccount, type DemoAccount, type DemoService } from '../../../demo-service';
 import { FixedStoragePermission } from '../../../test-support/memory-platform';
 import type { ExportFiles } from '../../platform/types';
-import { EXPORT_ROOT, ExportError } from '../export-service';
+import { EXPORT_ROOT, ExportError, OutputWriteError } from '../export-service';
 import {
   craftAccount,
   craftDiary,
   entry,
   passThrough,
   prepareRun,
-  removeScratchFolders,
   reportsOf,
-  startDemo,
+  withDemoService,
   type ExportRun,
 } from '../../../test-support/export-kit';
 
 let demo: DemoService;
-beforeAll(async () => {
-  demo = await startDemo();
-});
-afterEach(() => {
-  demo.clearFaults();
-  jest.restoreAllMocks();
-});
-afterAll(async () => {
-  await demo.close();
-  await removeScratchFolders();
+withDemoService((started) => {
+  demo = started;
 });
 
 /** The bodies of the detail requests made for one account. */
@@ -328,7 +319,8 @@ describe('failures', () => {
         },
       },
     }));
-    await expect(exportDiaries(run)).rejects.toBe(full);
+    // The folder is named, not the probe written into it.
+    await expect(exportDiaries(run)).rejects.toEqual(new OutputWriteError(EXPORT_ROOT, full));
     expect(detailRequests(account)).toEqual([]);
     expect(demo.readMarks(account.userId)).toEqual([]);
     await earlierFileIntact(run);
@@ -354,7 +346,10 @@ describe('failures', () => {
       ...adapters,
       files: halfWriting(adapters.files),
     }));
-    await expect(exportDiaries(run)).rejects.toBe(full);
+    const failure = exportDiaries(run);
+    await expect(failure).rejects.toBeInstanceOf(OutputWriteError);
+    // The diary file is named, not the temporary file that took the bytes.
+    await expect(failure).rejects.toMatchObject({ path: EXPORT_ROOT + '/测试的日记.txt', failure: full });
     await earlierFileIntact(run);
   });
 

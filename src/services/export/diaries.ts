@@ -1,5 +1,6 @@
 import { isJsonObject, member, type JsonObject, type JsonValue } from '../../core/json';
 import { checkWritable, removeStaleTemporaryFiles } from './atomic-write';
+import { bookFileName, openBook } from './book-output';
 import type { ExportContext } from './context';
 import { dayRangeOf, isWithin, readCreationTime, type DayRange } from './dates';
 import { diaryContent } from './diary-entry';
@@ -7,26 +8,30 @@ import {
   combineOutputs,
   openDiaryTextFile,
   openJsonArchive,
-  type DiaryOutput,
+  type CombinedOutput,
+  type FormattedOutput,
   type SettledDiary,
 } from './diary-outputs';
 import { lockExportFolder } from './export-lock';
+import { stopIfServiceGivenUp } from './given-up';
+import { IdTally } from './id-tally';
 import { InOrderDelivery } from './in-order';
 import { jsonArchiveName } from './json-archive';
 import { markdownFolderName } from './markdown-archive';
 import { openMarkdownFolder } from './markdown-output';
 import { EXPORT_CONCURRENCY, forEachConcurrent } from './pool';
 import { displayNameOf, readIntegerId, readListField, readObjectField } from './record-fields';
-import { ExportError, ExportProgress, ExportResult, type ProgressListener } from './records';
+import { ExportError, ExportProgress, ExportResult, type ProgressListener } from './results';
 import { RequestSlots } from './request-slots';
 import { diaryBaseName, EXPORT_ROOT, resolveOutputFile } from './storage';
-import { requireSyncRecord, requireUserId } from './user-id';
+import { requireSyncRecord } from './sync-record';
+import { requireUserId } from './user-id';
 
-/** The text file (the default), one Markdown file per diary, or one JSON archive. */
-export type DiaryFormat = 'text' | 'markdown' | 'json';
+/** The text file (the default), one Markdown file per diary, one JSON archive, or an EPUB book. */
+export type DiaryFormat = 'text' | 'markdown' | 'json' | 'epub';
 /** The formats a run writes: at least one; repeats count once. */
 export type DiaryFormats = readonly [DiaryFormat, ...DiaryFormat[]];
-export const DIARY_FORMATS: readonly DiaryFormat[] = ['text', 'markdown', 'json'];
+export const DIARY_FORMATS: readonly DiaryFormat[] = ['text', 'markdown', 'json', 'epub'];
 
 export interface DiaryExportOptions {
   startDate?: Date;
@@ -74,19 +79,26 @@ interface OutputPlaces {
   account: { id: string; displayName: string };
 }
 
-/** The chosen outputs, always in the same order: text file, Markdown folder, JSON archive. */
-async function openOutputs(context: ExportContext, places: OutputPlaces): Promise<DiaryOutput> {
+/** The chosen outputs, always in the same order: text file, Markdown folder, JSON archive, book. */
+async function openOutputs(context: ExportContext, places: OutputPlaces): Promise<CombinedOutput> {
   const { formats, textPath, baseName, account } = places;
   const exportedAt = new Date();
-  const outputs: DiaryOutput[] = [];
+  const outputs: FormattedOutput[] = [];
   try {
-    if (formats.has('text')) outputs.push(await openDiaryTextFile(context, EXPORT_ROOT, textPath, baseName));
+    if (formats.has('text')) {
+      outputs.push({ format: 'text', output: await openDiaryTextFile(context, EXPORT_ROOT, textPath, baseName) });
+    }
     if (formats.has('markdown')) {
-      outputs.push(openMarkdownFolder(context, `${EXPORT_ROOT}/${markdownFolderName(baseName)}`, exportedAt));
+      const folder = `${EXPORT_ROOT}/${markdownFolderName(baseName)}`;
+      outputs.push({ format: 'markdown', output: openMarkdownFolder(context, folder, exportedAt) });
     }
     if (formats.has('json')) {
       const path = `${EXPORT_ROOT}/${jsonArchiveName(baseName)}`;
-      outputs.push(await openJsonArchive(context, EXPORT_ROOT, path, baseName, account, exportedAt));
+      outputs.push({ format: 'json', output: await openJsonArchive(context, EXPORT_ROOT, path, baseName, account, exportedAt) });
+    }
+    if (formats.has('epub')) {
+      const path = `${EXPORT_ROOT}/${bookFileName(baseName)}`;
+      outputs.push({ format: 'epub', output: await openBook(context, EXPORT_ROOT, path, baseName, account, exportedAt) });
     }
   } catch (error) {
     await combineOutputs(outputs).discard();
@@ -119,7 +131,7 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
   const textPath = await resolveOutputFile(context, baseName);
   const formats = new Set<DiaryFormat>(options.formats ?? ['text']);
   const release = await lockExportFolder(context, EXPORT_ROOT);
-  let output: DiaryOutput | undefined;
+  let output: CombinedOutput | undefined;
   try {
     await checkWritable(context, EXPORT_ROOT);
     await removeStaleTemporaryFiles(context, EXPORT_ROOT);
@@ -127,7 +139,8 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
     output = opened;
 
     let written = 0;
-    let failed = 0;
+    const leftOut = new IdTally();
+    const failed = new IdTally();
     let done = 0;
     const delivery = new InOrderDelivery<SettledDiary>(DELIVERY_WINDOW, (diary) => opened.add(diary));
     const slots = new RequestSlots(EXPORT_CONCURRENCY);
@@ -135,11 +148,13 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
       selected,
       async (index, { id, summary }) => {
         await delivery.waitForRoom(index);
-        const leftOut: SettledDiary = { id, summary, fetched: undefined };
+        const leftOutDiary: SettledDiary = { id, summary, fetched: undefined };
         let settled = false;
         try {
+          stopIfServiceGivenUp(api);
           const outcome = await slots.run(() => api.fetchDetails(id, userId));
-          if (outcome.kind === 'failed') failed += 1;
+          stopIfServiceGivenUp(api);
+          if (outcome.kind === 'failed') failed.add(id);
           const details = outcome.kind === 'answered' ? outcome.value : undefined;
           const first = details ? readListField(details, 'diaries', 'diary details record')[0] : undefined;
           if (isJsonObject(first)) {
@@ -153,7 +168,10 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
           }
         } finally {
           // A diary whose step failed still gives up its place, so the ones after it go on.
-          if (!settled) delivery.settle(index, leftOut);
+          if (!settled) {
+            delivery.settle(index, leftOutDiary);
+            leftOut.add(id);
+          }
         }
         done += 1;
         onProgress(new ExportProgress(done, total, ''));
@@ -164,10 +182,17 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
     await slots.settled();
     if (total > 0 && written === 0) throw new ExportError(NOTHING_FETCHED);
 
-    const { paths, keptVersion } = await opened.commit();
+    const { outputs, keptVersions } = await opened.commit();
     output = undefined;
+    const shortfall = {
+      leftOut: leftOut.count,
+      failed: failed.count,
+      leftOutIds: leftOut.named(),
+      failedIds: failed.named(),
+      keptVersions,
+    };
     // The text file's path when it was written; otherwise the first output in place of it.
-    return new ExportResult(paths[0], written, { leftOut: total - written, failed, keptVersion }, paths);
+    return new ExportResult(outputs[0].path, written, shortfall, outputs);
   } catch (error) {
     await output?.discard();
     throw error;

@@ -2,8 +2,11 @@ import type { JsonObject } from '../../core/json';
 import { encodeUtf8 } from '../../platform/utf8';
 import { startPendingFile, type WritePorts } from './atomic-write';
 import type { CreationTime } from './dates';
+import type { DiaryFormat } from './diaries';
 import { entryAround } from './diary-entry';
 import { jsonArchiveDiary, jsonArchiveHead, jsonArchiveTail, type ArchiveAccount } from './json-archive';
+import type { WrittenOutput } from './results';
+import { writingOutput } from './output-write-error';
 import { keepEarlierVersion, type VersionedExtension } from './versions';
 
 /** A diary whose details were found, read once for every output. */
@@ -27,8 +30,8 @@ export interface SettledDiary {
 /** What an output put in place. */
 export interface OutputWritten {
   paths: string[];
-  /** Where the earlier file was kept before it was replaced. */
-  keptVersion?: string;
+  /** Where the earlier files were kept before they were replaced. */
+  keptVersions: string[];
 }
 
 /** One file (or set of files) the diary export writes, fed the diaries in the file's order. */
@@ -40,29 +43,42 @@ export interface DiaryOutput {
   discard(): Promise<void>;
 }
 
+/** An output together with the format it writes. */
+export interface FormattedOutput {
+  format: DiaryFormat;
+  output: DiaryOutput;
+}
+
+/** Several outputs fed as one; its commit tells which format each path holds. */
+export interface CombinedOutput {
+  add(diary: SettledDiary): Promise<void>;
+  commit(): Promise<{ outputs: WrittenOutput[]; keptVersions: string[] }>;
+  discard(): Promise<void>;
+}
+
 /**
  * Several outputs fed as one, in the order given: each diary goes to every one of them,
  * and they commit one after another. A discard reaches the ones not yet committed.
  */
-export function combineOutputs(outputs: readonly DiaryOutput[]): DiaryOutput {
+export function combineOutputs(outputs: readonly FormattedOutput[]): CombinedOutput {
   let committed = 0;
   return {
     async add(diary) {
-      for (const output of outputs) await output.add(diary);
+      for (const { output } of outputs) await output.add(diary);
     },
     async commit() {
-      const paths: string[] = [];
-      let keptVersion: string | undefined;
-      for (const output of outputs) {
-        const written = await output.commit();
+      const written: WrittenOutput[] = [];
+      const keptVersions: string[] = [];
+      for (const { format, output } of outputs) {
+        const { paths, keptVersions: kept } = await output.commit();
         committed += 1;
-        paths.push(...written.paths);
-        keptVersion ??= written.keptVersion;
+        written.push(...paths.map((path) => ({ format, path })));
+        keptVersions.push(...kept);
       }
-      return { paths, keptVersion };
+      return { outputs: written, keptVersions };
     },
     async discard() {
-      for (const output of outputs.slice(committed)) await output.discard();
+      for (const { output } of outputs.slice(committed)) await output.discard();
     },
   };
 }
@@ -89,7 +105,7 @@ const PIECE_CHARACTERS = 64 * 1024;
  * with the number of diaries. An earlier file that differs is kept first.
  */
 async function openStreamedFile(ports: WritePorts, file: StreamedFile): Promise<DiaryOutput> {
-  const pending = await startPendingFile(ports, file.folder);
+  const pending = await startPendingFile(ports, file.folder, file.path);
   let gathered = file.head;
   let count = 0;
   const writeGathered = async () => {
@@ -110,9 +126,12 @@ async function openStreamedFile(ports: WritePorts, file: StreamedFile): Promise<
       await writeGathered();
       await pending.finish();
       const { path } = file;
-      const keptVersion = await keepEarlierVersion(ports, path, pending.temporaryPath, file.baseName, file.extension);
-      await ports.files.rename(pending.temporaryPath, path);
-      return { paths: [path], keptVersion };
+      const keptVersion = await writingOutput(path, async () => {
+        const kept = await keepEarlierVersion(ports, path, pending.temporaryPath, file.baseName, file.extension);
+        await ports.files.rename(pending.temporaryPath, path);
+        return kept;
+      });
+      return { paths: [path], keptVersions: keptVersion === undefined ? [] : [keptVersion] };
     },
     discard: () => pending.discard(),
   };

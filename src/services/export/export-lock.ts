@@ -1,6 +1,6 @@
 import { decodeUtf8Lenient, encodeUtf8 } from '../../platform/utf8';
 import type { WritePorts } from './atomic-write';
-import { ExportError } from './records';
+import { ExportError } from './results';
 
 const LOCK_NAME = '.quillmere.lock';
 export const FOLDER_IN_USE = '另一个导出正在使用导出文件夹，请等它结束后再试';

@@ -5,32 +5,29 @@ import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { makePng, type DemoAccount, type DemoService, type Fault } from '../../../demo-service';
+import { HTML_PAGE } from '../../../demo-service/faults';
 import {
   craftAccount,
   craftDiary,
   entry,
   prepareRun,
-  removeScratchFolders,
-  startDemo,
+  withDemoService,
   type ExportRun,
 } from '../../../test-support/export-kit';
 import { EXPORT_ROOT, ExportError, IMAGES_DIR } from '../export-service';
 import { NOTHING_FETCHED } from './diaries';
 import { FOLDER_IN_USE } from './export-lock';
+import { SERVICE_UNRESPONSIVE } from './given-up';
 import { VERSIONS_FOLDER } from './versions';
 
 let demo: DemoService;
-beforeAll(async () => {
-  demo = await startDemo();
-});
-afterEach(() => demo.clearFaults());
-afterAll(async () => {
-  await demo.close();
-  await removeScratchFolders();
+withDemoService((started) => {
+  demo = started;
 });
 
-// Short enough that stalls end quickly; retries still make three tries of each.
-const httpTimeouts = { connectMs: 200, headMs: 200, bodyPauseMs: 200 };
+// Short enough that stalls end quickly; retries still make three tries of each. The
+// speed floor is 200 bytes in any 300 ms (the real one is 1 KB in 30 s).
+const httpTimeouts = { connectMs: 200, headMs: 200, bodyPauseMs: 200, floorBytes: 200, floorWindowMs: 300 };
 const EARLIER_EXPORT = 'earlier export, complete\n';
 
 const sha256 = (data: string | Buffer) => createHash('sha256').update(data).digest('hex');
@@ -98,13 +95,45 @@ describe('diary export under faults', () => {
     },
   );
 
-  it('rides out passing failures: every diary is in the file after a few 503s', async () => {
+  it.each<[string, Fault]>([
+    ['a few 503s', { kind: 'status', status: 503, times: 5 }],
+    ['a proxy page answered with 200', { kind: 'html', times: 2 }],
+    ['a record cut short, answered with 200', { kind: 'malformed', times: 2 }],
+  ])('rides out passing failures: every diary is in the file after %s', async (_name, fault) => {
     const account = craftAccount({ diaries: Array.from({ length: 50 }, (_, index) => craftDiary(String(index + 1))) });
     const run = await prepareRun(demo, account, undefined, { httpTimeouts });
-    demo.setFault('details', { kind: 'status', status: 503, times: 5 });
+    demo.setFault('details', fault);
     const result = await exportDiaries(run);
     expect(result).toMatchObject({ count: 50, leftOut: 0, failed: 0 });
     expect((await run.readText(result.path)).split(entry('', '标题 1', '内容 1'))).toHaveLength(2);
+  });
+
+  it('takes a slow answer that keeps a steady speed above the floor, however long it lasts', async () => {
+    const content = '慢'.repeat(700);
+    const run = await prepareRun(demo, craftAccount({ diaries: [craftDiary('1', { content })] }), undefined, { httpTimeouts });
+    // About 2 KB at 1.2 KB/s: nearly two seconds, six windows of the floor.
+    demo.setFault('details', { kind: 'steady', bytesPerSecond: 1_200 });
+    const result = await exportDiaries(run);
+    expect(result).toMatchObject({ count: 1, failed: 0 });
+    expect(await run.readText(result.path)).toBe(entry('', '标题 1', content));
+  });
+
+  it.each<[string, Fault]>([
+    ['stops answering', { kind: 'stallHead' }],
+    ['trickles a byte at a time', { kind: 'trickle', intervalMs: 20 }],
+    ['refuses connections', { kind: 'drop' }],
+  ])('gives up early on a service that %s, keeping the earlier file', async (_name, fault) => {
+    const account = craftAccount({ diaries: Array.from({ length: 60 }, (_, index) => craftDiary(String(index + 1))) });
+    const run = await runWithEarlierDiaryFile(account);
+    const before = await snapshot(run.localPath(EXPORT_ROOT));
+    demo.setFault('details', fault);
+    demo.resetRecords();
+
+    await expect(exportDiaries(run)).rejects.toThrow(new ExportError(SERVICE_UNRESPONSIVE));
+    expect(await snapshot(run.localPath(EXPORT_ROOT))).toEqual(before);
+    // Sixteen that failed and at most fifteen more under way then; not all sixty.
+    const tried = new Set(demo.requests.filter((request) => request.path.startsWith('/api/diary/')).map(({ body }) => body));
+    expect(tried.size).toBeLessThanOrEqual(16 + 15);
   });
 
   it('leaves out, and counts as failed, a diary whose details cannot be read; one without details is no failure', async () => {
@@ -126,7 +155,7 @@ describe('diary export under faults', () => {
 });
 
 describe('earlier versions of the diary file', () => {
-  const versions = async (run: ExportRun) => (await readdir(run.localPath(VERSIONS_FOLDER)).catch(() => [])).sort();
+  const versions = async (run: ExportRun) => (await readdir(run.localPath(VERSIONS_FOLDER)).catch((): string[] => [])).sort();
 
   it('keeps the full export when a narrower range replaces it, and keeps none for an identical file', async () => {
     const account = craftAccount({
@@ -209,8 +238,9 @@ describe('image export under faults', () => {
     return run;
   }
 
+  // A malformed body is whole by its declared length, and so saved as received.
   it.each<[string, Fault]>([
-    ...FAULTS,
+    ...FAULTS.filter(([name]) => name !== 'a malformed body'),
     ['JSON answered with 200', { kind: 'status', status: 200, body: '{"error":"no"}', contentType: 'application/json' }],
     ['problem JSON answered with 200', { kind: 'status', status: 200, body: '{}', contentType: 'application/problem+json' }],
   ])('writes no file and counts the downloads as failed for %s', async (_name, fault) => {
@@ -223,6 +253,46 @@ describe('image export under faults', () => {
     expect(result).toMatchObject({ count: 0, failed: 2, missing: 0 });
     expect([...result.failedIds].sort()).toEqual(['2', '3']);
     expect(await snapshot(run.localPath(IMAGES_DIR))).toEqual(before);
+  });
+
+  it.each([
+    ['an HTML page', 'image/jpeg', HTML_PAGE],
+    ['a JSON error', 'image/png', '{"error":"no such image"}'],
+    ['plain text', 'application/octet-stream', 'Not Found'],
+    ['an HTML fragment', 'text/plain', '\n<h1>404</h1>'],
+    ['a JSON list', 'no content type', '  []'],
+  ])('writes no file for %s answered with 200 under %s, as a failed download', async (_name, type, body) => {
+    const contentType = type === 'no content type' ? undefined : type;
+    const account = craftAccount({ imageListing: ['3'], images: [png(1), png(2), png(3)] });
+    const run = await runWithEarlierImages(account);
+    demo.setFault('image', { kind: 'status', status: 200, body, contentType });
+    const result = await exportImages(run);
+    expect(result).toMatchObject({ count: 0, failed: 2, missing: 0 });
+    expect(await run.listing(IMAGES_DIR)).toEqual(['图1.jpg']);
+  });
+
+  it.each<[string, Fault | undefined, string[]]>([
+    ['saves whole bodies as received, a PNG without its end chunk too', undefined, ['图1.jpg', '图2.jpg']],
+    ['fails bodies cut short of their declared length', { kind: 'truncated' }, []],
+    ['checks the picture where only the closed connection ends the body', { kind: 'unframed' }, ['图2.jpg']],
+    ['fails such a body that stops before its picture does', { kind: 'unframed', bytes: 400 }, []],
+  ])('%s', async (_name, fault, saved) => {
+    const images = [{ id: '1', bytes: makePng(900, 4).subarray(0, -12) }, { id: '2', bytes: makePng(900, 5) }];
+    const run = await prepareRun(demo, craftAccount({ imageListing: ['2'], images }), undefined, { httpTimeouts });
+    if (fault) demo.setFault('image', fault);
+    expect((await exportImages(run)).count).toBe(saved.length);
+    expect(await run.listing(IMAGES_DIR)).toEqual(saved);
+    for (const { id, bytes } of images.filter(({ id }) => saved.includes(`图${id}.jpg`))) {
+      expect(await readFile(run.localPath(`${IMAGES_DIR}/图${id}.jpg`))).toEqual(Buffer.from(bytes));
+    }
+  });
+
+  it('gives up early on a service that stops answering, keeping the images it saved', async () => {
+    const images = Array.from({ length: 60 }, (_, index) => png(index + 1));
+    const run = await prepareRun(demo, craftAccount({ imageListing: ['60'], images }), undefined, { httpTimeouts });
+    demo.setFault('image', { kind: 'stallHead', after: 3 });
+    await expect(exportImages(run)).rejects.toThrow(new ExportError(SERVICE_UNRESPONSIVE));
+    expect(await run.listing(IMAGES_DIR)).toHaveLength(3);
   });
 
   it('tells missing images from failed ones', async () => {

@@ -9,8 +9,7 @@ import {
   entry,
   passThrough,
   prepareRun,
-  removeScratchFolders,
-  startDemo,
+  withDemoService,
   type ExportRun,
 } from '../../../test-support/export-kit';
 import { EXPORT_ROOT, type DiaryFormats } from '../export-service';
@@ -18,13 +17,8 @@ import { NOTHING_FETCHED } from './diaries';
 import { keepEarlierVersion, VERSIONS_FOLDER } from './versions';
 
 let demo: DemoService;
-beforeAll(async () => {
-  demo = await startDemo();
-});
-afterEach(() => demo.clearFaults());
-afterAll(async () => {
-  await demo.close();
-  await removeScratchFolders();
+withDemoService((started) => {
+  demo = started;
 });
 
 const EVERY_FORMAT: DiaryFormats = ['text', 'markdown', 'json'];
@@ -272,5 +266,23 @@ describe('earlier versions', () => {
       expect(ofKind).toContain(`测试的日记 2024-01-01 120010 (2)${extension}`);
       expect(ofKind).not.toContain(`测试的日记 2024-01-01 120001${extension}`);
     }
+  });
+
+  it('prunes versions of one second by their number, the highest being the newest', async () => {
+    const run = await prepareRun(demo, craftAccount());
+    await mkdir(run.localPath(EXPORT_ROOT), { recursive: true });
+    const replacement = EXPORT_ROOT + '/next';
+    await writeFile(run.localPath(replacement), 'next');
+    const sameSecond = new Date(2024, 0, 1, 12, 0, 0);
+    for (let edit = 1; edit <= 12; edit++) {
+      await writeFile(run.localPath(TEXT_FILE), `edit ${edit}`);
+      await keepEarlierVersion(run.ports, TEXT_FILE, replacement, '测试', '.txt', sameSecond);
+    }
+    const kept = await run.listing(VERSIONS_FOLDER);
+    const contents = await Promise.all(kept.map((name) => run.readText(`${VERSIONS_FOLDER}/${name}`)));
+    expect(contents.sort((a, b) => a.localeCompare(b, 'en', { numeric: true }))).toEqual(
+      Array.from({ length: 10 }, (_, index) => `edit ${index + 3}`),
+    );
+    expect(kept).not.toContain('测试的日记 2024-01-01 120000.txt');
   });
 });

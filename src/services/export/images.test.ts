@@ -3,31 +3,23 @@ import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { type DemoAccount, type DemoService } from '../../../demo-service';
 import { FixedStoragePermission } from '../../../test-support/memory-platform';
 import type { ExportFiles } from '../../platform/types';
-import { EXPORT_ROOT, IMAGES_DIR } from '../export-service';
+import { EXPORT_ROOT, IMAGES_DIR, OutputWriteError } from '../export-service';
 import {
   craftAccount,
   passThrough,
   prepareRun,
-  removeScratchFolders,
   reportsOf,
-  startDemo,
+  withDemoService,
   type ExportRun,
 } from '../../../test-support/export-kit';
 
 let demo: DemoService;
-beforeAll(async () => {
-  demo = await startDemo();
-});
-afterEach(() => {
-  demo.clearFaults();
-  jest.restoreAllMocks();
-});
-afterAll(async () => {
-  await demo.close();
-  await removeScratchFolders();
+withDemoService((started) => {
+  demo = started;
 });
 
-const imageBytes = (id: number, size = 64) => Uint8Array.from({ length: size }, (_, index) => (id * 31 + index) % 256);
+// Binary from the first byte, as a picture is; a run of printable bytes would be taken for text.
+const imageBytes = (id: number, size = 64) => Uint8Array.from({ length: size }, (_, index) => (index === 0 ? 0 : (id * 31 + index) % 256));
 const image = (id: number, size?: number) => ({ id: String(id), bytes: imageBytes(id, size) });
 
 /** The image ids requested for one account, in arrival order. */
@@ -51,7 +43,7 @@ describe('image export', () => {
     expect(result).toMatchObject({ path: IMAGES_DIR, count: 3, leftOut: 0 });
     expect(await run.listing(IMAGES_DIR)).toEqual(['图1.jpg', '图2.jpg', '图5.jpg']);
     expect(new Uint8Array(await readFile(run.localPath(imagePath(5))))).toEqual(imageBytes(5, 50_000));
-    expect(imageRequests(account).sort()).toEqual([1, 2, 3, 4, 5]);
+    expect(imageRequests(account).sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5]);
 
     const reports = reportsOf(run.progress);
     expect(reports[0]).toEqual([0, 0, '正在获取图片总数...']);
@@ -159,11 +151,32 @@ describe('interrupted and failing runs', () => {
     const account = craftAccount({ imageListing: ['20'], images });
     const run = await prepareRun(demo, account, (adapters) => ({ ...adapters, files: failingOnImage3(adapters.files) }));
 
-    await expect(exportImages(run)).rejects.toBe(diskFull);
+    await expect(exportImages(run)).rejects.toEqual(new OutputWriteError(IMAGES_DIR + '/图3.jpg', diskFull));
     // No temporary file is left either: the listing shows every entry of the folder.
     expect(await run.listing(IMAGES_DIR)).toEqual(['图1.jpg', '图19.jpg', '图2.jpg', '图20.jpg', '图4.jpg']);
     expect(imageRequests(account).sort((a, b) => a - b)).toEqual(Array.from({ length: 20 }, (_, index) => index + 1));
     expect(run.progress.at(-1)?.message).not.toBe('');
+  });
+
+  it('never replaces an image file that appears while its download is being written', async () => {
+    const images = [image(1), image(2), image(3)];
+    const isImage2 = (data: Uint8Array) => Buffer.from(data).equals(images[1].bytes);
+    // The file turns up after the run looked at the folder and after the write checked its path.
+    const someoneElseSaves2 = (files: ExportFiles): ExportFiles => ({
+      ...passThrough(files),
+      writeFile: async (path, data) => {
+        if (isImage2(data)) await files.writeFile(imagePath(2), new TextEncoder().encode('theirs'));
+        return files.writeFile(path, data);
+      },
+    });
+    const account = craftAccount({ imageListing: ['3'], images });
+    const run = await prepareRun(demo, account, (adapters) => ({ ...adapters, files: someoneElseSaves2(adapters.files) }));
+
+    const result = await exportImages(run);
+    expect(await run.readText(imagePath(2))).toBe('theirs');
+    expect(result.count).toBe(2);
+    // The refused download leaves no temporary file behind.
+    expect(await run.listing(IMAGES_DIR)).toEqual(['图1.jpg', '图2.jpg', '图3.jpg']);
   });
 
   it('clears temporary files an interrupted run left and fetches those images again', async () => {
@@ -192,7 +205,7 @@ describe('interrupted and failing runs', () => {
     const run = await prepareRun(demo, account, (adapters) => ({ ...adapters, files: failingAfterAWhile(adapters.files) }));
     const heapBefore = process.memoryUsage().heapUsed;
 
-    await expect(exportImages(run)).rejects.toBe(unplugged);
+    await expect(exportImages(run)).rejects.toMatchObject({ failure: unplugged });
     // Each failed write ends one of the sixteen runners; until all have ended, the writes
     // pending and the downloads in flight add a few dozen more (the first write is the folder check).
     expect(imageRequests(account).length).toBeGreaterThanOrEqual(299 + 16);

@@ -3,17 +3,21 @@ import type { EntryKind } from '../../platform/types';
 import { checkWritable, removeStaleTemporaryFiles } from './atomic-write';
 import type { ExportContext } from './context';
 import { lockExportFolder } from './export-lock';
-import { looksLikePicture, SIGNATURE_BYTES } from '../picture-bytes';
+import { stopIfServiceGivenUp } from './given-up';
+import { IdTally } from './id-tally';
+import { OutputWriteError } from './output-write-error';
+import { isRecognisablyText, TEXT_SAMPLE_BYTES } from '../picture-bytes';
 import { countingFromOne, EXPORT_CONCURRENCY, forEachConcurrent } from './pool';
 import { readIntegerId, readListField } from './record-fields';
-import { ExportProgress, ExportResult, type ProgressListener } from './records';
+import { ExportProgress, ExportResult, type ProgressListener } from './results';
 import { EXPORT_ROOT, joinPath, resolveImagesDir } from './storage';
-import { requireSyncRecord, requireUserId } from './user-id';
+import { requireSyncRecord } from './sync-record';
+import { requireUserId } from './user-id';
 import { WriteBehind } from './write-behind';
 
 export interface ImageExportOptions {
   onProgress: ProgressListener;
-  /** Also fetches again existing files that do not start like a picture, and replaces them. */
+  /** Also fetches again existing files that are recognisably text (a page saved by an older version), and replaces them. */
   recheck?: boolean;
 }
 
@@ -21,8 +25,6 @@ const COUNTING_IMAGES = new ExportProgress(0, 0, '正在获取图片总数...');
 const NO_IMAGES = new ExportProgress(0, 0, '未发现可导出的图片');
 // Written images waiting for the disk, at most; each is held whole in memory meanwhile.
 const PENDING_WRITES = EXPORT_CONCURRENCY;
-// How many missing and failed ids a result names.
-const NAMED_IDS = 10;
 
 /** The largest image id of the listing, or 0; entries without a readable id are skipped. */
 function largestImageId(listing: readonly JsonValue[]): bigint {
@@ -33,17 +35,6 @@ function largestImageId(listing: readonly JsonValue[]): bigint {
     if (id !== undefined && id > largest) largest = id;
   }
   return largest;
-}
-
-/** Counts ids and keeps the first few of them. */
-class IdTally {
-  count = 0;
-  readonly first: string[] = [];
-
-  add(id: bigint): void {
-    this.count += 1;
-    if (this.first.length < NAMED_IDS) this.first.push(String(id));
-  }
 }
 
 /**
@@ -87,14 +78,18 @@ export async function exportImages(
         const name = '图' + id + '.jpg';
         const path = joinPath([folder, name]);
         const kind = existing.get(name);
-        if (kind === 'directory') throw new Error(`Not a file, so no image can be saved there: ${path}`);
-        const replacing = kind === 'file' && recheck && !looksLikePicture(await files.readStart(path, SIGNATURE_BYTES));
+        if (kind === 'directory') {
+          throw new OutputWriteError(path, Object.assign(new Error('A folder is in the way'), { code: 'EISDIR' }));
+        }
+        const replacing = kind === 'file' && recheck && isRecognisablyText(await files.readStart(path, TEXT_SAMPLE_BYTES));
         if (kind === 'file' && !replacing) {
           skipped += 1;
           finished += 1;
           return;
         }
+        stopIfServiceGivenUp(api);
         const outcome = await api.fetchImage(id, userId);
+        stopIfServiceGivenUp(api);
         if (outcome.kind === 'answered') await writes.add(path, outcome.value, replacing);
         else if (outcome.kind === 'absent') missing.add(id);
         else failed.add(id);
@@ -113,8 +108,8 @@ export async function exportImages(
       failed: failed.count,
       missing: missing.count,
       skipped,
-      failedIds: failed.first,
-      missingIds: missing.first,
+      failedIds: failed.named(),
+      missingIds: missing.named(),
     });
   } finally {
     await release();

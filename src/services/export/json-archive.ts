@@ -5,7 +5,7 @@ import { fitFileName } from './storage';
 
 export const JSON_ARCHIVE_FORMAT = 'quillmere-diaries';
 export const JSON_ARCHIVE_VERSION = 1;
-const JSON_ARCHIVE_SUFFIX = '的日记.json';
+export const JSON_ARCHIVE_SUFFIX = '的日记.json';
 
 /** The account the archive belongs to. */
 export interface ArchiveAccount {

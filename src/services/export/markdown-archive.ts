@@ -1,3 +1,4 @@
+import { joinBytes } from '../../core/bytes';
 import { member, textForm } from '../../core/json';
 import { encodeUtf8 } from '../../platform/utf8';
 import { formatDateLine } from './dates';
@@ -18,9 +19,12 @@ export interface MarkdownFile {
   matches(existing: Uint8Array): boolean;
 }
 
+/** How the name of an account's Markdown folder ends, after the display name. */
+export const MARKDOWN_FOLDER_SUFFIX = '的日记';
+
 /** The folder under the export root that holds one account's Markdown files. */
 export function markdownFolderName(baseName: string): string {
-  return baseName + '的日记';
+  return baseName + MARKDOWN_FOLDER_SUFFIX;
 }
 
 // Android's shared storage refuses control characters in names; a lone surrogate
@@ -98,16 +102,6 @@ function startsWith(bytes: Uint8Array, start: Uint8Array, at = 0): boolean {
   return true;
 }
 
-function concatenate(parts: readonly Uint8Array[]): Uint8Array {
-  const whole = new Uint8Array(parts.reduce((length, part) => length + part.length, 0));
-  let offset = 0;
-  for (const part of parts) {
-    whole.set(part, offset);
-    offset += part.length;
-  }
-  return whole;
-}
-
 /** True when `bytes` is `head`, then one "exported_at: …" line, then `tail`. */
 function isSameApartFromExportTime(bytes: Uint8Array, head: Uint8Array, tail: Uint8Array): boolean {
   const lineEnd = bytes.length - tail.length - 1;
@@ -140,7 +134,7 @@ export function markdownFile(id: bigint, diary: FetchedDiary, exportedAt: Date):
   return {
     folder: dateLine ? dateLine.slice(0, -'-MM-dd'.length) : UNDATED,
     name: fileNameOf(dateLine ?? UNDATED, title, id),
-    bytes: concatenate([headBytes, encodeUtf8(exportLine), tailBytes]),
+    bytes: joinBytes([headBytes, encodeUtf8(exportLine), tailBytes]),
     matches: (existing) => isSameApartFromExportTime(existing, headBytes, tailBytes),
   };
 }

@@ -1,5 +1,6 @@
 import { removeStaleTemporaryFiles, startPendingFile, type WritePorts } from './atomic-write';
 import type { DiaryOutput } from './diary-outputs';
+import { writingOutput } from './output-write-error';
 import { markdownFile, type MarkdownFile } from './markdown-archive';
 
 // Files are staged this many at a time beside the fetching, so the diaries' order is
@@ -34,7 +35,7 @@ export function openMarkdownFolder(ports: WritePorts, folder: string, exportedAt
     let prepared = preparedFolders.get(path);
     if (!prepared) {
       // What a run that is gone left behind there goes first.
-      prepared = files.makeDirectories(path).then(() => removeStaleTemporaryFiles(ports, path));
+      prepared = writingOutput(path, () => files.makeDirectories(path)).then(() => removeStaleTemporaryFiles(ports, path));
       preparedFolders.set(path, prepared);
     }
     return prepared;
@@ -51,7 +52,7 @@ export function openMarkdownFolder(ports: WritePorts, folder: string, exportedAt
   const stage = async (yearFolder: string, path: string, file: MarkdownFile) => {
     await prepareFolder(yearFolder);
     if (await isUnchanged(path, file)) return;
-    const pending = await startPendingFile(ports, yearFolder);
+    const pending = await startPendingFile(ports, yearFolder, path);
     try {
       await pending.write(file.bytes);
       await pending.finish();
@@ -92,12 +93,12 @@ export function openMarkdownFolder(ports: WritePorts, folder: string, exportedAt
       await writesSettled();
       throwIfFailed();
       // The folder is there even when no diary was fetched, as the result names it.
-      await files.makeDirectories(folder);
+      await writingOutput(folder, () => files.makeDirectories(folder));
       for (; renamed < staged.length; renamed++) {
         const { temporaryPath, path } = staged[renamed];
-        await files.rename(temporaryPath, path);
+        await writingOutput(path, () => files.rename(temporaryPath, path));
       }
-      return { paths: [folder] };
+      return { paths: [folder], keptVersions: [] };
     },
     async discard() {
       await writesSettled();

@@ -118,7 +118,7 @@ describe('forEachConcurrent', () => {
   });
 });
 
-describe('export records', () => {
+describe('export results', () => {
   it('shows an export error as "Exception: " and its message', () => {
     const error = new ExportError('sync 接口返回为空');
     expect(String(error)).toBe('Exception: sync 接口返回为空');

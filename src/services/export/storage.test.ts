@@ -4,18 +4,14 @@ import { FixedStoragePermission } from '../../../test-support/memory-platform';
 import type { PermissionStatus } from '../../platform/types';
 import { EXPORT_ROOT, IMAGES_DIR } from '../export-service';
 import { ensureAndroidStoragePermission, joinPath, resolveImagesDir, resolveOutputFile, sanitizeFileName } from './storage';
-import { craftAccount, prepareRun, removeScratchFolders, startDemo, type ExportRun } from '../../../test-support/export-kit';
+import { craftAccount, prepareRun, withDemoService, type ExportRun } from '../../../test-support/export-kit';
 import type { DemoService } from '../../../demo-service';
 
 const PERMISSION_MESSAGE = '需要存储权限才能导出到 /storage/emulated/0/Quillmere/';
 
 let demo: DemoService;
-beforeAll(async () => {
-  demo = await startDemo();
-});
-afterAll(async () => {
-  await demo.close();
-  await removeScratchFolders();
+withDemoService((started) => {
+  demo = started;
 });
 
 function runWithPermission(permission: FixedStoragePermission): Promise<ExportRun> {

@@ -1,15 +1,15 @@
 import type { ExportFiles, StoragePermission } from '../../platform/types';
 import type { ExportPorts } from './context';
-import { ExportError } from './records';
+import { ExportError } from './results';
 import { trimWhiteSpace, WHITE_SPACE_RUNS } from '../../core/white-space';
 
 export const EXPORT_ROOT = '/storage/emulated/0/Quillmere';
-export const IMAGES_DIR = '/storage/emulated/0/Quillmere/图片';
+export const IMAGES_DIR = EXPORT_ROOT + '/图片';
 
-const DIARY_FILE_SUFFIX = '的日记.txt';
+export const DIARY_FILE_SUFFIX = '的日记.txt';
 /** The longest file name, in UTF-8 bytes, that the file systems of phones and desktops take. */
 export const LONGEST_FILE_NAME_BYTES = 255;
-const PERMISSION_REFUSED_MESSAGE = '需要存储权限才能导出到 /storage/emulated/0/Quillmere/';
+const PERMISSION_REFUSED_MESSAGE = `需要存储权限才能导出到 ${EXPORT_ROOT}/`;
 
 /** Asks for all-files access, and for the older storage permission only when that is refused. */
 export async function ensureAndroidStoragePermission(permission: StoragePermission): Promise<void> {

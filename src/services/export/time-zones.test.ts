@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 
 import type { DemoService } from '../../../demo-service';
-import { craftAccount, craftDiary, entry, startDemo } from '../../../test-support/export-kit';
+import { craftAccount, craftDiary, entry, withDemoService } from '../../../test-support/export-kit';
 
 // Jest gives each test file a copy of process.env, so assigning TZ there does not
 // reach the engine's clock: each zone gets a process of its own instead.
@@ -24,14 +24,15 @@ const account = craftAccount({
 });
 
 let demo: DemoService;
+withDemoService((started) => {
+  demo = started;
+  demo.accounts.push(account);
+});
 let scratch: string;
 beforeAll(async () => {
-  demo = await startDemo();
-  demo.accounts.push(account);
   scratch = await mkdtemp(join(tmpdir(), 'export-zones-'));
 });
 afterAll(async () => {
-  await demo.close();
   await rm(scratch, { recursive: true, force: true });
 });
 

@@ -1,25 +1,9 @@
-import type { JsonObject } from '../../core/json';
 import type { ObtainSettings } from '../../core/settings';
-import type { ApiService } from '../api-service';
-import { TransportFailure } from '../transport-failure';
-import { ExportError } from './records';
+import { ExportError } from './results';
 
 /** The signed-in user's id, which every export needs before it asks the service anything. */
 export async function requireUserId(obtainSettings: ObtainSettings): Promise<string> {
   const userId = (await obtainSettings()).getText('user_id');
   if (!userId) throw new ExportError('缺少 user_id，请重新登录');
   return userId;
-}
-
-export const SYNC_ANSWERED_NOTHING = 'sync 接口返回为空';
-
-/** The account's sync record; a refused token is told apart, since signing in again cures it. */
-export async function requireSyncRecord(api: ApiService): Promise<JsonObject> {
-  const outcome = await api.fetchSync();
-  if (outcome.kind === 'answered') return outcome.value;
-  const refused =
-    outcome.kind === 'failed' &&
-    outcome.failure instanceof TransportFailure &&
-    (outcome.failure.status === 401 || outcome.failure.status === 403);
-  throw new ExportError(SYNC_ANSWERED_NOTHING, refused);
 }

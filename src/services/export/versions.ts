@@ -40,7 +40,7 @@ const newestFirst = (a: VersionName, b: VersionName) =>
   a.stamp === b.stamp ? b.sequence - a.sequence : a.stamp < b.stamp ? 1 : -1;
 
 /** The extensions of the files whose earlier versions are kept: the text file and the JSON archive. */
-export type VersionedExtension = '.txt' | '.json';
+export type VersionedExtension = '.txt' | '.json' | '.epub';
 
 /**
  * Before the diary file at `diaryPath` is replaced by the finished file at `replacement`,
@@ -64,14 +64,19 @@ export async function keepEarlierVersion(
   await files.makeDirectories(VERSIONS_FOLDER);
   const stamp = stampOf(now);
   const prefix = fitFileName(baseName, `的日记 ${stamp} (99)${extension}`) + '的日记';
-  const existing = new Set((await files.list(VERSIONS_FOLDER)).map((entry) => entry.name));
-  let name = `${prefix} ${stamp}${extension}`;
-  for (let sequence = 2; existing.has(name); sequence++) name = `${prefix} ${stamp} (${sequence})${extension}`;
+  const versions = versionNamesIn(
+    (await files.list(VERSIONS_FOLDER)).map((entry) => entry.name),
+    prefix,
+    extension,
+  );
+  // Numbered past the highest of its second, never into a gap that pruning left: it is the newest.
+  const sequence = Math.max(0, ...versions.filter((version) => version.stamp === stamp).map((version) => version.sequence)) + 1;
+  const name = sequence === 1 ? `${prefix} ${stamp}${extension}` : `${prefix} ${stamp} (${sequence})${extension}`;
 
   const versionPath = `${VERSIONS_FOLDER}/${name}`;
   await files.copyFile(diaryPath, versionPath);
-  existing.add(name);
-  for (const old of versionNamesIn([...existing], prefix, extension).sort(newestFirst).slice(KEPT_VERSIONS)) {
+  versions.push({ name, stamp, sequence });
+  for (const old of versions.sort(newestFirst).slice(KEPT_VERSIONS)) {
     await files.remove(`${VERSIONS_FOLDER}/${old.name}`);
   }
   return versionPath;

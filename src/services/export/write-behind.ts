@@ -1,4 +1,4 @@
-import { writeFileAtomically, type WritePorts } from './atomic-write';
+import { writeFileAtomically, writeNewFileAtomically, type WritePorts } from './atomic-write';
 
 /**
  * Writes images beside the downloads: a finished download is handed over and its
@@ -52,8 +52,8 @@ export class WriteBehind {
   }
 
   private async write(path: string, data: Uint8Array, replacing: boolean): Promise<void> {
-    if (!replacing && (await this.ports.files.entryKind(path)) !== undefined) return;
-    await writeFileAtomically(this.ports, path, data);
+    if (replacing) await writeFileAtomically(this.ports, path, data);
+    else if (!(await writeNewFileAtomically(this.ports, path, data))) return;
     this.writtenCount += 1;
   }
 

@@ -1,3 +1,5 @@
+import type { DiaryFormat } from './diaries';
+
 /** One progress report; never changed after it is made. */
 export class ExportProgress {
   constructor(
@@ -7,6 +9,9 @@ export class ExportProgress {
     readonly message: string,
   ) {}
 }
+
+/** How many results name their ids, at most, of each kind. */
+export const NAMED_IDS = 100;
 
 /** What a finished run did not manage, and what it kept of the earlier output. */
 export interface ExportShortfall {
@@ -18,11 +23,18 @@ export interface ExportShortfall {
   missing?: number;
   /** Images already in the folder, left as they were and not downloaded again. */
   skipped?: number;
-  /** The first few failed and missing ids, for a summary. */
+  /** The first `NAMED_IDS` left-out, failed and missing ids, in ascending order. */
+  leftOutIds?: readonly string[];
   failedIds?: readonly string[];
   missingIds?: readonly string[];
-  /** Where the earlier diary file (or, without one, the earlier JSON archive) was kept before this run replaced it. */
-  keptVersion?: string;
+  /** Where the earlier files were kept before this run replaced them, in the order of `outputs`. */
+  keptVersions?: readonly string[];
+}
+
+/** One output a diary run put in place, and what it holds. */
+export interface WrittenOutput {
+  readonly format: DiaryFormat;
+  readonly path: string;
 }
 
 /** What a finished export hands back. */
@@ -31,9 +43,12 @@ export class ExportResult {
   readonly failed: number;
   readonly missing: number;
   readonly skipped: number;
+  readonly leftOutIds: readonly string[];
   readonly failedIds: readonly string[];
   readonly missingIds: readonly string[];
-  readonly keptVersion: string | undefined;
+  readonly keptVersions: readonly string[];
+  /** Everything the run put in place, `path` first; for images the folder alone. */
+  readonly paths: readonly string[];
 
   constructor(
     /** The diary file, or the images folder. */
@@ -42,18 +57,25 @@ export class ExportResult {
     readonly count: number,
     shortfall: ExportShortfall = {},
     /**
-     * Everything the run put in place, `path` first: for diaries the text file, the
-     * Markdown folder and the JSON archive, as chosen, in that order.
+     * The outputs of a diary run, `path` first: the text file, the Markdown folder, the
+     * JSON archive and the book, as chosen, in that order. Empty for images.
      */
-    readonly paths: readonly string[] = [path],
+    readonly outputs: readonly WrittenOutput[] = [],
   ) {
     this.leftOut = shortfall.leftOut ?? 0;
     this.failed = shortfall.failed ?? 0;
     this.missing = shortfall.missing ?? 0;
     this.skipped = shortfall.skipped ?? 0;
+    this.leftOutIds = shortfall.leftOutIds ?? [];
     this.failedIds = shortfall.failedIds ?? [];
     this.missingIds = shortfall.missingIds ?? [];
-    this.keptVersion = shortfall.keptVersion;
+    this.keptVersions = shortfall.keptVersions ?? [];
+    this.paths = outputs.length > 0 ? outputs.map((output) => output.path) : [path];
+  }
+
+  /** The first kept version, which the screens mention. */
+  get keptVersion(): string | undefined {
+    return this.keptVersions[0];
   }
 }
 

@@ -1,0 +1,168 @@
+import type { HttpTimeouts } from '../platform/types';
+import { TransportFailure, type TransportFailureKind } from './transport-failure';
+
+export const DEFAULT_TIMEOUTS: HttpTimeouts = {
+  connectMs: 10_000,
+  headMs: 30_000,
+  bodyPauseMs: 30_000,
+  // 1 KB in any 30 s: an 8 MB answer at 50 KB/s completes, a byte a second ends after 30 s.
+  floorBytes: 1024,
+  floorWindowMs: 30_000,
+};
+
+// The watch looks at every exchange this often: a tenth of the shortest limit, within these bounds.
+const FINEST_TICK_MS = 5;
+const COARSEST_TICK_MS = 1000;
+
+const seconds = (ms: number) => `${ms / 1000} s`;
+
+/**
+ * The pieces of a body received within the last window, kept only as far back as the
+ * floor needs: the oldest kept piece is the first one without which fewer than the floor
+ * would remain. Once that piece is a window old, the body has fallen below the floor.
+ */
+class SpeedWindow {
+  private readonly times: number[] = [];
+  private readonly totals: number[] = [];
+  private oldest = 0;
+  private total = 0;
+
+  constructor(
+    private readonly floorBytes: number,
+    startedAt: number,
+  ) {
+    this.times.push(startedAt);
+    this.totals.push(0);
+  }
+
+  add(bytes: number, now: number): void {
+    this.total += bytes;
+    this.times.push(now);
+    this.totals.push(this.total);
+    const couldLose = this.total - this.floorBytes;
+    while (this.totals[this.oldest] <= couldLose) this.oldest += 1;
+    if (this.oldest > 64 && this.oldest * 2 > this.times.length) {
+      this.times.splice(0, this.oldest);
+      this.totals.splice(0, this.oldest);
+      this.oldest = 0;
+    }
+  }
+
+  /** When the body falls below the floor if nothing more arrives. */
+  fallsBelowAt(windowMs: number): number {
+    return this.times[this.oldest] + windowMs;
+  }
+}
+
+/** One exchange's timers: the wait for the head where the transport cannot time it, then the body's pauses and speed. */
+export class Exchange {
+  private readonly controller = new AbortController();
+  private headDeadline = Infinity;
+  private body: SpeedWindow | undefined;
+  private lastPieceAt = 0;
+  private ended: { kind: TransportFailureKind; reason: string } | undefined;
+
+  constructor(private readonly watch: ExchangeWatch) {}
+
+  /** The one signal of the exchange, for every request of it (redirects included) and its body. */
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  /** A request, the first or a redirect's, is handed to the transport. */
+  headWaitStarts(): void {
+    const { headWaitMs } = this.watch;
+    this.body = undefined;
+    this.lastPieceAt = 0;
+    this.headDeadline = headWaitMs === undefined ? Infinity : Date.now() + headWaitMs;
+  }
+
+  /** The head has come; the body is timed from now on, whether it is read or dropped. */
+  headArrived(): void {
+    const now = Date.now();
+    this.headDeadline = Infinity;
+    this.lastPieceAt = now;
+    this.body = this.watch.limits.floorBytes > 0 ? new SpeedWindow(this.watch.limits.floorBytes, now) : undefined;
+  }
+
+  piece(bytes: number): void {
+    const now = Date.now();
+    this.lastPieceAt = now;
+    this.body?.add(bytes, now);
+  }
+
+  bodyEnded(): void {
+    this.body = undefined;
+    this.lastPieceAt = 0;
+  }
+
+  /** Ends the exchange at once for a reason of the caller's. */
+  end(kind: TransportFailureKind, reason: string): void {
+    if (this.ended) return;
+    this.ended = { kind, reason };
+    this.controller.abort();
+  }
+
+  /** Why the exchange was ended, if it was; the transport's own error then only tells of the abort. */
+  failure(url: string): TransportFailure | undefined {
+    return this.ended && new TransportFailure(this.ended.kind, `${this.ended.reason} for ${url}`);
+  }
+
+  check(now: number): void {
+    const { bodyPauseMs, floorBytes, floorWindowMs } = this.watch.limits;
+    if (now >= this.headDeadline) {
+      this.end('receiveTimeout', `No answer within ${seconds(this.watch.headWaitMs ?? 0)}`);
+    } else if (this.lastPieceAt > 0 && now - this.lastPieceAt >= bodyPauseMs) {
+      this.end('receiveTimeout', `The answer stalled for ${seconds(bodyPauseMs)}`);
+    } else if (this.body && now >= this.body.fallsBelowAt(floorWindowMs)) {
+      this.end('receiveTimeout', `Less than ${floorBytes} bytes of the answer arrived in ${seconds(floorWindowMs)}`);
+    }
+  }
+}
+
+/**
+ * The timers of one client's exchanges, all looked at by one ticker that runs while any
+ * exchange is under way, so that no request sets or clears timers of its own. It also
+ * ends every exchange at once when the run is stopped.
+ */
+export class ExchangeWatch {
+  private readonly live = new Set<Exchange>();
+  private ticker: ReturnType<typeof setInterval> | undefined;
+  private readonly tickMs: number;
+
+  constructor(
+    readonly limits: HttpTimeouts,
+    /** The client's own limit on the wait for a head, where the transport cannot time it. */
+    readonly headWaitMs: number | undefined,
+    stop: AbortSignal | undefined,
+  ) {
+    const shortest = Math.min(limits.bodyPauseMs, limits.floorWindowMs, headWaitMs ?? Infinity);
+    this.tickMs = Math.min(COARSEST_TICK_MS, Math.max(FINEST_TICK_MS, Math.floor(shortest / 10)));
+    stop?.addEventListener('abort', () => this.endAll('other', 'Stopped before the answer was complete'), { once: true });
+  }
+
+  begin(): Exchange {
+    const exchange = new Exchange(this);
+    this.live.add(exchange);
+    this.ticker ??= setInterval(ExchangeWatch.tick, this.tickMs, this);
+    return exchange;
+  }
+
+  finish(exchange: Exchange): void {
+    this.live.delete(exchange);
+    if (this.live.size === 0 && this.ticker !== undefined) {
+      clearInterval(this.ticker);
+      this.ticker = undefined;
+    }
+  }
+
+  /** Ends every exchange under way. */
+  endAll(kind: TransportFailureKind, reason: string): void {
+    for (const exchange of this.live) exchange.end(kind, reason);
+  }
+
+  private static tick(watch: ExchangeWatch): void {
+    const now = Date.now();
+    for (const exchange of watch.live) exchange.check(now);
+  }
+}
