@@ -39,6 +39,8 @@ export interface DiarySummary {
   failedIds: readonly string[];
   /** Where the earlier files were kept, as local paths, when this run replaced them. */
   versionsKept: string[];
+  /** Set when no diary was selected, so every output was left as it was. */
+  nothingSelected: boolean;
 }
 
 export interface ImageSummary {
@@ -112,7 +114,12 @@ export async function exportDiaryFile(context: CliContext, selection: DiarySelec
     failed: result.failed,
     failedIds: result.failedIds,
     versionsKept: result.keptVersions.map((path) => localPathOf(path, outDir)),
+    nothingSelected: result.notice === 'nothingSelected',
   };
+  if (summary.nothingSelected) {
+    say(output, text.results.nothingSelected);
+    return summary;
+  }
   const [first, ...others] = summary.paths;
   if (first) say(output, text.results.diariesWritten(summary.written, first.path, first.format));
   for (const { path, format } of others) say(output, text.results.alsoWritten(path, format));

@@ -85,12 +85,21 @@ interface CaseSetup {
   signIn?: boolean;
   /** Replaces the earlier first image (default: the right picture). */
   earlierImage?: Buffer | string;
+  /** Replaces the stored user id, as the settings file holds it (JSON), once signed in. */
+  storedUserId?: string;
   diaries?: number;
   commands: string[][];
 }
 
+async function storeUserId(configDir: string, storedJson: string): Promise<void> {
+  const file = join(configDir, 'preferences.json');
+  const preferences = JSON.parse(await readFile(file, 'utf8')) as Record<string, string>;
+  await writeFile(file, JSON.stringify({ ...preferences, user_id: storedJson }));
+}
+
 /** Runs the commands of one case on a demo service of its own; the outcome is the last command's. */
-async function runCase({ faultsAtStart, faults = {}, signIn = true, earlierImage, diaries, commands }: CaseSetup): Promise<CaseRun> {
+async function runCase(setup: CaseSetup): Promise<CaseRun> {
+  const { faultsAtStart, faults = {}, signIn = true, earlierImage, storedUserId, diaries, commands } = setup;
   const account = faultAccount(diaries);
   const demo = await startDemoService({ accounts: [account], faults: faultsAtStart });
   const cwd = await mkdtemp(join(scratch, 'case-'));
@@ -104,6 +113,7 @@ async function runCase({ faultsAtStart, faults = {}, signIn = true, earlierImage
       await mkdir(join(out, '图片'), { recursive: true });
       await writeFile(join(out, '测试的日记.txt'), EARLIER_DIARY_FILE);
       await writeFile(join(out, '图片', '图1.jpg'), earlierImage ?? png(1));
+      if (storedUserId !== undefined) await storeUserId(join(cwd, 'config'), storedUserId);
     }
     for (const [route, fault] of Object.entries(faults)) demo.setFault(route as RouteName, fault);
     const before = await snapshot(out);
@@ -134,6 +144,12 @@ const LOGIN_FAULTS: [string, Fault][] = [
 
 let runs: Map<string, CaseRun>;
 
+const USER_IDS_OF_NO_ACCOUNT = [
+  ['a fraction', '"110534.0"'],
+  ['a boolean', 'false'],
+  ['a lone surrogate', '"\\ud800"'],
+] as const;
+
 beforeAll(async () => {
   scratch = await mkdtemp(join(tmpdir(), 'quillmere-cli-faults-'));
   const cases: Record<string, CaseSetup> = {};
@@ -154,6 +170,17 @@ beforeAll(async () => {
     faults: { details: { kind: 'status', status: 500 } },
     commands: [['all', '--quiet', '--retries', '0', '--json']],
   };
+  cases['an empty listing over a full file'] = {
+    faults: { sync: { kind: 'status', status: 200, body: '{"diaries":[],"user_config":{"name":"测试"}}' } },
+    commands: [['diaries', '--quiet', '--format', 'txt,json', '--json']],
+  };
+  cases['a sync answer that is no sync record'] = {
+    faults: { sync: { kind: 'status', status: 200, body: '{"error":"busy"}', contentType: 'application/json' } },
+    commands: [['diaries', '--quiet']],
+  };
+  for (const [name, storedJson] of USER_IDS_OF_NO_ACCOUNT) {
+    cases[`a stored user id of ${name}`] = { storedUserId: storedJson, commands: [['all', '--quiet']] };
+  }
   cases['`all` on a service that stopped answering'] = {
     faults: { details: { kind: 'drop' } },
     diaries: 40,
@@ -269,6 +296,37 @@ it('`all` saves the images after a failed diary export, reports both and exits w
     images: { written: 2, failed: 0 },
   });
   expect(JSON.parse(outcome.stdout)).not.toHaveProperty('diaries');
+});
+
+describe('nothing to export', () => {
+  it('an empty listing leaves the full file as it was, keeps no copy and says so, exiting 0', () => {
+    const { outcome, before, after, out } = runs.get('an empty listing over a full file')!;
+    expect(outcome.status).toBe(0);
+    expect(outcome.stderr).toContain('Diaries: none in the chosen range; the earlier files are unchanged\n');
+    expect(JSON.parse(outcome.stdout)).toMatchObject({ status: 'completed', diaries: { written: 0, nothingSelected: true, versionsKept: [] } });
+    expect(after).toEqual(before);
+    expect(existsSync(join(out, '测试的日记.json'))).toBe(false);
+    expect(existsSync(join(out, '旧版本'))).toBe(false);
+  });
+
+  it('a sync answer that is no sync record fails the run, writing nothing', () => {
+    const { outcome, before, after, out } = runs.get('a sync answer that is no sync record')!;
+    expect(outcome.status).toBe(1);
+    expect(lastLines(outcome, 1)).toEqual(['sync 接口返回为空']);
+    expect(after).toEqual(before);
+    expect(existsSync(join(out, '旧版本'))).toBe(false);
+  });
+
+  it.each(USER_IDS_OF_NO_ACCOUNT.map(([name]) => name))(
+    'a stored user id of %s fails both parts before any request, asking to sign in again',
+    (name) => {
+      const { outcome, before, after, demo } = runs.get(`a stored user id of ${name}`)!;
+      expect(outcome.status).toBe(1);
+      expect(outcome.stderr).toContain('缺少 user_id，请重新登录');
+      expect(demo.requests.filter((request) => request.path !== '/api/login/')).toEqual([]);
+      expect(after).toEqual(before);
+    },
+  );
 });
 
 it('`all` gives up on a service that stopped answering after the diaries, not trying the images too', () => {

@@ -46,9 +46,11 @@ function interruptibleFiles(files: ExportFiles, stop: AbortSignal): ExportFiles 
     entryKind: guarded(stop, (path) => files.entryKind(path)),
     makeDirectories: guarded(stop, (path) => files.makeDirectories(path)),
     writeFile: guarded(stop, (path, data) => files.writeFile(path, data)),
+    placeFile: guarded(stop, (path, temporaryPath, data, replace) => files.placeFile(path, temporaryPath, data, replace)),
     createNew: guarded(stop, (path, data) => files.createNew(path, data)),
     openWriter: guarded(stop, async (path) => interruptibleWriter(await files.openWriter(path), stop)),
     readStart: guarded(stop, (path, maxBytes) => files.readStart(path, maxBytes)),
+    readAt: guarded(stop, (path, position, maxBytes) => files.readAt(path, position, maxBytes)),
     sameContent: guarded(stop, (first, second) => files.sameContent(first, second)),
     copyFile: guarded(stop, (from, to) => files.copyFile(from, to)),
     rename: guarded(stop, (from, to) => files.rename(from, to)),
@@ -56,6 +58,7 @@ function interruptibleFiles(files: ExportFiles, stop: AbortSignal): ExportFiles 
     list: guarded(stop, (directory) => files.list(directory)),
     // Removals go on, so the run can take its temporary files and its lock away.
     remove: (path) => files.remove(path),
+    shownPath: (path) => files.shownPath(path),
   };
 }
 

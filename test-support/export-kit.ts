@@ -160,14 +160,17 @@ export function passThrough(files: ExportFiles): ExportFiles {
     entryKind: (path) => files.entryKind(path),
     makeDirectories: (path) => files.makeDirectories(path),
     writeFile: (path, data) => files.writeFile(path, data),
+    placeFile: (path, temporaryPath, data, replace) => files.placeFile(path, temporaryPath, data, replace),
     createNew: (path, data) => files.createNew(path, data),
     openWriter: (path) => files.openWriter(path),
     readStart: (path, maxBytes) => files.readStart(path, maxBytes),
+    readAt: (path, position, maxBytes) => files.readAt(path, position, maxBytes),
     sameContent: (first, second) => files.sameContent(first, second),
     copyFile: (from, to) => files.copyFile(from, to),
     rename: (from, to) => files.rename(from, to),
     renameToNew: (from, to) => files.renameToNew(from, to),
     list: (folder) => files.list(folder),
     remove: (path) => files.remove(path),
+    shownPath: (path) => files.shownPath(path),
   };
 }

@@ -10,6 +10,7 @@ import type {
   StoragePermission,
 } from '../src/platform/types';
 import { fetchTransport } from '../src/platform/fetch-transport';
+import { placeFileBySteps } from '../src/platform/place-file-by-steps';
 import type { RetryPolicy } from '../src/services/retry';
 
 /** Retries as the app makes them, but with pauses short enough for tests. */
@@ -47,6 +48,10 @@ export class MemoryExportFiles implements ExportFiles {
   readonly files = new Map<string, Uint8Array>();
   readonly directories = new Set<string>();
 
+  shownPath(path: string): string {
+    return path;
+  }
+
   async exists(path: string): Promise<boolean> {
     return (await this.entryKind(path)) !== undefined;
   }
@@ -63,6 +68,10 @@ export class MemoryExportFiles implements ExportFiles {
 
   async writeFile(path: string, data: Uint8Array): Promise<void> {
     this.files.set(path, data.slice());
+  }
+
+  placeFile(path: string, temporaryPath: string, data: Uint8Array, replace: boolean): Promise<boolean> {
+    return placeFileBySteps(this, path, temporaryPath, data, replace);
   }
 
   async createNew(path: string, data: Uint8Array): Promise<boolean> {
@@ -87,6 +96,10 @@ export class MemoryExportFiles implements ExportFiles {
 
   async readStart(path: string, maxBytes: number): Promise<Uint8Array> {
     return this.fileAt(path).slice(0, maxBytes);
+  }
+
+  async readAt(path: string, position: number, maxBytes: number): Promise<Uint8Array> {
+    return this.fileAt(path).slice(position, position + maxBytes);
   }
 
   async sameContent(first: string, second: string): Promise<boolean> {

@@ -88,6 +88,7 @@ Results go to standard output; progress, warnings and errors to standard error.`
   results: {
     diariesWritten: (count, path, format) => `Diaries: ${count} written to ${path} (${format})`,
     alsoWritten: (path, format) => `Also written: ${path} (${format})`,
+    nothingSelected: 'Diaries: none in the chosen range; the earlier files are unchanged',
     withoutDetails: (count, ids) => `Left out: ${count} diaries the service has no details for (ids ${ids})`,
     failedDetails: (count, ids) =>
       `Failed: ${count} diaries whose details could not be fetched (ids ${ids}); the next run tries them again`,

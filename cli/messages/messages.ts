@@ -86,6 +86,8 @@ export interface CliMessages {
 
   results: {
     diariesWritten(count: number, path: string, format: string): string;
+    /** No diary was selected, so every earlier output stayed as it was. */
+    nothingSelected: string;
     alsoWritten(path: string, format: string): string;
     /** Diaries the service answered without details: no fault, only counted. */
     withoutDetails(count: number, ids: string): string;

@@ -93,6 +93,7 @@ export const chinese: CliMessages = {
   results: {
     diariesWritten: (count, path, format) => `日记：已写入 ${count} 篇到 ${path}（${format}）`,
     alsoWritten: (path, format) => `另已写入：${path}（${format}）`,
+    nothingSelected: '日记：所选范围内无日记，原文件未改动',
     withoutDetails: (count, ids) => `未写入：${count} 篇日记服务没有内容（id ${ids}）`,
     failedDetails: (count, ids) => `失败：${count} 篇日记的内容未能获取（id ${ids}）；下次运行会再试`,
     versionKept: (path) => `原文件已保留为 ${path}`,

@@ -2,6 +2,7 @@ import * as FileSystem from '@dr.pogodin/react-native-fs';
 import { base64 } from '@scure/base';
 
 import AllFilesAccess from '../../modules/all-files-access';
+import { placeFileBySteps } from './place-file-by-steps';
 import type { ExportFiles } from './types';
 
 /** Export files through java.io.File, which reaches shared storage once all-files access is held. */
@@ -13,9 +14,14 @@ export const androidExportFiles: ExportFiles = {
     return (await FileSystem.stat(path)).isDirectory() ? 'directory' : 'file';
   },
 
+  shownPath: (path) => path,
+
   makeDirectories: (path) => FileSystem.mkdir(path),
   // react-native-fs closes without syncing; the local module syncs before it answers.
   writeFile: (path, data) => AllFilesAccess.writeFileSynced(path, base64.encode(data)),
+
+  placeFile: (path, temporaryPath, data, replace) =>
+    placeFileBySteps(androidExportFiles, path, temporaryPath, data, replace),
 
   // One app writes here, and it keeps one run per folder itself, so a test then a write is enough.
   async createNew(path, data) {
@@ -35,6 +41,10 @@ export const androidExportFiles: ExportFiles = {
 
   async readStart(path, maxBytes) {
     return base64.decode(await FileSystem.read(path, maxBytes, 0, 'base64'));
+  },
+
+  async readAt(path, position, maxBytes) {
+    return base64.decode(await FileSystem.read(path, maxBytes, position, 'base64'));
   },
 
   async sameContent(first, second) {

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { copyFile, link, mkdir, open, readdir, rename, stat, unlink, type FileHandle } from 'node:fs/promises';
 import { resolve, sep } from 'node:path';
 
+import { FileWorker } from './node-file-worker';
 import type { EntryKind, ExportFiles, FileWriter, FolderEntry } from './types';
 
 const COMPARE_CHUNK_BYTES = 64 * 1024;
@@ -9,11 +10,16 @@ const COMPARE_CHUNK_BYTES = 64 * 1024;
 /** Export files in a local folder that stands for the device's export root. */
 export class NodeExportFiles implements ExportFiles {
   private readonly folder: string;
+  private readonly worker = new FileWorker();
 
-  /** `deviceRoot` is the device path that `folder` stands for; nothing outside it is reachable. */
+  /**
+   * `deviceRoot` is the device path that `folder` stands for; nothing outside it is
+   * reachable. `ownerId` names this run in the files it writes aside.
+   */
   constructor(
     folder: string,
     private readonly deviceRoot: string,
+    private readonly ownerId: string,
   ) {
     this.folder = resolve(folder);
   }
@@ -34,6 +40,10 @@ export class NodeExportFiles implements ExportFiles {
       throw new Error(`Refusing a path outside ${root}: ${devicePath}`);
     }
     return local;
+  }
+
+  shownPath(path: string): string {
+    return this.localPath(path);
   }
 
   async exists(path: string): Promise<boolean> {
@@ -60,15 +70,21 @@ export class NodeExportFiles implements ExportFiles {
   }
 
   async writeFile(path: string, data: Uint8Array): Promise<void> {
-    await writeSynced(await open(this.localPath(path), 'w'), data);
+    await this.worker.run({ path: this.localPath(path), data });
+  }
+
+  placeFile(path: string, temporaryPath: string, data: Uint8Array, replace: boolean): Promise<boolean> {
+    const placeAt = { path: this.localPath(path), replace };
+    return this.worker.run({ path: this.localPath(temporaryPath), data, placeAt });
   }
 
   // Written aside and linked into place, so the file appears with its whole content or not at all.
   async createNew(path: string, data: Uint8Array): Promise<boolean> {
     const target = this.localPath(path);
-    const aside = `${target}.${process.pid}.${randomBytes(4).toString('hex')}.new`;
-    await writeSynced(await open(aside, 'wx'), data);
+    const aside = `${target}.${this.ownerId}.${randomBytes(4).toString('hex')}.new`;
     try {
+      // A full disk fails the write; the aside file goes with the rest.
+      await writeSynced(await open(aside, 'wx'), data);
       await link(aside, target);
       return true;
     } catch (error) {
@@ -90,11 +106,15 @@ export class NodeExportFiles implements ExportFiles {
     };
   }
 
-  async readStart(path: string, maxBytes: number): Promise<Uint8Array> {
+  readStart(path: string, maxBytes: number): Promise<Uint8Array> {
+    return this.readAt(path, 0, maxBytes);
+  }
+
+  async readAt(path: string, position: number, maxBytes: number): Promise<Uint8Array> {
     const handle = await open(this.localPath(path), 'r');
     try {
       const buffer = new Uint8Array(maxBytes);
-      const { bytesRead } = await handle.read(buffer, 0, maxBytes, 0);
+      const { bytesRead } = await handle.read(buffer, 0, maxBytes, position);
       return buffer.subarray(0, bytesRead);
     } finally {
       await handle.close();

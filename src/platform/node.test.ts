@@ -159,6 +159,8 @@ describe('export files', () => {
     expect(await readFile(join(exportRoot, 'a.txt'), 'utf8')).toBe('abcdé');
     expect(Buffer.from(await adapters.files.readStart(`${ROOT}/a.txt`, 2)).toString()).toBe('ab');
     expect(Buffer.from(await adapters.files.readStart(`${ROOT}/a.txt`, 100)).toString()).toBe('abcdé');
+    expect(Buffer.from(await adapters.files.readAt(`${ROOT}/a.txt`, 1, 3)).toString()).toBe('bcd');
+    expect(await adapters.files.readAt(`${ROOT}/a.txt`, 99, 3)).toHaveLength(0);
 
     await adapters.files.copyFile(`${ROOT}/a.txt`, `${ROOT}/b.txt`);
     expect(await adapters.files.sameContent(`${ROOT}/a.txt`, `${ROOT}/b.txt`)).toBe(true);
@@ -170,6 +172,19 @@ describe('export files', () => {
 
   it('fails a write into a folder that does not exist', async () => {
     await expect(adapters.files.writeFile(`${ROOT}/x.txt`, bytes('x'))).rejects.toMatchObject({ code: 'ENOENT' });
+  });
+});
+
+describe('run owners', () => {
+  it('name this process by its id and start time, and tell a reused id apart', () => {
+    const { ownId, isAlive } = adapters.runOwners;
+    const [pid, start] = ownId.split('-');
+    expect([pid, start]).toEqual([String(process.pid), expect.stringMatching(/^\d+$/)]);
+    expect(isAlive(ownId)).toBe(true);
+    expect(isAlive(`${pid}-${BigInt(start) + 1n}`)).toBe(false);
+    expect(isAlive(pid)).toBe(false);
+    expect(isAlive('999999999-1')).toBe(false);
+    expect(isAlive('test')).toBe(false);
   });
 });
 

@@ -3,8 +3,9 @@ import { isAbsolute, join } from 'node:path';
 import { Agent, request, type Dispatcher } from 'undici';
 
 import { NodeExportFiles } from './node-export-files';
+import { createNodeRunOwners } from './node-run-owners';
 import { JsonSettingsFile } from './node-settings-file';
-import type { BodyEnd, HttpTimeouts, Platform, PlatformFetch, RunOwners, TransportResponse } from './types';
+import type { BodyEnd, HttpTimeouts, Platform, PlatformFetch, TransportResponse } from './types';
 
 /** An undici answer as the client's transport response; methods, not closures made per answer. */
 class UndiciResponse implements TransportResponse {
@@ -62,21 +63,6 @@ export function createNodeFetch(timeouts: HttpTimeouts): PlatformFetch {
   };
 }
 
-/** On a desktop every run is a process of its own. */
-const nodeRunOwners: RunOwners = {
-  ownId: String(process.pid),
-  isAlive: (id) => {
-    if (!/^\d+$/.test(id)) return false;
-    try {
-      process.kill(Number(id), 0);
-      return true;
-    } catch (error) {
-      // EPERM: the process lives but belongs to someone else.
-      return (error as NodeJS.ErrnoException).code === 'EPERM';
-    }
-  },
-};
-
 // Every file operation waits for one of libuv's threads, four unless told otherwise;
 // with sixteen images flushing to disk at once, four threads keep the downloads waiting.
 const FILE_THREADS = 16;
@@ -99,11 +85,12 @@ export interface NodePlatformOptions {
 }
 
 export function createNodePlatform({ configDir, exportFolder, deviceExportRoot }: NodePlatformOptions): Platform {
+  const runOwners = createNodeRunOwners();
   return {
     preferences: new JsonSettingsFile(join(configDir, 'preferences.json')),
     secrets: new JsonSettingsFile(join(configDir, 'secrets.json')),
-    files: new NodeExportFiles(exportFolder, deviceExportRoot),
-    runOwners: nodeRunOwners,
+    files: new NodeExportFiles(exportFolder, deviceExportRoot, runOwners.ownId),
+    runOwners,
     // A desktop user owns the folder they name; there is nothing to ask for.
     storagePermission: {
       requestAllFilesAccess: async () => 'granted',

@@ -41,12 +41,25 @@ export interface ExportFiles {
   makeDirectories(path: string): Promise<void>;
   /** Writes the whole file, replacing any earlier content, and flushes it. */
   writeFile(path: string, data: Uint8Array): Promise<void>;
-  /** Creates a new file with `data`, flushed; false, and nothing written, when the path is taken. */
+  /**
+   * Writes `data` whole to `temporaryPath`, flushes it, and moves it to `path`. With
+   * `replace` false a file already at `path` stays as it is, even one that turns up
+   * meanwhile: the answer is then false and no temporary file is left. After a failure
+   * the caller removes the temporary file.
+   */
+  placeFile(path: string, temporaryPath: string, data: Uint8Array, replace: boolean): Promise<boolean>;
+  /**
+   * Creates a new file with `data`, flushed; false, and nothing written, when the path is
+   * taken. A platform that writes the data aside first names that file
+   * "<path>.<run owner>.<hex>.new", so a sweep can tell what a run that is gone left.
+   */
   createNew(path: string, data: Uint8Array): Promise<boolean>;
   /** Starts a new file (replacing any earlier one) to be written in pieces. */
   openWriter(path: string): Promise<FileWriter>;
   /** The file's first `maxBytes` bytes (all of them when it is shorter). */
   readStart(path: string, maxBytes: number): Promise<Uint8Array>;
+  /** Up to `maxBytes` bytes from `position` on; fewer only where the file ends. */
+  readAt(path: string, position: number, maxBytes: number): Promise<Uint8Array>;
   /** Whether two files hold the same bytes, compared without loading either whole. */
   sameContent(first: string, second: string): Promise<boolean>;
   /** Copies a file to a new path, flushed, replacing what was there. */
@@ -59,6 +72,8 @@ export interface ExportFiles {
   list(directory: string): Promise<FolderEntry[]>;
   /** Removes a file; a missing file is fine. */
   remove(path: string): Promise<void>;
+  /** Where the user finds the file at `path` on this device, for messages that name it. */
+  shownPath(path: string): string;
 }
 
 /**

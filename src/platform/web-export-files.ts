@@ -1,3 +1,4 @@
+import { placeFileBySteps } from './place-file-by-steps';
 import type { ExportFiles, FileWriter } from './types';
 
 const COMPARE_CHUNK_BYTES = 1024 * 1024;
@@ -9,6 +10,9 @@ interface MovableFileHandle extends FileSystemFileHandle {
 
 /** Export files in the origin's private file system, under the same absolute paths as on the phone. */
 export const opfsExportFiles: ExportFiles = {
+  // The folder is the page's own; no file manager shows it, so the device path is as good as any.
+  shownPath: (path) => path,
+
   async exists(path) {
     const { folders, name } = splitPath(path);
     const parent = await existingDirectory(folders);
@@ -49,6 +53,8 @@ export const opfsExportFiles: ExportFiles = {
     await writeInto(parent, name, data);
   },
 
+  placeFile: (path, temporaryPath, data, replace) => placeFileBySteps(opfsExportFiles, path, temporaryPath, data, replace),
+
   async createNew(path, data) {
     if (await opfsExportFiles.exists(path)) return false;
     await opfsExportFiles.writeFile(path, data);
@@ -66,9 +72,11 @@ export const opfsExportFiles: ExportFiles = {
     };
   },
 
-  async readStart(path, maxBytes) {
+  readStart: (path, maxBytes) => opfsExportFiles.readAt(path, 0, maxBytes),
+
+  async readAt(path, position, maxBytes) {
     const file = await fileAt(path);
-    return new Uint8Array(await file.slice(0, maxBytes).arrayBuffer());
+    return new Uint8Array(await file.slice(position, position + maxBytes).arrayBuffer());
   },
 
   async sameContent(first, second) {

@@ -128,10 +128,11 @@ describe('a diary run', () => {
     expect(diaryButton()).toHaveTextContent('正在导出（3/120）', { exact: false });
     await waitFor(() => lastExporter().report(30, 120));
     expect(screen.getByTestId('export-progress')).toHaveAccessibilityValue({ min: 0, max: 100, now: 25 });
+    // On a busy machine the render can come after the report's turn.
     await waitFor(() => lastExporter().report(0, 0, '所选范围内无日记'));
-    expect(diaryButton()).toHaveTextContent('所选范围内无日记', { exact: false });
+    await waitFor(() => expect(diaryButton()).toHaveTextContent('所选范围内无日记', { exact: false }));
     await waitFor(() => lastExporter().report(0, 0, ''));
-    expect(diaryButton()).toHaveTextContent('正在统计总量...', { exact: false });
+    await waitFor(() => expect(diaryButton()).toHaveTextContent('正在统计总量...', { exact: false }));
   });
 
   test('reports the result; copying the folder keeps the dialog open; closing it ends the run', async () => {

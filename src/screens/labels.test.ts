@@ -44,7 +44,7 @@ test.each([
     message: '已导出 5 篇日记\n范围：2024-01-01 ~ 2024-12-31\n另有 2 篇日记未能获取，未写入文件\n\n文件位置：\n文本：/p/a.txt',
   },
 ])('the diary result with $leftOut left out and a range of $range.startDate', ({ leftOut, range, message }) => {
-  const result = { outputs: [TEXT_FILE], count: 5, leftOut, keptVersion: undefined };
+  const result = { outputs: [TEXT_FILE], count: 5, leftOut, keptVersion: undefined, message: '' };
   expect(diaryResultMessage(result, range)).toBe(message);
 });
 
@@ -55,14 +55,21 @@ test('the diary result labels every written path by what it holds, in the order 
     { format: 'json', path: '/p/a的日记.json' },
     { format: 'epub', path: '/p/a的日记.epub' },
   ] as const;
-  expect(diaryResultMessage({ outputs, count: 5, leftOut: 0, keptVersion: undefined }, ALL_DIARIES)).toBe(
+  expect(diaryResultMessage({ outputs, count: 5, leftOut: 0, keptVersion: undefined, message: '' }, ALL_DIARIES)).toBe(
     '已导出 5 篇日记\n\n文件位置：\n文本：/p/a.txt\nMarkdown 文件夹：/p/a的日记\nJSON：/p/a的日记.json\n电子书：/p/a的日记.epub',
   );
 });
 
 test('the diary result tells when the earlier file was kept', () => {
-  const result = { outputs: [TEXT_FILE], count: 5, leftOut: 0, keptVersion: '/p/旧版本/a 2024-01-01 120000.txt' };
+  const result = { outputs: [TEXT_FILE], count: 5, leftOut: 0, keptVersion: '/p/旧版本/a 2024-01-01 120000.txt', message: '' };
   expect(diaryResultMessage(result, ALL_DIARIES)).toBe('已导出 5 篇日记\n原文件已保存到「旧版本」文件夹\n\n文件位置：\n文本：/p/a.txt');
+});
+
+test('the diary result of a run that selected nothing says the files stayed as they were', () => {
+  const result = { outputs: [TEXT_FILE], count: 0, leftOut: 0, keptVersion: undefined, message: '所选范围内无日记，原文件未改动' };
+  expect(diaryResultMessage(result, RANGE_2024)).toBe(
+    '所选范围内无日记，原文件未改动\n范围：2024-01-01 ~ 2024-12-31\n\n文件位置：\n文本：/p/a.txt',
+  );
 });
 
 test.each([

@@ -42,10 +42,16 @@ export function labelledPaths(outputs: readonly WrittenOutput[]): string[] {
 
 /** The diary result: the count, the range when one was applied, any left-out diaries, every written path. */
 export function diaryResultMessage(
-  result: { outputs: readonly WrittenOutput[]; count: number; leftOut: number; keptVersion: string | undefined },
+  result: {
+    outputs: readonly WrittenOutput[];
+    count: number;
+    leftOut: number;
+    keptVersion: string | undefined;
+    message: string;
+  },
   range: DateRangeChoice,
 ): string {
-  const lines: string[] = [strings.runs.diaryCount(result.count)];
+  const lines: string[] = [result.message || strings.runs.diaryCount(result.count)];
   if (range.startDate) lines.push(strings.runs.diaryRange(dateRangeText(range)));
   if (result.leftOut > 0) lines.push(strings.runs.leftOut(result.leftOut));
   if (result.keptVersion !== undefined) lines.push(strings.runs.versionKept);

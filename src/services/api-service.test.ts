@@ -7,6 +7,7 @@ import { fetchTransport } from '../platform/fetch-transport';
 import { createNodeFetch } from '../platform/node';
 import type { HttpTimeouts, Platform } from '../platform/types';
 import { ApiService } from './api-service';
+import { HttpClient } from './http-client';
 import { sanitizeJsonString } from './json-repair';
 import type { RetryPolicy } from './retry';
 
@@ -178,6 +179,21 @@ describe('sync and diary details', () => {
   });
 });
 
+describe('a user id that names no account', () => {
+  beforeEach(() => storeToken(account.token));
+
+  it.each([['110534.0'], ['[1]'], ['false'], [' 42'], ['\ud800']])(
+    'is never sent: details and images for %j complete without a request or an error',
+    async (userId) => {
+      const api = client();
+      expect(await api.allByIds(diaryId, userId)).toBeNull();
+      expect(await api.downloadImageBytes(1n, userId)).toBeNull();
+      expect(demo.requests).toEqual([]);
+      expect(logger.lines).toEqual([expect.stringMatching(/^拉取日记详情失败: /), expect.stringMatching(/^下载图片失败 imageId=1: /)]);
+    },
+  );
+});
+
 describe('image downloads', () => {
   beforeEach(() => storeToken(account.token));
   const image = account.images[0];
@@ -214,6 +230,18 @@ describe('time-outs and redirects', () => {
     const timeouts = { connectMs: 100, headMs: 200, bodyPauseMs: 300 };
     expect(await client({ timeouts }).sync()).toBeNull();
     expect(logger.lines).toContainEqual(expect.stringMatching(/^获取初始数据失败: .*receiveTimeout/));
+  });
+
+  it('limit a read mark, which holds a request slot, to ten seconds; other requests only by their speed', async () => {
+    const send = jest.spyOn(HttpClient.prototype, 'send');
+    try {
+      const api = client();
+      await api.fetchDetails(diaryId, '42');
+      await api.updateReadMark(diaryId);
+      expect(send.mock.calls.map(([request]) => request.limitMs)).toEqual([undefined, 10_000]);
+    } finally {
+      send.mockRestore();
+    }
   });
 
   it('completes a read mark normally when the service is unreachable', async () => {

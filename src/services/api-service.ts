@@ -1,6 +1,7 @@
 import type { ServiceAddresses } from '../core/config';
 import { AppConstants, FORM_CONTENT_TYPE } from '../core/constants';
 import { isJsonInteger, isJsonObject, member, type JsonObject } from '../core/json';
+import { isDecimalUserId } from '../core/user-id';
 import type { ObtainSettings } from '../core/settings';
 import type { HttpTimeouts, Logger, PlatformFetch } from '../platform/types';
 import { HttpClient, type OutgoingRequest } from './http-client';
@@ -10,6 +11,11 @@ import { DEFAULT_RETRY_POLICY, withRetries, type RetryPolicy } from './retry';
 import { ServiceBreaker } from './service-breaker';
 import { TransportFailure } from './transport-failure';
 
+// A read mark is optional and holds a request slot while it runs: it never takes long.
+const READ_MARK_LIMIT_MS = 10_000;
+
+/** How the console line of a sync that gave no record begins. */
+export const SYNC_FAILURE_LINE_PREFIX = '获取初始数据失败: ';
 /** How the console line of a details request that failed begins, one line per diary. */
 export const DETAILS_FAILURE_LINE_PREFIX = '拉取日记详情失败: ';
 /** How the console line of an image download that gave no picture begins, one line per id. */
@@ -131,16 +137,13 @@ export class ApiService {
 
   /** The sync record, telling an answer without one apart from a failure. */
   fetchSync(): Promise<FetchOutcome<JsonObject>> {
-    return this.fetchRecord('/api/v2/sync/', { text: '{}' }, '获取初始数据失败: ');
+    return this.fetchRecord('/api/v2/sync/', { text: '{}' }, SYNC_FAILURE_LINE_PREFIX);
   }
 
   /** One diary's details, telling an answer without one apart from a failure. */
-  fetchDetails(diaryId: bigint, userId: string): Promise<FetchOutcome<JsonObject>> {
-    return this.fetchRecord(
-      `/api/diary/all_by_ids/${encodeURIComponent(userId)}/`,
-      { form: [['diary_ids', diaryId]] },
-      DETAILS_FAILURE_LINE_PREFIX,
-    );
+  async fetchDetails(diaryId: bigint, userId: string): Promise<FetchOutcome<JsonObject>> {
+    if (!isDecimalUserId(userId)) return this.unusableUserId(DETAILS_FAILURE_LINE_PREFIX);
+    return this.fetchRecord(`/api/diary/all_by_ids/${userId}/`, { form: [['diary_ids', diaryId]] }, DETAILS_FAILURE_LINE_PREFIX);
   }
 
   /**
@@ -151,11 +154,12 @@ export class ApiService {
    */
   async fetchImage(imageId: bigint, userId: string): Promise<FetchOutcome<Uint8Array>> {
     const { imageBaseUrl, imageHost } = this.addresses;
+    if (!isDecimalUserId(userId)) return this.unusableUserId(`${IMAGE_FAILURE_LINE_PREFIX}${imageId}: `);
     try {
       const response = await this.exportRequest(() =>
         this.client.send({
           method: 'GET',
-          path: `${imageBaseUrl}/api/image/${encodeURIComponent(userId)}/${imageId}/`,
+          path: `${imageBaseUrl}/api/image/${userId}/${imageId}/`,
           headers: { Host: imageHost },
           responseKind: 'bytes',
         }),
@@ -182,10 +186,18 @@ export class ApiService {
       await this.client.send({
         method: 'GET',
         path: `/api/update_read_mark/${diaryId}/`,
+        limitMs: READ_MARK_LIMIT_MS,
       });
     } catch {
       // A missing read mark costs nothing worth telling the user about.
     }
+  }
+
+  /** A request for a user id that names no account is never sent: it could only be refused. */
+  private unusableUserId(failurePrefix: string): FetchOutcome<never> {
+    const failure = new TransportFailure('other', 'The user id is not decimal digits; no request was sent');
+    this.logger.log(failurePrefix + String(failure));
+    return { kind: 'failed', failure };
   }
 
   /** Puts the stored token on every request; never fails a request. */

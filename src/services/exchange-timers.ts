@@ -58,11 +58,17 @@ class SpeedWindow {
 export class Exchange {
   private readonly controller = new AbortController();
   private headDeadline = Infinity;
+  private readonly deadline: number;
   private body: SpeedWindow | undefined;
   private lastPieceAt = 0;
   private ended: { kind: TransportFailureKind; reason: string } | undefined;
 
-  constructor(private readonly watch: ExchangeWatch) {}
+  constructor(
+    private readonly watch: ExchangeWatch,
+    private readonly limitMs: number | undefined,
+  ) {
+    this.deadline = limitMs === undefined ? Infinity : Date.now() + limitMs;
+  }
 
   /** The one signal of the exchange, for every request of it (redirects included) and its body. */
   get signal(): AbortSignal {
@@ -110,7 +116,9 @@ export class Exchange {
 
   check(now: number): void {
     const { bodyPauseMs, floorBytes, floorWindowMs } = this.watch.limits;
-    if (now >= this.headDeadline) {
+    if (now >= this.deadline) {
+      this.end('receiveTimeout', `No complete answer within ${seconds(this.limitMs ?? 0)}`);
+    } else if (now >= this.headDeadline) {
       this.end('receiveTimeout', `No answer within ${seconds(this.watch.headWaitMs ?? 0)}`);
     } else if (this.lastPieceAt > 0 && now - this.lastPieceAt >= bodyPauseMs) {
       this.end('receiveTimeout', `The answer stalled for ${seconds(bodyPauseMs)}`);
@@ -141,8 +149,9 @@ export class ExchangeWatch {
     stop?.addEventListener('abort', () => this.endAll('other', 'Stopped before the answer was complete'), { once: true });
   }
 
-  begin(): Exchange {
-    const exchange = new Exchange(this);
+  /** Starts timing an exchange; `limitMs`, if given, bounds the whole of it. */
+  begin(limitMs?: number): Exchange {
+    const exchange = new Exchange(this, limitMs);
     this.live.add(exchange);
     this.ticker ??= setInterval(ExchangeWatch.tick, this.tickMs, this);
     return exchange;

@@ -47,14 +47,15 @@ const transports: [string, CreateFetch][] = [
 ];
 
 describe.each(transports)('over %s', (_name, createFetch) => {
-  // 200 bytes in any 300 ms; pauses alone would never end these answers.
-  const floor = { bodyPauseMs: 5_000, floorBytes: 200, floorWindowMs: 300 };
+  // 100 bytes in any 400 ms, a fifth of what the steady answers below send; pauses alone
+  // would never end these answers.
+  const floor = { bodyPauseMs: 5_000, floorBytes: 100, floorWindowMs: 400 };
 
   it('ends an answer that trickles in below the speed floor, however short its pauses', async () => {
     demo.setFault('sync', { kind: 'trickle', intervalMs: 20 });
     const failure = await failureOf(sync(httpClient(createFetch, floor)));
     expect(failure.kind).toBe('receiveTimeout');
-    expect(failure.message).toMatch(/^Less than 200 bytes of the answer arrived in 0\.3 s for /);
+    expect(failure.message).toMatch(/^Less than 100 bytes of the answer arrived in 0\.4 s for /);
   });
 
   it('takes a slow answer that keeps above the floor, however many windows it lasts', async () => {
@@ -62,8 +63,14 @@ describe.each(transports)('over %s', (_name, createFetch) => {
     demo.setFault('sync', { kind: 'steady', bytesPerSecond: 1_200 });
     const slow = await sync(httpClient(createFetch, floor));
     // Over three windows' worth at that speed.
-    expect(whole.body.length).toBeGreaterThan(3 * 360);
+    expect(whole.body.length).toBeGreaterThan(3 * 480);
     expect(slow.body).toBe(whole.body);
+  });
+
+  it('ends at its own limit a request nobody waits on, however steadily it goes', async () => {
+    demo.setFault('sync', { kind: 'steady', bytesPerSecond: 1_200 });
+    const request = httpClient(createFetch, floor).send({ method: 'POST', path: '/api/v2/sync/', body: { text: '{}' }, limitMs: 300 });
+    expect(await failureOf(request)).toMatchObject({ kind: 'receiveTimeout', message: expect.stringMatching(/^No complete answer within 0\.3 s/) });
   });
 
   it('fails an answer whose connection closes before the declared length, as connection trouble', async () => {

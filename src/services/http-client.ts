@@ -26,6 +26,8 @@ export interface HttpRequest<K extends ResponseKind> {
   contentType?: string;
   headers?: Readonly<Record<string, string | undefined>>;
   responseKind?: K;
+  /** Ends the whole exchange after this long, however steadily it goes: for a request nobody waits on. */
+  limitMs?: number;
 }
 
 export interface HttpResponse<K extends ResponseKind> {
@@ -81,7 +83,7 @@ export class HttpClient {
   async send<K extends ResponseKind = 'json'>(request: HttpRequest<K>): Promise<HttpResponse<K>> {
     const first = this.compose(request);
     await this.options.requestStep(first);
-    const exchange = this.watch.begin();
+    const exchange = this.watch.begin(request.limitMs);
     try {
       const response = await this.fetchFollowingRedirects(first, exchange);
       if (response.status < 200 || response.status > 299) {

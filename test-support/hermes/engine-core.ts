@@ -2,7 +2,7 @@
 // Node as well, so that the two outputs can be compared byte for byte.
 import { deflateSync } from 'fflate';
 
-import { isJsonObject, JsonReal, member, type JsonValue } from '../../src/core/json';
+import { encodeJson, isJsonObject, JsonReal, member, type JsonValue } from '../../src/core/json';
 import { decodeUtf8Lenient, encodeUtf8 } from '../../src/platform/utf8';
 import type { Logger } from '../../src/platform/types';
 import { bookIdentifier } from '../../src/services/export/book-identifier';
@@ -82,7 +82,7 @@ function details(text: string, userId: string, logger: Logger): Outcome {
     markdown: attempt(() => markdown(fetchedOf(text, userId, logger))),
     jsonArchive: attempt(() => {
       const fetched = fetchedOf(text, userId, logger);
-      return jsonArchiveDiary({ id: 1n, summary: fetched.details, fetched }, 1);
+      return jsonArchiveDiary({ id: 1n, fetched }, encodeJson(fetched.details), 1);
     }),
     sanitized: sanitizeJsonString(text),
     decoded: attempt(() => tagged(decodePossiblyBrokenJson(text))),
@@ -101,7 +101,7 @@ function details(text: string, userId: string, logger: Logger): Outcome {
 function book(fixture: EngineFixture, logger: Logger): Outcome {
   const diaries = fixture.detailsTexts.flatMap((text, index): BookDiary[] => {
     try {
-      const diary = bookDiaryOf({ id: BigInt(index + 1), summary: {}, fetched: fetchedOf(text, fixture.userId, logger) });
+      const diary = bookDiaryOf({ id: BigInt(index + 1), fetched: fetchedOf(text, fixture.userId, logger) });
       return diary ? [diary] : [];
     } catch {
       return [];

@@ -1,4 +1,4 @@
-import type { ExportFiles, FileWriter, RunOwners } from '../../platform/types';
+import type { ExportFiles, FileWriter, FolderEntry, RunOwners } from '../../platform/types';
 import { writingOutput } from './output-write-error';
 
 // Files are written under a temporary name in the target's folder and renamed only
@@ -26,38 +26,44 @@ function temporaryPathIn(folder: string, owner: string): string {
   return `${folder}/.${owner}.${tag}${TEMPORARY_SUFFIX}`;
 }
 
-/** Writes `data` under a temporary name beside `path`, then hands it to `place`; a temporary left over is removed. */
-async function writeThenPlace(
+/**
+ * Puts `data` at `path` as a whole file, or leaves the path as it was. With `replace`
+ * false a file already there stays, even one that turns up while this one is written,
+ * and the answer is false. A temporary file left over by a failure is removed.
+ */
+export async function placeFileAtomically(
   { files, runOwners }: WritePorts,
   path: string,
   data: Uint8Array,
-  place: (temporaryPath: string) => Promise<boolean>,
+  replace: boolean,
 ): Promise<boolean> {
   const temporaryPath = temporaryPathIn(folderOf(path), runOwners.ownId);
-  let placed = false;
   try {
-    await writingOutput(path, () => files.writeFile(temporaryPath, data));
-    placed = await writingOutput(path, () => place(temporaryPath));
-    return placed;
-  } finally {
-    if (!placed) await files.remove(temporaryPath).catch(() => undefined);
+    return await writingOutput(path, () => files.placeFile(path, temporaryPath, data, replace));
+  } catch (error) {
+    await files.remove(temporaryPath).catch(() => undefined);
+    throw error;
   }
 }
 
-/** Replaces the file at `path` with `data` as a whole, or leaves it as it was. */
-export async function writeFileAtomically(ports: WritePorts, path: string, data: Uint8Array): Promise<void> {
-  await writeThenPlace(ports, path, data, async (temporaryPath) => {
-    await ports.files.rename(temporaryPath, path);
-    return true;
-  });
-}
-
 /**
- * Writes `data` as a whole to `path` only if nothing stands there, even when something
- * turns up while it is written; false when the path was taken.
+ * Writes `data` whole and flushed to a new temporary file in `folder`, and gives its path;
+ * failures name `target`, the file it will become.
  */
-export function writeNewFileAtomically(ports: WritePorts, path: string, data: Uint8Array): Promise<boolean> {
-  return writeThenPlace(ports, path, data, (temporaryPath) => ports.files.renameToNew(temporaryPath, path));
+export async function writeTemporaryFile(
+  { files, runOwners }: WritePorts,
+  folder: string,
+  target: string,
+  data: Uint8Array,
+): Promise<string> {
+  const temporaryPath = temporaryPathIn(folder, runOwners.ownId);
+  try {
+    await writingOutput(target, () => files.writeFile(temporaryPath, data));
+    return temporaryPath;
+  } catch (error) {
+    await files.remove(temporaryPath).catch(() => undefined);
+    throw error;
+  }
 }
 
 /** A file being written in pieces under a temporary name; it takes its real name only in `commit`. */
@@ -116,16 +122,24 @@ export async function checkWritable(ports: WritePorts, folder: string): Promise<
  * Deletes temporary files that runs which are gone left in `folder`; a live run's are
  * kept. Only housekeeping: a file that cannot be removed is simply left for next time.
  */
-export async function removeStaleTemporaryFiles({ files, runOwners }: WritePorts, folder: string): Promise<void> {
+export async function removeStaleTemporaryFiles(ports: WritePorts, folder: string): Promise<void> {
   let entries;
   try {
-    entries = await files.list(folder);
+    entries = await ports.files.list(folder);
   } catch {
     return;
   }
-  for (const { name, kind } of entries) {
-    const owner = kind === 'file' ? TEMPORARY_NAME.exec(name)?.[1] : undefined;
-    if (owner === undefined || runOwners.isAlive(owner)) continue;
-    await files.remove(`${folder}/${name}`).catch(() => undefined);
-  }
+  for (const entry of entries) await removeIfStaleTemporary(ports, folder, entry);
+}
+
+/** True when the entry was a temporary file of a run that is gone; it has then been removed, if it could be. */
+export async function removeIfStaleTemporary(
+  { files, runOwners }: WritePorts,
+  folder: string,
+  { name, kind }: FolderEntry,
+): Promise<boolean> {
+  const owner = kind === 'file' ? TEMPORARY_NAME.exec(name)?.[1] : undefined;
+  if (owner === undefined || runOwners.isAlive(owner)) return false;
+  await files.remove(`${folder}/${name}`).catch(() => undefined);
+  return true;
 }

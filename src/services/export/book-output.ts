@@ -20,6 +20,7 @@ import {
 import type { DiaryOutput } from './diary-outputs';
 import type { ArchiveAccount } from './json-archive';
 import { writingOutput } from './output-write-error';
+import { sameBytes } from './same-content';
 import { fitFileName } from './storage';
 import { StreamedZip, type OpenEntry } from './streamed-zip';
 import { keepEarlierVersion } from './versions';
@@ -128,12 +129,14 @@ export async function openBook(
       await zip.addDeflated(PACKAGE_PATH, packageDocument(facts, exportedAt));
       await zip.finish();
       await pending.finish();
-      const keptVersion = await writingOutput(path, async () => {
-        const kept = await keepEarlierVersion(ports, path, pending.temporaryPath, baseName, '.epub');
-        await ports.files.rename(pending.temporaryPath, path);
-        return kept;
+      const earlier = await writingOutput(path, async () => {
+        const file = { path, baseName, extension: '.epub', sameContent: sameBytes } as const;
+        const found = await keepEarlierVersion(ports, file, pending.temporaryPath);
+        if (found.kind === 'unchanged') await ports.files.remove(pending.temporaryPath);
+        else await ports.files.rename(pending.temporaryPath, path);
+        return found;
       });
-      return { paths: [path], keptVersions: keptVersion === undefined ? [] : [keptVersion] };
+      return { paths: [path], keptVersions: earlier.kind === 'kept' ? [earlier.versionPath] : [] };
     },
     discard: () => pending.discard(),
   };

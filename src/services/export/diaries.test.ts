@@ -112,7 +112,7 @@ describe('reading the listing', () => {
     expect(result.path).toBe(`${EXPORT_ROOT}/${baseName}的日记.txt`);
   });
 
-  it('writes an empty file over an earlier one when there is nothing to export', async () => {
+  it('leaves an earlier file as it was when there is nothing to export, and says so', async () => {
     const account = craftAccount({ syncRecordText: '{"diaries":null,"user_config":null}' });
     const run = await prepareRun(demo, account);
     await mkdir(run.localPath(EXPORT_ROOT), { recursive: true });
@@ -120,7 +120,8 @@ describe('reading the listing', () => {
 
     const result = await exportDiaries(run);
     expect(result).toMatchObject({ path: EXPORT_ROOT + '/用户的日记.txt', count: 0, leftOut: 0 });
-    expect(await run.readText(result.path)).toBe('');
+    expect(result.message).toBe('所选范围内无日记，原文件未改动');
+    expect(await run.readText(result.path)).toBe('earlier');
     expect(reportsOf(run.progress)).toEqual([
       [0, 1, '正在同步日记列表...'],
       [0, 0, '所选范围内无日记'],

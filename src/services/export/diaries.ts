@@ -1,4 +1,4 @@
-import { isJsonObject, member, type JsonObject, type JsonValue } from '../../core/json';
+import { encodeJson, isJsonObject, member } from '../../core/json';
 import { checkWritable, removeStaleTemporaryFiles } from './atomic-write';
 import { bookFileName, openBook } from './book-output';
 import type { ExportContext } from './context';
@@ -9,6 +9,7 @@ import {
   openDiaryTextFile,
   openJsonArchive,
   type CombinedOutput,
+  type DiaryOutput,
   type FormattedOutput,
   type SettledDiary,
 } from './diary-outputs';
@@ -21,9 +22,9 @@ import { markdownFolderName } from './markdown-archive';
 import { openMarkdownFolder } from './markdown-output';
 import { EXPORT_CONCURRENCY, forEachConcurrent } from './pool';
 import { displayNameOf, readIntegerId, readListField, readObjectField } from './record-fields';
-import { ExportError, ExportProgress, ExportResult, type ProgressListener } from './results';
+import { ExportError, ExportProgress, ExportResult, type ProgressListener, type WrittenOutput } from './results';
 import { RequestSlots } from './request-slots';
-import { diaryBaseName, EXPORT_ROOT, resolveOutputFile } from './storage';
+import { diaryBaseName, diaryFilePath, EXPORT_ROOT, resolveOutputFile } from './storage';
 import { requireSyncRecord } from './sync-record';
 import { requireUserId } from './user-id';
 
@@ -51,15 +52,26 @@ export const NOTHING_FETCHED = '未能获取任何日记内容，原文件未改
 // Diaries that finished early wait at most this far ahead of the next one due in the file.
 const DELIVERY_WINDOW = 256;
 
-interface SelectedDiary {
-  id: bigint;
-  summary: JsonObject;
+/** What a run takes from the sync record; the record itself is dropped once this is read. */
+interface Listing {
+  displayName: string;
+  /** The selected diaries' ids in the file's order; duplicates stay. */
+  ids: bigint[];
+  /** Each selected diary's summary as JSON text, by position; kept only for the JSON archive. */
+  summaries: string[];
 }
 
-/** The selected diaries in the order the file lists them; duplicates stay. */
-function selectDiaries(summaries: readonly JsonValue[], range: DayRange | undefined, oldestFirst: boolean): SelectedDiary[] {
-  const selected: SelectedDiary[] = [];
-  for (const summary of summaries) {
+async function readListing(
+  { api, logger }: ExportContext,
+  range: DayRange | undefined,
+  oldestFirst: boolean,
+  keepSummaries: boolean,
+): Promise<Listing> {
+  const record = await requireSyncRecord(api, logger);
+  const displayName = displayNameOf(readObjectField(record, 'user_config', 'sync record'));
+  const ids: bigint[] = [];
+  const summaries: string[] = [];
+  for (const summary of readListField(record, 'diaries', 'sync record')) {
     if (!isJsonObject(summary)) continue;
     const id = readIntegerId(summary, 'id');
     if (id === undefined) continue;
@@ -67,38 +79,65 @@ function selectDiaries(summaries: readonly JsonValue[], range: DayRange | undefi
       const created = readCreationTime(member(summary, 'createddate'));
       if (created && !isWithin(range, created)) continue;
     }
-    selected.push({ id, summary });
+    ids.push(id);
+    if (keepSummaries) summaries.push(encodeJson(summary));
   }
-  return oldestFirst ? selected.reverse() : selected;
+  if (oldestFirst) {
+    ids.reverse();
+    summaries.reverse();
+  }
+  return { displayName, ids, summaries };
 }
 
-interface OutputPlaces {
-  formats: ReadonlySet<DiaryFormat>;
-  textPath: string;
+// Where each output of a base name lies under the export root.
+const PLACE_OF_FORMAT: Record<DiaryFormat, (baseName: string) => string> = {
+  text: diaryFilePath,
+  markdown: (baseName) => `${EXPORT_ROOT}/${markdownFolderName(baseName)}`,
+  json: (baseName) => `${EXPORT_ROOT}/${jsonArchiveName(baseName)}`,
+  epub: (baseName) => `${EXPORT_ROOT}/${bookFileName(baseName)}`,
+};
+
+
+/** The chosen outputs' places, always in the same order: text file, Markdown folder, JSON archive, book. */
+function outputPlaces(formats: readonly DiaryFormat[], baseName: string): WrittenOutput[] {
+  return DIARY_FORMATS.filter((format) => formats.includes(format)).map((format) => ({
+    format,
+    path: PLACE_OF_FORMAT[format](baseName),
+  }));
+}
+
+interface OutputChoice {
+  places: readonly WrittenOutput[];
   baseName: string;
   account: { id: string; displayName: string };
+  summaries: readonly string[];
 }
 
-/** The chosen outputs, always in the same order: text file, Markdown folder, JSON archive, book. */
-async function openOutputs(context: ExportContext, places: OutputPlaces): Promise<CombinedOutput> {
-  const { formats, textPath, baseName, account } = places;
+function openOutput(
+  context: ExportContext,
+  { format, path }: WrittenOutput,
+  choice: OutputChoice,
+  exportedAt: Date,
+): DiaryOutput | Promise<DiaryOutput> {
+  switch (format) {
+    case 'text':
+      return openDiaryTextFile(context, EXPORT_ROOT, path, choice.baseName);
+    case 'markdown':
+      return openMarkdownFolder(context, path, exportedAt);
+    case 'json':
+      return openJsonArchive(context, { folder: EXPORT_ROOT, path, baseName: choice.baseName }, choice.account, exportedAt, choice.summaries);
+    case 'epub':
+      return openBook(context, EXPORT_ROOT, path, choice.baseName, choice.account, exportedAt);
+  }
+}
+
+/** The chosen outputs, in the order of their places. */
+async function openOutputs(context: ExportContext, choice: OutputChoice): Promise<CombinedOutput> {
   const exportedAt = new Date();
   const outputs: FormattedOutput[] = [];
   try {
-    if (formats.has('text')) {
-      outputs.push({ format: 'text', output: await openDiaryTextFile(context, EXPORT_ROOT, textPath, baseName) });
-    }
-    if (formats.has('markdown')) {
-      const folder = `${EXPORT_ROOT}/${markdownFolderName(baseName)}`;
-      outputs.push({ format: 'markdown', output: openMarkdownFolder(context, folder, exportedAt) });
-    }
-    if (formats.has('json')) {
-      const path = `${EXPORT_ROOT}/${jsonArchiveName(baseName)}`;
-      outputs.push({ format: 'json', output: await openJsonArchive(context, EXPORT_ROOT, path, baseName, account, exportedAt) });
-    }
-    if (formats.has('epub')) {
-      const path = `${EXPORT_ROOT}/${bookFileName(baseName)}`;
-      outputs.push({ format: 'epub', output: await openBook(context, EXPORT_ROOT, path, baseName, account, exportedAt) });
+    for (const place of choice.places) {
+      outputs.push({ format: place.format, output: await openOutput(context, place, choice, exportedAt) });
     }
   } catch (error) {
     await combineOutputs(outputs).discard();
@@ -117,25 +156,26 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
   const { onProgress } = options;
   const userId = await requireUserId(context.obtainSettings);
   onProgress(SYNCING);
-  const record = await requireSyncRecord(api);
-
-  const summaries = readListField(record, 'diaries', 'sync record');
-  const displayName = displayNameOf(readObjectField(record, 'user_config', 'sync record'));
+  const formats = options.formats ?? ['text'];
+  const range = dayRangeOf(options.startDate, options.endDate);
+  const oldestFirst = options.oldestFirst ?? false;
+  const { displayName, ids, summaries } = await readListing(context, range, oldestFirst, formats.includes('json'));
   const baseName = diaryBaseName(displayName);
-  const selected = selectDiaries(summaries, dayRangeOf(options.startDate, options.endDate), options.oldestFirst ?? false);
-  const total = selected.length;
+  const total = ids.length;
   onProgress(total > 0 ? new ExportProgress(0, total, '准备开始导出...') : NOTHING_IN_RANGE);
+  const places = outputPlaces(formats, baseName);
+  // Replacing the earlier files with empty ones would only lose them.
+  if (total === 0) return new ExportResult(places[0].path, 0, { notice: 'nothingSelected' }, places);
 
   // Where the file goes is settled before any diary is fetched or marked read, so a
   // refused permission or a full disk costs nothing on the service.
-  const textPath = await resolveOutputFile(context, baseName);
-  const formats = new Set<DiaryFormat>(options.formats ?? ['text']);
+  await resolveOutputFile(context, baseName);
   const release = await lockExportFolder(context, EXPORT_ROOT);
   let output: CombinedOutput | undefined;
   try {
     await checkWritable(context, EXPORT_ROOT);
     await removeStaleTemporaryFiles(context, EXPORT_ROOT);
-    const opened = await openOutputs(context, { formats, textPath, baseName, account: { id: userId, displayName } });
+    const opened = await openOutputs(context, { places, baseName, account: { id: userId, displayName }, summaries });
     output = opened;
 
     let written = 0;
@@ -145,10 +185,10 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
     const delivery = new InOrderDelivery<SettledDiary>(DELIVERY_WINDOW, (diary) => opened.add(diary));
     const slots = new RequestSlots(EXPORT_CONCURRENCY);
     await forEachConcurrent(
-      selected,
-      async (index, { id, summary }) => {
+      ids,
+      async (index, id) => {
         await delivery.waitForRoom(index);
-        const leftOutDiary: SettledDiary = { id, summary, fetched: undefined };
+        const leftOutDiary: SettledDiary = { id, fetched: undefined };
         let settled = false;
         try {
           stopIfServiceGivenUp(api);
@@ -160,7 +200,7 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
           if (isJsonObject(first)) {
             const created = readCreationTime(member(first, 'createddate'));
             const content = diaryContent(first, userId, logger);
-            delivery.settle(index, { id, summary, fetched: { details: first, created, content } });
+            delivery.settle(index, { id, fetched: { details: first, created, content } });
             settled = true;
             written += 1;
             // Nobody waits for a read mark's answer; it only holds a request slot while it runs.
@@ -180,7 +220,7 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
     );
     await delivery.finished();
     await slots.settled();
-    if (total > 0 && written === 0) throw new ExportError(NOTHING_FETCHED);
+    if (written === 0) throw new ExportError(NOTHING_FETCHED);
 
     const { outputs, keptVersions } = await opened.commit();
     output = undefined;

@@ -4,9 +4,16 @@ import { startPendingFile, type WritePorts } from './atomic-write';
 import type { CreationTime } from './dates';
 import type { DiaryFormat } from './diaries';
 import { entryAround } from './diary-entry';
-import { jsonArchiveDiary, jsonArchiveHead, jsonArchiveTail, type ArchiveAccount } from './json-archive';
-import type { WrittenOutput } from './results';
+import {
+  JSON_ARCHIVE_EXPORT_TIME_LINE,
+  jsonArchiveDiary,
+  jsonArchiveHead,
+  jsonArchiveTail,
+  type ArchiveAccount,
+} from './json-archive';
 import { writingOutput } from './output-write-error';
+import type { WrittenOutput } from './results';
+import { sameApartFromLine, sameBytes, type SameContent } from './same-content';
 import { keepEarlierVersion, type VersionedExtension } from './versions';
 
 /** A diary whose details were found, read once for every output. */
@@ -22,13 +29,12 @@ export interface FetchedDiary {
 /** One selected diary once its step has ended: fetched, or left out. */
 export interface SettledDiary {
   id: bigint;
-  /** Its summary in the sync record. */
-  summary: JsonObject;
   fetched: FetchedDiary | undefined;
 }
 
 /** What an output put in place. */
 export interface OutputWritten {
+  /** Where its files are, whether replaced or left as they were. */
   paths: string[];
   /** Where the earlier files were kept before they were replaced. */
   keptVersions: string[];
@@ -90,6 +96,8 @@ interface StreamedFile {
   /** Names the kept earlier versions: "<base>的日记 <time>" and this extension. */
   baseName: string;
   extension: VersionedExtension;
+  /** Whether an earlier file already holds what matters of the new one. */
+  sameContent: SameContent;
   head: string;
   /** The text of the diary at `position` in the run's order; may be empty. */
   pieceOf(diary: SettledDiary, position: number): string;
@@ -102,7 +110,8 @@ const PIECE_CHARACTERS = 64 * 1024;
 /**
  * A file streamed diary by diary into a temporary file beside it, which replaces the
  * real one in `commit`: the file appears whole or not at all, and memory does not grow
- * with the number of diaries. An earlier file that differs is kept first.
+ * with the number of diaries. An earlier file that differs is kept first; one that
+ * holds the same stays in place untouched.
  */
 async function openStreamedFile(ports: WritePorts, file: StreamedFile): Promise<DiaryOutput> {
   const pending = await startPendingFile(ports, file.folder, file.path);
@@ -126,12 +135,13 @@ async function openStreamedFile(ports: WritePorts, file: StreamedFile): Promise<
       await writeGathered();
       await pending.finish();
       const { path } = file;
-      const keptVersion = await writingOutput(path, async () => {
-        const kept = await keepEarlierVersion(ports, path, pending.temporaryPath, file.baseName, file.extension);
-        await ports.files.rename(pending.temporaryPath, path);
-        return kept;
+      const earlier = await writingOutput(path, async () => {
+        const found = await keepEarlierVersion(ports, file, pending.temporaryPath);
+        if (found.kind === 'unchanged') await ports.files.remove(pending.temporaryPath);
+        else await ports.files.rename(pending.temporaryPath, path);
+        return found;
       });
-      return { paths: [path], keptVersions: keptVersion === undefined ? [] : [keptVersion] };
+      return { paths: [path], keptVersions: earlier.kind === 'kept' ? [earlier.versionPath] : [] };
     },
     discard: () => pending.discard(),
   };
@@ -149,28 +159,35 @@ export function openDiaryTextFile(
     path,
     baseName,
     extension: '.txt',
+    sameContent: sameBytes,
     head: '',
     pieceOf: ({ fetched }) => (fetched ? entryAround(fetched.details, fetched.created, fetched.content) : ''),
     tail: () => '',
   });
 }
 
+/** Where a file goes beside the others, and the name its kept versions take. */
+export interface FilePlace {
+  folder: string;
+  path: string;
+  baseName: string;
+}
+
 /** The JSON archive: every selected diary, left-out ones with their summary alone. */
 export function openJsonArchive(
   ports: WritePorts,
-  folder: string,
-  path: string,
-  baseName: string,
+  place: FilePlace,
   account: ArchiveAccount,
   exportedAt: Date,
+  /** Each diary's summary as JSON text, in the run's order. */
+  summaries: readonly string[],
 ): Promise<DiaryOutput> {
   return openStreamedFile(ports, {
-    folder,
-    path,
-    baseName,
+    ...place,
     extension: '.json',
+    sameContent: sameApartFromLine(JSON_ARCHIVE_EXPORT_TIME_LINE),
     head: jsonArchiveHead(account, exportedAt),
-    pieceOf: jsonArchiveDiary,
+    pieceOf: (diary, position) => jsonArchiveDiary(diary, summaries[position], position),
     tail: jsonArchiveTail,
   });
 }

@@ -15,6 +15,7 @@ import {
   type ExportRun,
 } from '../../../test-support/export-kit';
 import { EXPORT_ROOT, ExportError, IMAGES_DIR } from '../export-service';
+import type { DiaryFormats } from './diaries';
 import { NOTHING_FETCHED } from './diaries';
 import { FOLDER_IN_USE } from './export-lock';
 import { SERVICE_UNRESPONSIVE } from './given-up';
@@ -26,8 +27,8 @@ withDemoService((started) => {
 });
 
 // Short enough that stalls end quickly; retries still make three tries of each. The
-// speed floor is 200 bytes in any 300 ms (the real one is 1 KB in 30 s).
-const httpTimeouts = { connectMs: 200, headMs: 200, bodyPauseMs: 200, floorBytes: 200, floorWindowMs: 300 };
+// speed floor is 100 bytes in any 400 ms (the real one is 1 KB in 30 s).
+const httpTimeouts = { connectMs: 200, headMs: 200, bodyPauseMs: 200, floorBytes: 100, floorWindowMs: 400 };
 const EARLIER_EXPORT = 'earlier export, complete\n';
 
 const sha256 = (data: string | Buffer) => createHash('sha256').update(data).digest('hex');
@@ -51,12 +52,15 @@ async function runWithEarlierDiaryFile(account: DemoAccount): Promise<ExportRun>
   return run;
 }
 
-const exportDiaries = (run: ExportRun, options: { startDate?: Date; endDate?: Date } = {}) =>
+const exportDiaries = (run: ExportRun, options: { startDate?: Date; endDate?: Date; formats?: DiaryFormats } = {}) =>
   run.service.exportAllDiariesToTxt({ ...options, onProgress: run.onProgress });
+const EVERY_FORMAT: DiaryFormats = ['text', 'markdown', 'json', 'epub'];
+const detailRequests = () => demo.requests.filter((request) => request.path.startsWith('/api/diary/all_by_ids/')).length;
 const exportImages = (run: ExportRun, recheck = false) =>
   run.service.exportAllImages({ onProgress: run.onProgress, recheck });
 
 const threeDiaries = () => ['1', '2', '3'].map((id) => craftDiary(id));
+const png = (id: number) => ({ id: String(id), bytes: makePng(300, id) });
 
 const FAULTS: [string, Fault][] = [
   ['500', { kind: 'status', status: 500 }],
@@ -94,6 +98,39 @@ describe('diary export under faults', () => {
       expect(await snapshot(run.localPath(EXPORT_ROOT))).toEqual(before);
     },
   );
+
+  it.each<[string, Fault]>([
+    ['an error object answered with 200', { kind: 'status', status: 200, body: '{"error":"busy"}', contentType: 'application/json' }],
+    ['a list answered with 200', { kind: 'status', status: 200, body: '[]', contentType: 'application/json' }],
+    ['a 303 to a foreign page', { kind: 'redirect', status: 303, location: '/redirect/1/foreign/303' }],
+    ['a 302 to a foreign page', { kind: 'redirect', status: 302, location: '/redirect/1/foreign/302' }],
+  ])('takes %s to sync for a failed sync, not an empty account', async (_name, fault) => {
+    const run = await runWithEarlierDiaryFile(craftAccount({ diaries: threeDiaries() }));
+    const before = await snapshot(run.localPath(EXPORT_ROOT));
+    const requestsBefore = detailRequests();
+    demo.setFault('sync', fault);
+    await expect(exportDiaries(run, { formats: EVERY_FORMAT })).rejects.toThrow(new ExportError('sync 接口返回为空'));
+    expect(await snapshot(run.localPath(EXPORT_ROOT))).toEqual(before);
+    expect(detailRequests()).toBe(requestsBefore);
+  });
+
+  it.each([
+    ['a fraction', '"110534.0"'],
+    ['a list in a text', '"[1]"'],
+    ['a boolean', 'false'],
+    ['a text "false"', '"false"'],
+    ['a lone surrogate', '"\\ud800"'],
+  ])('fails before any request, asking to sign in again, for a stored user id of %s', async (_name, storedJson) => {
+    const account = craftAccount({ userId: '', diaries: threeDiaries(), imageListing: ['1'], images: [png(1)] });
+    const run = await prepareRun(demo, account);
+    await run.adapters.secrets.set('auth_token', JSON.stringify(account.token));
+    await run.adapters.preferences.set('user_id', storedJson);
+    const requestsBefore = demo.requests.length;
+    await expect(exportDiaries(run)).rejects.toThrow(new ExportError('缺少 user_id，请重新登录'));
+    await expect(exportImages(run)).rejects.toThrow(new ExportError('缺少 user_id，请重新登录'));
+    expect(demo.requests).toHaveLength(requestsBefore);
+    expect(run.progress).toEqual([]);
+  });
 
   it.each<[string, Fault]>([
     ['a few 503s', { kind: 'status', status: 503, times: 5 }],
@@ -175,6 +212,38 @@ describe('earlier versions of the diary file', () => {
     expect(await run.readText(narrow.path)).toBe(entry('2024-03-05', '标题 2', '内容 2'));
   });
 
+  it('keeps no copy of a JSON archive that only its export time tells apart, and leaves it untouched', async () => {
+    const account = craftAccount({ diaries: threeDiaries() });
+    const run = await prepareRun(demo, account);
+    const archive = run.localPath(`${EXPORT_ROOT}/测试的日记.json`);
+    await exportDiaries(run, { formats: ['json'] });
+    const first = await readFile(archive);
+    for (let again = 0; again < 2; again++) {
+      expect((await exportDiaries(run, { formats: ['json'] })).keptVersion).toBeUndefined();
+      expect(await readFile(archive)).toEqual(first);
+    }
+    expect(await versions(run)).toEqual([]);
+
+    // One real change, then a dozen runs without one: the one earlier version stays.
+    account.diaries = [craftDiary('1', { content: '改过' }), ...account.diaries.slice(1)];
+    const edited = await exportDiaries(run, { formats: ['json'] });
+    for (let again = 0; again < 12; again++) await exportDiaries(run, { formats: ['json'] });
+    expect(await versions(run)).toEqual([edited.keptVersion!.slice(VERSIONS_FOLDER.length + 1)]);
+    expect(await readFile(run.localPath(edited.keptVersion!))).toEqual(first);
+  });
+
+  it('keeps the newest ten distinct versions: a version that comes back replaces its older copy', async () => {
+    const account = craftAccount({ diaries: [craftDiary('1')] });
+    const run = await prepareRun(demo, account);
+    const contents = ['A', 'B', 'A', 'B', 'C'];
+    for (const content of contents) {
+      account.diaries = [craftDiary('1', { content })];
+      await exportDiaries(run);
+    }
+    const kept = await Promise.all((await versions(run)).map((name) => run.readText(`${VERSIONS_FOLDER}/${name}`)));
+    expect(kept.sort()).toEqual([entry('', '标题 1', 'A'), entry('', '标题 1', 'B')]);
+  });
+
   it('keeps the newest ten versions', async () => {
     const account = craftAccount({ diaries: [craftDiary('1')] });
     const run = await prepareRun(demo, account);
@@ -193,8 +262,28 @@ describe('earlier versions of the diary file', () => {
   });
 });
 
+describe('a run that selects nothing', () => {
+  it.each([
+    ['an empty listing', {}],
+    ['a range with no diary in it', { startDate: new Date(2030, 0, 1), endDate: new Date(2030, 0, 31) }],
+  ])('leaves every earlier output byte for byte and keeps no copy, given %s', async (name, range) => {
+    const account = craftAccount({ diaries: ['1', '2'].map((id) => craftDiary(id, { created: `"2024-01-0${id}"` })) });
+    const run = await prepareRun(demo, account, undefined, { httpTimeouts });
+    await exportDiaries(run, { formats: EVERY_FORMAT });
+    const before = await snapshot(run.localPath(EXPORT_ROOT));
+    if (name === 'an empty listing') account.diaries = [];
+
+    const result = await exportDiaries(run, { ...range, formats: EVERY_FORMAT });
+    expect(result).toMatchObject({ count: 0, notice: 'nothingSelected', message: '所选范围内无日记，原文件未改动', keptVersions: [] });
+    expect(result.paths).toEqual(['.txt', '', '.json', '.epub'].map((suffix) => `${EXPORT_ROOT}/测试的日记${suffix}`));
+    expect(await snapshot(run.localPath(EXPORT_ROOT))).toEqual(before);
+  });
+});
+
 describe('one run per folder', () => {
-  it('refuses a second run while the first writes, and takes over a lock whose run is gone', async () => {
+  const lockFile = (run: ExportRun) => run.localPath(`${EXPORT_ROOT}/.quillmere.lock`);
+
+  it('refuses a second run while the first writes, naming the lock file, and takes over a lock whose run is gone', async () => {
     const account = craftAccount({ diaries: threeDiaries() });
     const first = await prepareRun(demo, account, undefined, { httpTimeouts: { headMs: 2000 } });
     demo.setFault('details', { kind: 'latency', latencyMs: 300 });
@@ -203,13 +292,37 @@ describe('one run per folder', () => {
     while (!(await readdir(first.localPath(EXPORT_ROOT)).catch((): string[] => [])).includes('.quillmere.lock')) {
       await new Promise((resolve) => setTimeout(resolve, 10));
     }
-    await expect(first.service.exportAllImages({ onProgress: () => undefined })).rejects.toThrow(FOLDER_IN_USE);
+    await expect(first.service.exportAllImages({ onProgress: () => undefined })).rejects.toThrow(
+      new ExportError(`${FOLDER_IN_USE}。如果没有导出正在运行，可以删除锁文件：${lockFile(first)}`),
+    );
     expect((await running).count).toBe(3);
 
-    await writeFile(first.localPath(`${EXPORT_ROOT}/.quillmere.lock`), '{"owner":"999999999","startedAt":"x"}\n');
+    await writeFile(lockFile(first), '{"owner":"999999999","startedAt":"x"}\n');
     await writeFile(first.localPath(`${EXPORT_ROOT}/.999999999.abcdefgh.quillmere-tmp`), 'left by the gone run');
     expect((await exportDiaries(first)).count).toBe(3);
     expect(await readdir(first.localPath(EXPORT_ROOT))).toEqual(['测试的日记.txt']);
+  });
+
+  it.each([
+    ['its process id alone, now of another live process', String(process.pid)],
+    ['its process id, now of a process started at another time', `${process.pid}-1`],
+  ])('takes over a lock naming %s, and sweeps what gone runs left of their locks', async (_name, owner) => {
+    const run = await prepareRun(demo, craftAccount({ diaries: threeDiaries() }));
+    await mkdir(run.localPath(EXPORT_ROOT), { recursive: true });
+    await writeFile(lockFile(run), JSON.stringify({ owner, startedAt: 'x' }) + '\n');
+    for (const left of ['999999999.0badf00d', `${process.pid}-1.12ab34cd`]) {
+      await writeFile(run.localPath(`${EXPORT_ROOT}/.quillmere.lock.${left}.new`), '{"owner":');
+    }
+    expect((await exportDiaries(run)).count).toBe(3);
+    expect(await readdir(run.localPath(EXPORT_ROOT))).toEqual(['测试的日记.txt']);
+  });
+
+  it('refuses while the owner is the same live process', async () => {
+    const run = await prepareRun(demo, craftAccount({ diaries: threeDiaries() }));
+    await mkdir(run.localPath(EXPORT_ROOT), { recursive: true });
+    await writeFile(lockFile(run), JSON.stringify({ owner: run.adapters.runOwners.ownId, startedAt: 'x' }) + '\n');
+    await expect(exportDiaries(run)).rejects.toThrow(FOLDER_IN_USE);
+    expect(await readdir(run.localPath(EXPORT_ROOT))).toEqual(['.quillmere.lock']);
   });
 });
 
@@ -218,6 +331,8 @@ describe('long names', () => {
     ['80 CJK characters, which fit with the suffix', '日'.repeat(80), '日'.repeat(80)],
     ['100 CJK characters, shortened at a character boundary', '日'.repeat(100), '日'.repeat(80)],
     ['emoji past the limit, never split', '😀'.repeat(70), '😀'.repeat(60)],
+    ['a leading dot, which would hide the files', '.x', '_x'],
+    ['a climb out of the folder', '../x', '___x'],
   ])('writes the diary file for a name of %s', async (_name, displayName, baseName) => {
     const account = craftAccount({ name: displayName, syncNameJson: JSON.stringify(displayName), diaries: [craftDiary('1')] });
     const run = await prepareRun(demo, account);
@@ -229,8 +344,6 @@ describe('long names', () => {
 });
 
 describe('image export under faults', () => {
-  const png = (id: number) => ({ id: String(id), bytes: makePng(300, id) });
-
   async function runWithEarlierImages(account: DemoAccount): Promise<ExportRun> {
     const run = await prepareRun(demo, account, undefined, { httpTimeouts });
     await mkdir(run.localPath(IMAGES_DIR), { recursive: true });

@@ -1,4 +1,4 @@
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import { parse as parseLossless } from 'lossless-json';
 import { parse as parseYaml } from 'yaml';
 
@@ -14,6 +14,7 @@ import {
 } from '../../../test-support/export-kit';
 import { EXPORT_ROOT, type DiaryFormats } from '../export-service';
 import { NOTHING_FETCHED } from './diaries';
+import { sameBytes } from './same-content';
 import { keepEarlierVersion, VERSIONS_FOLDER } from './versions';
 
 let demo: DemoService;
@@ -150,9 +151,9 @@ describe('the Markdown folder', () => {
         ...adapters,
         files: {
           ...passThrough(adapters.files),
-          openWriter: (path) => {
+          writeFile: (path, data) => {
             if (path.startsWith(MARKDOWN_FOLDER)) staged.push(path);
-            return adapters.files.openWriter(path);
+            return adapters.files.writeFile(path, data);
           },
         },
       }));
@@ -176,6 +177,22 @@ describe('the Markdown folder', () => {
       expect(await readFile(run.localPath(fileOf('3')))).toEqual(first[2]);
       expect(await run.readText(fileOf('2'))).toMatch(/\n---\n改过\n$/);
       expect(await run.listing(MARKDOWN_FOLDER + '/2023')).toHaveLength(3);
+    });
+
+    it.each([
+      ['retitled', '"2023-04-02 12:00:00"', '"新标题"', '2023/2023-04-02 新标题 (2).md'],
+      ['re-dated into another year', '"2022-12-31 12:00:00"', '"标题 2"', '2022/2022-12-31 标题 2 (2).md'],
+    ])('keeps one file for a diary %s, and a file of the same id that is not one of ours', async (_name, created, title, renamed) => {
+      const { run, second } = await exportTwice(async (account, device) => {
+        const [first, changed, third] = account.diaries;
+        account.diaries = [first, { ...changed, details: { fields: { createddate: created, title, content: '"内容 2"' } } }, third];
+        await mkdir(device.localPath(`${MARKDOWN_FOLDER}/其他`), { recursive: true });
+        await writeFile(device.localPath(`${MARKDOWN_FOLDER}/其他/我的笔记 (2).md`), '我自己的笔记\n');
+      });
+      await second;
+      const below = await readdir(run.localPath(MARKDOWN_FOLDER), { recursive: true });
+      expect(below.filter((path) => path.endsWith(' (2).md')).sort()).toEqual(['其他/我的笔记 (2).md', renamed].sort());
+      expect(await run.readText(`${MARKDOWN_FOLDER}/${renamed}`)).toMatch(/\n---\n内容 2\n$/);
     });
 
     it('rewrites a file changed on the device, even one that only grew', async () => {
@@ -252,10 +269,10 @@ describe('earlier versions', () => {
       [TEXT_FILE, '.txt'],
       [JSON_FILE, '.json'],
     ] as const) {
-      await writeFile(run.localPath(path), 'earlier');
       for (let second = 0; second < 12; second++) {
+        await writeFile(run.localPath(path), `earlier ${second}`);
         const now = new Date(2024, 0, 1, 12, 0, Math.min(second, 10));
-        await keepEarlierVersion(run.ports, path, replacement, '测试', extension, now);
+        await keepEarlierVersion(run.ports, { path, baseName: '测试', extension, sameContent: sameBytes }, replacement, now);
       }
     }
     const kept = await run.listing(VERSIONS_FOLDER);
@@ -276,7 +293,8 @@ describe('earlier versions', () => {
     const sameSecond = new Date(2024, 0, 1, 12, 0, 0);
     for (let edit = 1; edit <= 12; edit++) {
       await writeFile(run.localPath(TEXT_FILE), `edit ${edit}`);
-      await keepEarlierVersion(run.ports, TEXT_FILE, replacement, '测试', '.txt', sameSecond);
+      const file = { path: TEXT_FILE, baseName: '测试', extension: '.txt', sameContent: sameBytes } as const;
+      await keepEarlierVersion(run.ports, file, replacement, sameSecond);
     }
     const kept = await run.listing(VERSIONS_FOLDER);
     const contents = await Promise.all(kept.map((name) => run.readText(`${VERSIONS_FOLDER}/${name}`)));

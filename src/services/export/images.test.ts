@@ -71,7 +71,7 @@ describe('image export', () => {
   });
 
   it.each([
-    ['no "images"', '{}'],
+    ['no "images"', '{"user_config":{}}'],
     ['"images" null', '{"images":null}'],
     ['an empty listing', '{"images":[]}'],
     ['entries that are not objects', '{"images":[3,"4",[5]]}'],
@@ -142,9 +142,9 @@ describe('interrupted and failing runs', () => {
     const isImage3 = (data: Uint8Array) => Buffer.from(data).equals(images[2].bytes);
     const failingOnImage3 = (files: ExportFiles): ExportFiles => ({
       ...passThrough(files),
-      writeFile: async (path, data) => {
-        if (!isImage3(data)) return files.writeFile(path, data);
-        await files.writeFile(path, data.subarray(0, 10));
+      placeFile: async (path, temporaryPath, data, replace) => {
+        if (!isImage3(data)) return files.placeFile(path, temporaryPath, data, replace);
+        await files.writeFile(temporaryPath, data.subarray(0, 10));
         throw diskFull;
       },
     });
@@ -161,12 +161,12 @@ describe('interrupted and failing runs', () => {
   it('never replaces an image file that appears while its download is being written', async () => {
     const images = [image(1), image(2), image(3)];
     const isImage2 = (data: Uint8Array) => Buffer.from(data).equals(images[1].bytes);
-    // The file turns up after the run looked at the folder and after the write checked its path.
+    // The file turns up after the run looked at the folder, while the download is being placed.
     const someoneElseSaves2 = (files: ExportFiles): ExportFiles => ({
       ...passThrough(files),
-      writeFile: async (path, data) => {
+      placeFile: async (path, temporaryPath, data, replace) => {
         if (isImage2(data)) await files.writeFile(imagePath(2), new TextEncoder().encode('theirs'));
-        return files.writeFile(path, data);
+        return files.placeFile(path, temporaryPath, data, replace);
       },
     });
     const account = craftAccount({ imageListing: ['3'], images });
@@ -195,9 +195,9 @@ describe('interrupted and failing runs', () => {
     let writes = 0;
     const failingAfterAWhile = (files: ExportFiles): ExportFiles => ({
       ...passThrough(files),
-      writeFile: async (path, data) => {
-        if (path.startsWith(IMAGES_DIR + '/') && ++writes > 300) throw unplugged;
-        return files.writeFile(path, data);
+      placeFile: async (path, temporaryPath, data, replace) => {
+        if (++writes > 300) throw unplugged;
+        return files.placeFile(path, temporaryPath, data, replace);
       },
     });
     const images = Array.from({ length: 400 }, (_, index) => image(index + 1));
@@ -207,9 +207,9 @@ describe('interrupted and failing runs', () => {
 
     await expect(exportImages(run)).rejects.toMatchObject({ failure: unplugged });
     // Each failed write ends one of the sixteen runners; until all have ended, the writes
-    // pending and the downloads in flight add a few dozen more (the first write is the folder check).
-    expect(imageRequests(account).length).toBeGreaterThanOrEqual(299 + 16);
-    expect(imageRequests(account).length).toBeLessThan(299 + 6 * 16);
+    // pending and the downloads in flight add a few dozen more.
+    expect(imageRequests(account).length).toBeGreaterThanOrEqual(300 + 16);
+    expect(imageRequests(account).length).toBeLessThan(300 + 6 * 16);
     expect(run.progress.at(-1)?.total).toBe(1e15);
     expect(process.memoryUsage().heapUsed - heapBefore).toBeLessThan(64 * 1024 * 1024);
   });

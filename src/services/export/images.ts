@@ -48,7 +48,7 @@ export async function exportImages(
   const { api, files } = context;
   const userId = await requireUserId(context.obtainSettings);
   onProgress(COUNTING_IMAGES);
-  const record = await requireSyncRecord(api);
+  const record = await requireSyncRecord(api, context.logger);
   const largest = largestImageId(readListField(record, 'images', 'sync record'));
 
   const folder = await resolveImagesDir(context);

@@ -1,6 +1,6 @@
 import { isLosslessNumber, parse as parseLossless, type LosslessNumber } from 'lossless-json';
 
-import { decodeJson, isJsonObject, type JsonObject } from '../../core/json';
+import { decodeJson, encodeJson, isJsonObject, type JsonObject } from '../../core/json';
 import type { SettledDiary } from './diary-outputs';
 import { jsonArchiveDiary, jsonArchiveHead, jsonArchiveName, jsonArchiveTail } from './json-archive';
 import { LONGEST_FILE_NAME_BYTES } from './storage';
@@ -14,20 +14,24 @@ function object(text: string): JsonObject {
   return value;
 }
 
-function archive(diaries: SettledDiary[]): string {
-  return jsonArchiveHead(ACCOUNT, EXPORTED_AT) + diaries.map(jsonArchiveDiary).join('') + jsonArchiveTail(diaries.length);
+/** Each diary with its summary as the sync record's text had it. */
+function archive(diaries: [SettledDiary, string][]): string {
+  const pieces = diaries.map(([diary, summary], position) => jsonArchiveDiary(diary, encodeJson(object(summary)), position));
+  return jsonArchiveHead(ACCOUNT, EXPORTED_AT) + pieces.join('') + jsonArchiveTail(diaries.length);
 }
 
-const fetched: SettledDiary = {
-  id: 9007199254740993n,
-  summary: object('{"id":9007199254740993,"createddate":1680652800}'),
-  fetched: {
-    details: object('{"id":"9007199254740993","title":"t\\ud83d","content":"a\\r\\nb","mood":12.0,"tags":[1e2,-0.50]}'),
-    created: undefined,
-    content: 'a\nb',
+const fetched: [SettledDiary, string] = [
+  {
+    id: 9007199254740993n,
+    fetched: {
+      details: object('{"id":"9007199254740993","title":"t\\ud83d","content":"a\\r\\nb","mood":12.0,"tags":[1e2,-0.50]}'),
+      created: undefined,
+      content: 'a\nb',
+    },
   },
-};
-const leftOut: SettledDiary = { id: 7n, summary: object('{"id":"7","createddate":"2023-04-05"}'), fetched: undefined };
+  '{"id":9007199254740993,"createddate":1680652800}',
+];
+const leftOut: [SettledDiary, string] = [{ id: 7n, fetched: undefined }, '{"id":"7","createddate":"2023-04-05"}'];
 
 describe('the JSON archive', () => {
   it('is laid out as a head, one line per diary and a tail', () => {

@@ -1,4 +1,4 @@
-import { encodeJson, type JsonObject } from '../../core/json';
+import { encodeJson } from '../../core/json';
 import type { SettledDiary } from './diary-outputs';
 import { isoLocalTime } from './iso-time';
 import { fitFileName } from './storage';
@@ -6,6 +6,8 @@ import { fitFileName } from './storage';
 export const JSON_ARCHIVE_FORMAT = 'quillmere-diaries';
 export const JSON_ARCHIVE_VERSION = 1;
 export const JSON_ARCHIVE_SUFFIX = '的日记.json';
+/** How the archive's one line that changes with every run begins. */
+export const JSON_ARCHIVE_EXPORT_TIME_LINE = '  "exported_at": ';
 
 /** The account the archive belongs to. */
 export interface ArchiveAccount {
@@ -29,25 +31,26 @@ export function jsonArchiveHead(account: ArchiveAccount, exportedAt: Date): stri
     '{\n' +
     `  "format": ${encodeJson(JSON_ARCHIVE_FORMAT)},\n` +
     `  "version": ${encodeJson(JSON_ARCHIVE_VERSION)},\n` +
-    `  "exported_at": ${encodeJson(isoLocalTime(exportedAt))},\n` +
+    `${JSON_ARCHIVE_EXPORT_TIME_LINE}${encodeJson(isoLocalTime(exportedAt))},\n` +
     `  "account": ${encodeJson({ id: account.id, display_name: account.displayName })},\n` +
     '  "diaries": ['
   );
 }
 
 // "fetched" false marks a diary whose details could not be had: only its summary is known.
-function diaryObject({ id, summary, fetched }: SettledDiary): JsonObject {
-  const common = { id: id.toString(), fetched: fetched !== undefined, summary };
-  return fetched ? { ...common, details: fetched.details, content: fetched.content } : common;
+// Written as encodeJson writes an object, with the summary's text as it was kept.
+function diaryText({ id, fetched }: SettledDiary, summaryJson: string): string {
+  const common = `{"id":${encodeJson(id.toString())},"fetched":${fetched !== undefined},"summary":${summaryJson}`;
+  return fetched ? `${common},"details":${encodeJson(fetched.details)},"content":${encodeJson(fetched.content)}}` : common + '}';
 }
 
 /**
  * The piece of the diary at `position` (0 for the first) in the archive's list: its
- * summary from the sync record and, when fetched, its details element with every field
- * as the service gave it, and the content as the text file has it.
+ * summary from the sync record (as JSON text) and, when fetched, its details element
+ * with every field as the service gave it, and the content as the text file has it.
  */
-export function jsonArchiveDiary(diary: SettledDiary, position: number): string {
-  return (position === 0 ? '\n    ' : ',\n    ') + encodeJson(diaryObject(diary));
+export function jsonArchiveDiary(diary: SettledDiary, summaryJson: string, position: number): string {
+  return (position === 0 ? '\n    ' : ',\n    ') + diaryText(diary, summaryJson);
 }
 
 /** Everything after the last diary; `count` is how many were written. */

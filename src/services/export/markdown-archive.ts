@@ -111,6 +111,13 @@ function isSameApartFromExportTime(bytes: Uint8Array, head: Uint8Array, tail: Ui
   return startsWith(bytes, tail, lineEnd + 1);
 }
 
+const fileStartText = (id: bigint) => `---\nid: ${yamlString(String(id))}\n`;
+
+/** How every Markdown file of the diary `id` begins, whatever else changed. */
+export function markdownFileStart(id: bigint): Uint8Array {
+  return encodeUtf8(fileStartText(id));
+}
+
 /**
  * The diary as a Markdown file: YAML front matter (id as text, so 64-bit ids stay
  * exact; title; created, when readable; exported_at), then the content as the
@@ -122,8 +129,7 @@ export function markdownFile(id: bigint, diary: FetchedDiary, exportedAt: Date):
   const dateLine = created ? formatDateLine(created) : undefined;
 
   const head =
-    '---\n' +
-    `id: ${yamlString(String(id))}\n` +
+    fileStartText(id) +
     `title: ${yamlString(title)}\n` +
     (created ? `created: ${isoCreationTime(created)}\n` : '');
   const exportLine = `exported_at: ${isoLocalTime(exportedAt)}\n`;

@@ -29,9 +29,20 @@ export interface ExportShortfall {
   missingIds?: readonly string[];
   /** Where the earlier files were kept before this run replaced them, in the order of `outputs`. */
   keptVersions?: readonly string[];
+  /** What the user should know beyond the counts. */
+  notice?: ExportNotice;
 }
 
-/** One output a diary run put in place, and what it holds. */
+/** Something a finished run tells the user beyond its counts. */
+export type ExportNotice =
+  /** No diary was selected, so every earlier output was left as it was. */
+  'nothingSelected';
+
+const NOTICE_MESSAGES: Readonly<Record<ExportNotice, string>> = {
+  nothingSelected: '所选范围内无日记，原文件未改动',
+};
+
+/** One output of a diary run: what it holds and where it lies. */
 export interface WrittenOutput {
   readonly format: DiaryFormat;
   readonly path: string;
@@ -47,7 +58,8 @@ export class ExportResult {
   readonly failedIds: readonly string[];
   readonly missingIds: readonly string[];
   readonly keptVersions: readonly string[];
-  /** Everything the run put in place, `path` first; for images the folder alone. */
+  readonly notice: ExportNotice | undefined;
+  /** Every output of the run, `path` first, put in place or left as it was; for images the folder alone. */
   readonly paths: readonly string[];
 
   constructor(
@@ -70,7 +82,13 @@ export class ExportResult {
     this.failedIds = shortfall.failedIds ?? [];
     this.missingIds = shortfall.missingIds ?? [];
     this.keptVersions = shortfall.keptVersions ?? [];
+    this.notice = shortfall.notice;
     this.paths = outputs.length > 0 ? outputs.map((output) => output.path) : [path];
+  }
+
+  /** The notice in the user's words, as the screens show it; empty without one. */
+  get message(): string {
+    return this.notice === undefined ? '' : NOTICE_MESSAGES[this.notice];
   }
 
   /** The first kept version, which the screens mention. */

@@ -45,16 +45,27 @@ export function fitFileName(baseName: string, suffix: string): string {
   return fitted;
 }
 
-/** The base name the diary file is named after: the cleaned display name, shortened to fit. */
+const LEADING_DOTS = /^\.+/;
+
+/**
+ * The base name the diary file is named after: the cleaned display name, shortened to
+ * fit. Its leading dots become "_", so no name of ".x" or "../x" gives a hidden file.
+ */
 export function diaryBaseName(displayName: string): string {
-  return fitFileName(sanitizeFileName(displayName), DIARY_FILE_SUFFIX);
+  const cleaned = sanitizeFileName(displayName).replace(LEADING_DOTS, (dots) => '_'.repeat(dots.length));
+  return fitFileName(cleaned, DIARY_FILE_SUFFIX);
+}
+
+/** Where the diary file of an already cleaned base name lies. */
+export function diaryFilePath(baseName: string): string {
+  return EXPORT_ROOT + '/' + baseName + DIARY_FILE_SUFFIX;
 }
 
 /** The diary file's path for an already cleaned base name; the file itself is not touched. */
 export async function resolveOutputFile(ports: ExportPorts, baseName: string): Promise<string> {
   await ensureAndroidStoragePermission(ports.storagePermission);
   await ensureExportRoot(ports.files);
-  return EXPORT_ROOT + '/' + baseName + DIARY_FILE_SUFFIX;
+  return diaryFilePath(baseName);
 }
 
 /** The images folder's path; the export creates the folder itself. */

@@ -1,13 +1,26 @@
-import type { JsonObject } from '../../core/json';
-import type { ApiService } from '../api-service';
+import { member, type JsonObject } from '../../core/json';
+import type { Logger } from '../../platform/types';
+import { SYNC_FAILURE_LINE_PREFIX, type ApiService } from '../api-service';
 import { ExportError } from './results';
 
 export const SYNC_ANSWERED_NOTHING = 'sync 接口返回为空';
 
+// An error object, a list or a page behind a redirect decodes fine but is no account:
+// taking it for an empty one would report an empty account where there may be a full one.
+const SYNC_RECORD_FIELDS = ['diaries', 'user_config', 'images'];
+
+function isSyncRecord(answer: JsonObject): boolean {
+  return SYNC_RECORD_FIELDS.some((field) => member(answer, field) !== undefined);
+}
+
 /** The account's sync record; a refused token is told apart, since signing in again cures it. */
-export async function requireSyncRecord(api: ApiService): Promise<JsonObject> {
+export async function requireSyncRecord(api: ApiService, logger: Logger): Promise<JsonObject> {
   const outcome = await api.fetchSync();
-  if (outcome.kind === 'answered') return outcome.value;
+  if (outcome.kind === 'answered') {
+    if (isSyncRecord(outcome.value)) return outcome.value;
+    logger.log(`${SYNC_FAILURE_LINE_PREFIX}the answer holds none of "diaries", "user_config" and "images"`);
+    throw new ExportError(SYNC_ANSWERED_NOTHING);
+  }
   const refused = outcome.kind === 'failed' && (outcome.failure.status === 401 || outcome.failure.status === 403);
   throw new ExportError(SYNC_ANSWERED_NOTHING, refused);
 }

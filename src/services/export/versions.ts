@@ -1,5 +1,6 @@
 import { EXPORT_ROOT, fitFileName } from './storage';
 import type { WritePorts } from './atomic-write';
+import type { SameContent } from './same-content';
 
 /** Earlier diary files live here, the newest ten of each name. */
 export const VERSIONS_FOLDER = EXPORT_ROOT + '/旧版本';
@@ -42,42 +43,60 @@ const newestFirst = (a: VersionName, b: VersionName) =>
 /** The extensions of the files whose earlier versions are kept: the text file and the JSON archive. */
 export type VersionedExtension = '.txt' | '.json' | '.epub';
 
+/** A file whose earlier versions are kept, and what counts as a change of it. */
+export interface VersionedFile {
+  path: string;
+  /** Names the versions: "<base>的日记 <time>" and the extension. */
+  baseName: string;
+  extension: VersionedExtension;
+  sameContent: SameContent;
+}
+
+/** What became of the earlier file when a replacement was ready. */
+export type EarlierFile =
+  /** There was none. */
+  | { kind: 'none' }
+  /** It holds what the replacement holds, so it stays in place. */
+  | { kind: 'unchanged' }
+  /** It differs, and was kept here. */
+  | { kind: 'kept'; versionPath: string };
+
 /**
- * Before the diary file at `diaryPath` is replaced by the finished file at `replacement`,
- * keeps its content as "<base>的日记 yyyy-MM-dd HHmmss" plus the file's extension in the
- * versions folder, and removes all but the newest ten versions of that file. Nothing is
- * kept for a first file or for one whose content does not change. Resolves with the
- * kept version's path.
+ * Before `file` is replaced by the finished file at `replacement`, keeps its content as
+ * "<base>的日记 yyyy-MM-dd HHmmss" plus the file's extension in the versions folder, and
+ * removes all but the newest ten versions of that file. Nothing is kept for a first
+ * file or for one whose content does not change.
  */
 export async function keepEarlierVersion(
   ports: WritePorts,
-  diaryPath: string,
+  file: VersionedFile,
   replacement: string,
-  baseName: string,
-  extension: VersionedExtension,
   now: Date = new Date(),
-): Promise<string | undefined> {
+): Promise<EarlierFile> {
   const { files } = ports;
-  if ((await files.entryKind(diaryPath)) !== 'file') return undefined;
-  if (await files.sameContent(diaryPath, replacement)) return undefined;
+  const { path, extension } = file;
+  if ((await files.entryKind(path)) !== 'file') return { kind: 'none' };
+  if (await file.sameContent(files, path, replacement)) return { kind: 'unchanged' };
 
   await files.makeDirectories(VERSIONS_FOLDER);
   const stamp = stampOf(now);
-  const prefix = fitFileName(baseName, `的日记 ${stamp} (99)${extension}`) + '的日记';
-  const versions = versionNamesIn(
-    (await files.list(VERSIONS_FOLDER)).map((entry) => entry.name),
-    prefix,
-    extension,
-  );
+  const prefix = fitFileName(file.baseName, `的日记 ${stamp} (99)${extension}`) + '的日记';
+  const versions: VersionName[] = [];
+  for (const version of versionNamesIn((await files.list(VERSIONS_FOLDER)).map((entry) => entry.name), prefix, extension)) {
+    const versionPath = `${VERSIONS_FOLDER}/${version.name}`;
+    // An older copy of the same content gives way to the new one, so the ten stay distinct.
+    if (await file.sameContent(files, versionPath, path)) await files.remove(versionPath);
+    else versions.push(version);
+  }
   // Numbered past the highest of its second, never into a gap that pruning left: it is the newest.
   const sequence = Math.max(0, ...versions.filter((version) => version.stamp === stamp).map((version) => version.sequence)) + 1;
   const name = sequence === 1 ? `${prefix} ${stamp}${extension}` : `${prefix} ${stamp} (${sequence})${extension}`;
 
   const versionPath = `${VERSIONS_FOLDER}/${name}`;
-  await files.copyFile(diaryPath, versionPath);
+  await files.copyFile(path, versionPath);
   versions.push({ name, stamp, sequence });
   for (const old of versions.sort(newestFirst).slice(KEPT_VERSIONS)) {
     await files.remove(`${VERSIONS_FOLDER}/${old.name}`);
   }
-  return versionPath;
+  return { kind: 'kept', versionPath };
 }

@@ -1,17 +1,18 @@
-import { writeFileAtomically, writeNewFileAtomically, type WritePorts } from './atomic-write';
+import { placeFileAtomically, type WritePorts } from './atomic-write';
 
 /**
  * Writes images beside the downloads: a finished download is handed over and its
  * worker goes on to the next id while the file is written, flushed and renamed as
- * usual. At most `limit` writes are pending, so memory stays bounded. A failed write
- * is raised to the next hand-over, which ends that worker as a failed step would, and
- * the first one again at the end.
+ * usual. At most `limit` writes are pending, so memory stays bounded. Each failed write
+ * is raised to one later hand-over, whose file is still written, and ends that worker as
+ * a failed step would; failures that come in a burst still stop as many workers. The
+ * first one is raised again at the end.
  */
 export class WriteBehind {
   private readonly pending = new Set<Promise<void>>();
   private failure: { error: unknown } | undefined;
-  // A failed write ends one worker, as a failed step would: the next one to hand over.
-  private undelivered: { error: unknown } | undefined;
+  // Each failed write ends one worker, as a failed step would: the next one to hand over.
+  private readonly undelivered: unknown[] = [];
   private writtenCount = 0;
 
   constructor(
@@ -28,16 +29,16 @@ export class WriteBehind {
    * meantime is left as it is and this one is dropped.
    */
   async add(path: string, data: Uint8Array, replacing: boolean): Promise<void> {
-    this.deliverFailure();
     while (this.pending.size >= this.limit) await Promise.race(this.pending);
-    this.deliverFailure();
     const writing = this.write(path, data, replacing)
       .catch((error: unknown) => {
         this.failure ??= { error };
-        this.undelivered ??= { error };
+        this.undelivered.push(error);
       })
       .finally(() => this.pending.delete(writing));
     this.pending.add(writing);
+    // The file handed over is still written; only the worker stops.
+    this.deliverFailure();
   }
 
   /** Resolves once every handed-over file is written; raises the first write failure. */
@@ -52,9 +53,7 @@ export class WriteBehind {
   }
 
   private async write(path: string, data: Uint8Array, replacing: boolean): Promise<void> {
-    if (replacing) await writeFileAtomically(this.ports, path, data);
-    else if (!(await writeNewFileAtomically(this.ports, path, data))) return;
-    this.writtenCount += 1;
+    if (await placeFileAtomically(this.ports, path, data, replacing)) this.writtenCount += 1;
   }
 
   private throwIfFailed(): void {
@@ -62,8 +61,6 @@ export class WriteBehind {
   }
 
   private deliverFailure(): void {
-    const failure = this.undelivered;
-    this.undelivered = undefined;
-    if (failure) throw failure.error;
+    if (this.undelivered.length > 0) throw this.undelivered.shift();
   }
 }

@@ -1,0 +1,117 @@
+import { Worker } from 'node:worker_threads';
+
+/** One whole file for the worker: written and flushed, and with `placeAt` moved there. */
+export interface FileJob {
+  path: string;
+  data: Uint8Array;
+  /** Where the flushed file then goes; unless `replace`, a file already there stays and this one is dropped. */
+  placeAt?: { path: string; replace: boolean };
+}
+
+// Handed over as text, since the command-line exporter is one bundled file with no
+// module of its own to start a worker from. Plain JavaScript for that reason.
+const WORKER_SOURCE = `
+const { parentPort } = require('node:worker_threads');
+const { link, open, rename, unlink } = require('node:fs/promises');
+
+async function writeSynced(path, data) {
+  const handle = await open(path, 'w');
+  try {
+    if (data.byteLength > 0) await handle.writeFile(data);
+    await handle.sync();
+  } finally {
+    await handle.close();
+  }
+}
+
+// A link fails when the name is taken, even by a file that turned up meanwhile.
+async function linkToNew(from, to) {
+  try {
+    await link(from, to);
+    return true;
+  } catch (error) {
+    if (error.code === 'EEXIST') return false;
+    throw error;
+  } finally {
+    await unlink(from).catch(() => undefined);
+  }
+}
+
+async function run({ path, data, placeAt }) {
+  if (!placeAt) {
+    await writeSynced(path, data);
+    return true;
+  }
+  if (placeAt.replace) {
+    await writeSynced(path, data);
+    await rename(path, placeAt.path);
+    return true;
+  }
+  await writeSynced(path, data);
+  return linkToNew(path, placeAt.path);
+}
+
+parentPort.on('message', (job) => {
+  run(job).then(
+    (done) => parentPort.postMessage({ id: job.id, done }),
+    (error) => parentPort.postMessage({ id: job.id, failure: { message: String(error && error.message), code: error && error.code } }),
+  );
+});
+`;
+
+interface Answer {
+  id: number;
+  done?: boolean;
+  failure?: { message: string; code?: string };
+}
+
+interface Waiting {
+  resolve(done: boolean): void;
+  reject(error: unknown): void;
+}
+
+/**
+ * Whole-file writes on a thread of their own: open, write, flush, close and rename cost the
+ * main thread one message each way instead of a promise per call, so the downloads go on
+ * undisturbed. The thread holds the process open only while writes are pending.
+ */
+export class FileWorker {
+  private worker: Worker | undefined;
+  private readonly waiting = new Map<number, Waiting>();
+  private nextId = 0;
+
+  /** Resolves true once the job is done; false when `placeAt` was taken and nothing was written. */
+  run(job: FileJob): Promise<boolean> {
+    const worker = (this.worker ??= this.start());
+    if (this.waiting.size === 0) worker.ref();
+    const id = this.nextId++;
+    return new Promise<boolean>((resolve, reject) => {
+      this.waiting.set(id, { resolve, reject });
+      worker.postMessage({ ...job, id });
+    });
+  }
+
+  private start(): Worker {
+    const worker = new Worker(WORKER_SOURCE, { eval: true });
+    worker.unref();
+    worker.on('message', (answer: Answer) => this.settle(answer));
+    // A worker that dies fails what it held; the next write starts a new one.
+    const failAll = (error: unknown) => {
+      if (this.worker === worker) this.worker = undefined;
+      for (const waiting of this.waiting.values()) waiting.reject(error);
+      this.waiting.clear();
+    };
+    worker.on('error', failAll);
+    worker.on('exit', (code) => failAll(new Error(`The file worker stopped (exit code ${code})`)));
+    return worker;
+  }
+
+  private settle({ id, done, failure }: Answer): void {
+    const waiting = this.waiting.get(id);
+    if (!waiting) return;
+    this.waiting.delete(id);
+    if (this.waiting.size === 0) this.worker?.unref();
+    if (failure) waiting.reject(Object.assign(new Error(failure.message), { code: failure.code }));
+    else waiting.resolve(done === true);
+  }
+}
