@@ -116,7 +116,7 @@ describe('a signed-in session', () => {
     ]);
     expect(results.slice(2)).toEqual([expect.stringMatching(/^Missing: \d+ ids with no image on the service \(ids [\d, ]+\)$/), '']);
     // A pipe gets plain progress lines and no terminal codes.
-    expect(outcome.stderr).toMatch(new RegExp(`^diaries: 0/1, [\\d.]+/s, 正在同步日记列表\\.\\.\\.$`, 'm'));
+    expect(outcome.stderr).toMatch(/^diaries: 0\/1, 正在同步日记列表\.\.\.$/m);
     expect(outcome.stderr).toMatch(new RegExp(`^diaries: ${expected.diaries.length}/${expected.diaries.length}, `, 'm'));
     expect(outcome.stderr).toMatch(/^images: \d+\/\d+/m);
     expect(outcome.stdout + outcome.stderr).not.toContain('\x1b');
@@ -307,7 +307,7 @@ describe('in Chinese', () => {
     const diaryFile = join(out, `${gappy.expected.displayName}的日记.txt`);
     const missing = [...missingDetails].sort((a, b) => Number(a) - Number(b)).join(', ');
     expect(outcome.stdout).toBe(`日记：已写入 3 篇到 ${diaryFile}（txt）\n未写入：2 篇日记服务没有内容（id ${missing}）\n`);
-    expect(outcome.stderr).toMatch(/^日记：0\/1，[\d.]+\/秒，正在同步日记列表\.\.\.$/m);
+    expect(outcome.stderr).toMatch(/^日记：0\/1，正在同步日记列表\.\.\.$/m);
 
     const help = await runCommand(['--help'], { env: { LANG: 'zh_TW.UTF-8' } });
     expect(help.stdout).toMatch(/^用法：/);

@@ -1,4 +1,4 @@
-import { EXPORT_ROOT, ExportError, OutputWriteError } from '../src/services/export-service';
+import { EXPORT_ROOT, ExportError, MISSING_USER_ID, OutputWriteError } from '../src/services/export-service';
 import { failureText } from './failure-text';
 import { english } from './messages/en';
 import { chinese } from './messages/zh';
@@ -49,9 +49,12 @@ describe('a failure as the command tells it', () => {
     expect(failureText(error, chinese, OUT)).toBe(inChinese);
   });
 
-  it('adds the hint to sign in again when the service refused the stored token', () => {
+  it('adds the command to sign in again when the service refused the stored token, or the user id is missing', () => {
     expect(failureText(new ExportError('sync 接口返回为空', true), chinese, OUT)).toBe(
       'sync 接口返回为空\n服务拒绝了保存的登录：请重新运行 quillmere-export login --email <邮箱>',
+    );
+    expect(failureText(new ExportError(MISSING_USER_ID), english, OUT)).toBe(
+      '缺少 user_id，请重新登录\nThe stored sign-in is incomplete: run `quillmere-export login --email <email>` again.',
     );
   });
 });

@@ -1,4 +1,4 @@
-import { ExportError, OutputWriteError } from '../src/services/export-service';
+import { ExportError, MISSING_USER_ID, OutputWriteError } from '../src/services/export-service';
 import { SignInFailure } from './errors';
 import { localPathOf, withLocalPaths } from './local-paths';
 import type { CliMessages, WriteFailureReason } from './messages/messages';
@@ -39,7 +39,8 @@ export function failureText(error: unknown, text: CliMessages, outDir?: string):
   }
   if (error instanceof ExportError) {
     const message = local(error.message);
-    return error.signedOut ? `${message}\n${text.signInAgain}` : message;
+    if (error.signedOut) return `${message}\n${text.signInAgain}`;
+    return error.message === MISSING_USER_ID ? `${message}\n${text.signInToRepair}` : message;
   }
   if (error instanceof SignInFailure) return error.message;
   const code = codeOf(error);

@@ -64,7 +64,9 @@ function plainDisplay(label: string, output: NodeJS.WritableStream, text: CliMes
       if (!newPhase && done !== total && now - lastLineAt < PLAIN_LINE_INTERVAL_MS) return;
       lastTotal = total;
       lastLineAt = now;
-      const details = [`${done}/${total}`, text.progress.perSecond(ratePerSecond(done, startedAt, now)), message].filter(Boolean);
+      // A rate means something only once something is done.
+      const rate = done > 0 ? text.progress.perSecond(ratePerSecond(done, startedAt, now)) : '';
+      const details = [`${done}/${total}`, rate, message].filter(Boolean);
       output.write(text.progress.line(label, details) + '\n');
     },
     note: (line) => output.write(line + '\n'),

@@ -77,6 +77,7 @@ Results go to standard output; progress, warnings and errors to standard error.`
 
   notSignedIn: 'Not signed in: run quillmere-export login --email <email> first',
   signInAgain: 'The service refused the stored sign-in: run `quillmere-export login --email <email>` again.',
+  signInToRepair: 'The stored sign-in is incomplete: run `quillmere-export login --email <email>` again.',
 
   progress: {
     diaries: 'diaries',

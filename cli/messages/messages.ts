@@ -75,6 +75,8 @@ export interface CliMessages {
   notSignedIn: string;
   /** The service refused the stored token. */
   signInAgain: string;
+  /** The stored sign-in lacks its user id. */
+  signInToRepair: string;
 
   progress: {
     diaries: string;

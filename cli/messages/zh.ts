@@ -82,6 +82,7 @@ export const chinese: CliMessages = {
 
   notSignedIn: '未登录：请先运行 quillmere-export login --email <邮箱>',
   signInAgain: '服务拒绝了保存的登录：请重新运行 quillmere-export login --email <邮箱>',
+  signInToRepair: '保存的登录信息不完整：请重新运行 quillmere-export login --email <邮箱>',
 
   progress: {
     diaries: '日记',

@@ -40,7 +40,7 @@ function versionNamesIn(names: readonly string[], prefix: string, extension: str
 const newestFirst = (a: VersionName, b: VersionName) =>
   a.stamp === b.stamp ? b.sequence - a.sequence : a.stamp < b.stamp ? 1 : -1;
 
-/** The extensions of the files whose earlier versions are kept: the text file and the JSON archive. */
+/** The extensions of the files whose earlier versions are kept: the text file, the JSON archive and the book. */
 export type VersionedExtension = '.txt' | '.json' | '.epub';
 
 /** A file whose earlier versions are kept, and what counts as a change of it. */
