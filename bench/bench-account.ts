@@ -4,6 +4,9 @@ export interface BenchAccount {
   imageBaseUrl: string;
   token: string;
   userId: string;
+  /** For the command-line exporter, which signs in as a user does. */
+  email: string;
+  password: string;
   /** Listed diaries. */
   diaries: number;
   /** The image export tries every id from 1 up to this one. */
@@ -33,8 +36,6 @@ export interface PhaseSummary {
   baselineRssMb: number;
   /** The process's peak resident set size over all its exports. */
   peakRssMb: number;
-  /** Decoding alone, on the texts the diary export decodes; diary phase only. */
-  jsonDecodeMsPerDiary?: number;
 }
 
 /** Lines of the exporter process's protocol start with this; anything else on its output is not for the bench. */

@@ -70,6 +70,8 @@ async function main(): Promise<void> {
     imageBaseUrl: demo.imageBaseUrl,
     token: account.token,
     userId: account.userId,
+    email: account.email,
+    password: account.password,
     diaries: account.diaries.length,
     largestImageId,
   });

@@ -1,11 +1,17 @@
-// npm run bench [-- --diaries N --images M --latency-ms L --runs R --sequential [--sequential-items K]]
-// Both exports against the demo service with added latency (the diary export also with
-// Markdown, with all three formats and with the book), each run followed by the floor client
-// (bench/floor-client.ts) making the same requests, compared with the bound that 16
-// requests in flight set. Every figure is the median of R runs; the machine's
-// load is shown. The last line printed is one JSON object.
+// npm run bench [-- --latencies 0,10,40 --diaries N --cpu-bound-diaries N --images M --runs R
+//                  --formats-at L --sequential [--sequential-items K] --hermes-diaries N]
+// Both exports against the demo service at each added latency: the warm engine in a
+// process of its own, and the built command-line exporter run cold as a user runs it.
+// Each run of an exporter is paired with the floor client (bench/floor-client.ts) making
+// the same requests; which of the two goes first alternates from run to run. At
+// 0 ms the floor also saves every image durably, as the exporter does. At `--formats-at`
+// the diary export also runs with Markdown, with all three formats and with the book. The
+// machine's load is sampled for every run. Every figure is the median of R runs. Last,
+// the engine's per-diary core on the Hermes VM against Node. The last line printed is
+// one JSON object.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { availableParallelism, loadavg } from 'node:os';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface, type Interface } from 'node:readline';
 import { parseArgs } from 'node:util';
@@ -19,29 +25,36 @@ import {
   type PhaseSummary,
 } from './bench-account';
 import { EXPORT_CONCURRENCY as CONCURRENCY } from '../src/services/export/pool';
+import { ColdCli, type CliCommand } from './cold-cli';
 import { FloorClient } from './floor-client';
+import { measureHermesCore } from './hermes-core';
 
 const TSX = join(__dirname, '../node_modules/.bin/tsx');
 
 const { values } = parseArgs({
   options: {
+    latencies: { type: 'string', default: '0,10,40' },
     diaries: { type: 'string', default: '5000' },
+    'cpu-bound-diaries': { type: 'string', default: '20000' },
     images: { type: 'string', default: '2000' },
-    'latency-ms': { type: 'string', default: '10' },
+    'formats-at': { type: 'string', default: '10' },
     runs: { type: 'string', default: '3' },
     sequential: { type: 'boolean', default: false },
     'sequential-items': { type: 'string', default: '500' },
+    'hermes-diaries': { type: 'string', default: '3000' },
   },
 });
 
-function positiveInteger(name: string, text: string): number {
+function wholeNumber(name: string, text: string, least = 1): number {
   const value = Number(text);
-  if (!Number.isInteger(value) || value < 1) throw new Error(`--${name} must be a whole number above 0: ${text}`);
+  if (!Number.isInteger(value) || value < least) throw new Error(`--${name} must be a whole number of at least ${least}: ${text}`);
   return value;
 }
-const latencyMs = Number(values['latency-ms']);
-const runs = positiveInteger('runs', values.runs);
-const sequentialItems = positiveInteger('sequential-items', values['sequential-items']);
+const latencies = values.latencies.split(',').map((text) => wholeNumber('latencies', text.trim(), 0));
+const formatsAt = wholeNumber('formats-at', values['formats-at'], 0);
+const runs = wholeNumber('runs', values.runs);
+const sequentialItems = wholeNumber('sequential-items', values['sequential-items']);
+const hermesDiaries = wholeNumber('hermes-diaries', values['hermes-diaries'], 0);
 
 /** Reads the next line of a child's output, failing if the child ends first. */
 function nextLine(lines: Interface, child: ChildProcess, accept: (line: string) => boolean): Promise<string> {
@@ -58,8 +71,8 @@ function nextLine(lines: Interface, child: ChildProcess, accept: (line: string) 
   });
 }
 
-async function startBenchService(): Promise<{ accounts: BenchAccounts; stop: () => void }> {
-  const args = ['--diaries', values.diaries, '--images', values.images, '--latency-ms', values['latency-ms']];
+async function startBenchService(latencyMs: number, diaries: number): Promise<{ accounts: BenchAccounts; stop: () => void }> {
+  const args = ['--diaries', String(diaries), '--images', values.images, '--latency-ms', String(latencyMs)];
   const child = spawn(TSX, [join(__dirname, 'bench-service.ts'), ...args], { stdio: ['pipe', 'pipe', 'inherit'] });
   const lines = createInterface({ input: child.stdout });
   const firstLine = await nextLine(lines, child, () => true);
@@ -93,33 +106,86 @@ function startExporter(phase: Phase, accounts: BenchAccounts) {
   };
 }
 
-interface PhaseFigures {
-  samples: ExportSample[];
-  floorMs: number[];
-  summary: PhaseSummary;
+/** One run of an exporter beside the floor: wall and CPU time, what it wrote, and its peak memory where known. */
+interface RunSample {
+  wallMs: number;
+  cpuMs: number;
+  count: number;
+  leftOut: number;
+  peakRssMb?: number;
 }
 
-const floorOf = (client: FloorClient, phase: Phase) => (phase === 'images' ? client.images() : client.diaries());
+interface PhaseFigures {
+  samples: RunSample[];
+  floorMs: number[];
+  /** The one-minute load average as each run began. */
+  loads: number[];
+  rssGrowthMb: number;
+}
 
-/** Warm-up, then each run: one export, then the floor client on the same account. */
-async function measurePhase(phase: Phase, accounts: BenchAccounts): Promise<PhaseFigures> {
+/** The floor client's requests for a phase; at 0 ms its images are saved durably, as the exporter saves them. */
+async function floorRun(client: FloorClient, phase: Phase | CliCommand, durable: boolean): Promise<number> {
+  if (phase !== 'images') return client.diaries();
+  if (!durable) return client.images();
+  const folder = await mkdtemp(join(tmpdir(), 'quillmere-bench-floor-'));
+  try {
+    return await client.images(Infinity, folder);
+  } finally {
+    await rm(folder, { recursive: true, force: true });
+  }
+}
+
+/** Runs the exporter and the floor `runs` times, the floor first on every other run. */
+async function alternating(
+  runExporter: () => Promise<RunSample>,
+  runFloor: () => Promise<number>,
+): Promise<Omit<PhaseFigures, 'rssGrowthMb'>> {
+  const samples: RunSample[] = [];
+  const floorMs: number[] = [];
+  const loads: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    loads.push(loadavg()[0]);
+    if (run % 2 === 1) floorMs.push(await runFloor());
+    samples.push(await runExporter());
+    if (run % 2 === 0) floorMs.push(await runFloor());
+  }
+  return { samples, floorMs, loads };
+}
+
+/** The warm engine: warmed up on the small account, then the runs. */
+async function measurePhase(phase: Phase, accounts: BenchAccounts, durableFloor: boolean): Promise<PhaseFigures> {
   const exporter = startExporter(phase, accounts);
   const floor = new FloorClient(accounts.measured, CONCURRENCY);
   const warmUpFloor = new FloorClient(accounts.warmUp, CONCURRENCY);
   try {
-    await floorOf(warmUpFloor, phase);
+    await floorRun(warmUpFloor, phase, false);
     await exporter.ready();
-    const samples: ExportSample[] = [];
-    const floorMs: number[] = [];
-    for (let run = 0; run < runs; run++) {
-      samples.push(await exporter.run());
-      floorMs.push(await floorOf(floor, phase));
-    }
-    return { samples, floorMs, summary: await exporter.finish() };
+    const figures = await alternating(
+      () => exporter.run(),
+      () => floorRun(floor, phase, durableFloor),
+    );
+    const summary = await exporter.finish();
+    return { ...figures, rssGrowthMb: summary.peakRssMb - summary.baselineRssMb };
   } finally {
     floor.close();
     warmUpFloor.close();
   }
+}
+
+/** The built command, cold every run, against a floor client that starts without open connections. */
+async function measureCli(command: CliCommand, cli: ColdCli, account: BenchAccount, durableFloor: boolean): Promise<PhaseFigures> {
+  const figures = await alternating(
+    async () => ({ ...(await cli.run(command)), leftOut: 0 }),
+    async () => {
+      const floor = new FloorClient(account, CONCURRENCY);
+      try {
+        return await floorRun(floor, command, durableFloor);
+      } finally {
+        floor.close();
+      }
+    },
+  );
+  return { ...figures, rssGrowthMb: median(figures.samples.map((sample) => sample.peakRssMb ?? 0)) };
 }
 
 /** The floor client one request at a time against 16 at a time, on the first items. */
@@ -147,11 +213,14 @@ const round = (value: number, digits = 2) => Number(value.toFixed(digits));
 const spread = (numbers: readonly number[], digits = 2) =>
   `${round(Math.min(...numbers), digits)}–${round(Math.max(...numbers), digits)}`;
 
-/** Medians of the runs; ratios are taken per run (export and floor of the same run) before the median. */
-function figuresOf({ samples, floorMs, summary }: PhaseFigures, boundMs: number, items: number) {
+/**
+ * Medians of the runs; ratios are taken per run (export and floor of the same run) before
+ * the median. CPU is per item written: per diary, or per image saved.
+ */
+function figuresOf({ samples, floorMs, loads, rssGrowthMb }: PhaseFigures, boundMs: number) {
   const ratios = samples.map((sample) => sample.wallMs / boundMs);
   const ratiosToFloor = samples.map((sample, run) => sample.wallMs / floorMs[run]);
-  const cpuPerItem = samples.map((sample) => sample.cpuMs / items);
+  const cpuPerItem = samples.map((sample) => sample.cpuMs / Math.max(sample.count, 1));
   const counts = new Set(samples.map((sample) => `${sample.count}/${sample.leftOut}`));
   if (counts.size > 1) throw new Error(`The runs wrote different counts: ${[...counts].join(', ')}`);
   return {
@@ -164,109 +233,126 @@ function figuresOf({ samples, floorMs, summary }: PhaseFigures, boundMs: number,
     floorRatio: round(median(floorMs.map((ms) => ms / boundMs))),
     ratioToFloor: round(median(ratiosToFloor), 3),
     ownCpuMsPerItem: round(median(cpuPerItem), 3),
-    rssGrowthMb: round(summary.peakRssMb - summary.baselineRssMb, 1),
+    rssGrowthMb: round(rssGrowthMb, 1),
+    load: round(median(loads)),
     perRun: {
       ratio: ratios.map((value) => round(value, 3)),
       floorRatio: floorMs.map((ms) => round(ms / boundMs, 3)),
       ratioToFloor: ratiosToFloor.map((value) => round(value, 3)),
       ownCpuMsPerItem: cpuPerItem.map((value) => round(value, 3)),
+      load: loads.map((value) => round(value)),
     },
   };
 }
+
+type Figures = ReturnType<typeof figuresOf>;
 
 /** How much slower per item the one-at-a-time client is than the exporter. */
 function overExporter(comparison: { items: number; oneAtATimeMs: number }, exporterWallMs: number, exporterItems: number): number {
   return round(comparison.oneAtATimeMs / comparison.items / (exporterWallMs / exporterItems));
 }
 
-function describePhase(name: string, figures: ReturnType<typeof figuresOf>, unit: string): string {
+function describePhase(name: string, figures: Figures, unit: string, memory: 'growth' | 'peak' = 'growth'): string {
   return (
-    `${name}: ${figures.count} written in ${figures.wallMs} ms (median of ${runs}); bound ${figures.boundMs} ms; ` +
-    `ratio ${figures.ratio} (${spread(figures.perRun.ratio)}); floor client ratio ${figures.floorRatio} ` +
-    `(${spread(figures.perRun.floorRatio)}); to the floor ${figures.ratioToFloor} (${spread(figures.perRun.ratioToFloor, 3)}); ` +
-    `own CPU ${figures.ownCpuMsPerItem} ms per ${unit}; peak RSS growth ${figures.rssGrowthMb} MB`
+    `${name}: ${figures.count} written in ${figures.wallMs} ms (median of ${runs}); ` +
+    (figures.boundMs > 0
+      ? `bound ${figures.boundMs} ms; ratio ${figures.ratio} (${spread(figures.perRun.ratio)}); ` +
+        `floor client ratio ${figures.floorRatio} (${spread(figures.perRun.floorRatio)}); `
+      : `floor client ${figures.floorWallMs} ms; `) +
+    `to the floor ${figures.ratioToFloor} (${spread(figures.perRun.ratioToFloor, 3)}); ` +
+    `own CPU ${figures.ownCpuMsPerItem} ms per ${unit}; ${memory === 'peak' ? 'peak RSS' : 'peak RSS growth'} ` +
+    `${figures.rssGrowthMb} MB; load ${figures.load} (${spread(figures.perRun.load)})`
   );
+}
+
+/** Every row of one latency, on a bench service of its own. */
+async function measureLatency(latencyMs: number) {
+  const diaryCount = latencyMs === 0 ? Number(values['cpu-bound-diaries']) : Number(values.diaries);
+  const durable = latencyMs === 0;
+  const { accounts, stop } = await startBenchService(latencyMs, diaryCount);
+  const cli = await ColdCli.prepare(accounts.measured);
+  try {
+    const { measured } = accounts;
+    const diaryBoundMs = Math.ceil(measured.diaries / CONCURRENCY) * 2 * latencyMs;
+    const imageBoundMs = Math.ceil(measured.largestImageId / CONCURRENCY) * latencyMs;
+    const engine = {
+      diaries: figuresOf(await measurePhase('diaries', accounts, durable), diaryBoundMs),
+      images: figuresOf(await measurePhase('images', accounts, durable), imageBoundMs),
+    };
+    const coldCli = {
+      diaries: figuresOf(await measureCli('diaries', cli, measured, durable), diaryBoundMs),
+      images: figuresOf(await measureCli('images', cli, measured, durable), imageBoundMs),
+    };
+    let formats;
+    if (latencyMs === formatsAt) {
+      // Against the text file alone, each taken to the floor client of its own runs, so a
+      // machine that gets busier between phases does not count as the formats' cost.
+      const addedOver = (figures: Figures) => round(figures.ratioToFloor / engine.diaries.ratioToFloor - 1, 3);
+      const markdown = figuresOf(await measurePhase('diaries-markdown', accounts, durable), diaryBoundMs);
+      const allFormats = figuresOf(await measurePhase('diaries-all-formats', accounts, durable), diaryBoundMs);
+      const book = figuresOf(await measurePhase('diaries-book', accounts, durable), diaryBoundMs);
+      formats = {
+        markdown: { ...markdown, addedToText: addedOver(markdown) },
+        allFormats: { ...allFormats, addedToText: addedOver(allFormats) },
+        book: { ...book, addedToText: addedOver(book), addedRssMb: round(book.rssGrowthMb - engine.diaries.rssGrowthMb, 1) },
+      };
+    }
+    const sequential =
+      values.sequential && latencyMs === formatsAt
+        ? { diaries: await sequentialComparison('diaries', measured), images: await sequentialComparison('images', measured) }
+        : undefined;
+    return { latencyMs, diaries: measured.diaries, idsTried: measured.largestImageId, durableImageFloor: durable, engine, coldCli, formats, sequential };
+  } finally {
+    await cli.close();
+    stop();
+  }
+}
+
+type LatencyRow = Awaited<ReturnType<typeof measureLatency>>;
+
+function printRow(row: LatencyRow): void {
+  const floorNote = row.durableImageFloor ? ', the floor saving each image durably' : '';
+  console.log(`— ${row.latencyMs} ms latency, ${row.diaries} diaries, ${row.idsTried} image ids${floorNote}`);
+  console.log(describePhase('  diaries, warm engine', row.engine.diaries, 'diary'));
+  console.log(describePhase('  diaries, built CLI cold', row.coldCli.diaries, 'diary', 'peak'));
+  console.log(describePhase('  images, warm engine', row.engine.images, 'image saved'));
+  console.log(describePhase('  images, built CLI cold', row.coldCli.images, 'image saved', 'peak'));
+  if (row.formats) {
+    const { markdown, allFormats, book } = row.formats;
+    console.log(describePhase('  diaries with Markdown', markdown, 'diary'));
+    console.log(describePhase('  diaries in all three formats', allFormats, 'diary'));
+    console.log(describePhase('  diaries with the book', book, 'diary'));
+    console.log(
+      `  formats: Markdown adds ${(markdown.addedToText * 100).toFixed(1)}% to the text file alone (at most 10% wanted), ` +
+        `all three formats ${(allFormats.addedToText * 100).toFixed(1)}%; the book adds ${(book.addedToText * 100).toFixed(1)}% ` +
+        `wall time (at most 5% wanted) and ${book.addedRssMb} MB peak RSS growth (at most 30 MB wanted at 100,000 diaries)`,
+    );
+  }
+  for (const [name, comparison] of Object.entries(row.sequential ?? {})) {
+    const exporter = name === 'diaries' ? row.engine.diaries : row.engine.images;
+    const items = name === 'diaries' ? row.diaries : row.idsTried;
+    console.log(
+      `  ${name}, one at a time: ${comparison.items} in ${comparison.oneAtATimeMs} ms against ` +
+        `${comparison.sixteenAtATimeMs} ms at 16 in flight: ${comparison.slowdown}× slower ` +
+        `(${overExporter(comparison, exporter.wallMs, items)}× the exporter's time per item)`,
+    );
+  }
 }
 
 async function main(): Promise<void> {
   const loadBefore = loadavg();
-  const { accounts, stop } = await startBenchService();
-  try {
-    const { measured } = accounts;
-    const diaryPhase = await measurePhase('diaries', accounts);
-    const markdownPhase = await measurePhase('diaries-markdown', accounts);
-    const allFormatsPhase = await measurePhase('diaries-all-formats', accounts);
-    const bookPhase = await measurePhase('diaries-book', accounts);
-    const imagePhase = await measurePhase('images', accounts);
-    const sequential = values.sequential
-      ? { diaries: await sequentialComparison('diaries', measured), images: await sequentialComparison('images', measured) }
-      : undefined;
-    const loadAfter = loadavg();
-
-    const diaryBoundMs = Math.ceil(measured.diaries / CONCURRENCY) * 2 * latencyMs;
-    const diaries = figuresOf(diaryPhase, diaryBoundMs, measured.diaries);
-    const withMarkdown = figuresOf(markdownPhase, diaryBoundMs, measured.diaries);
-    const allFormats = figuresOf(allFormatsPhase, diaryBoundMs, measured.diaries);
-    const withBook = figuresOf(bookPhase, diaryBoundMs, measured.diaries);
-    // Against the text file alone, each taken to the floor client of its own runs, so a
-    // machine that gets busier between phases does not count as the formats' cost.
-    const addedOver = (figures: typeof diaries) => round(figures.ratioToFloor / diaries.ratioToFloor - 1, 3);
-    const images = figuresOf(imagePhase, Math.ceil(measured.largestImageId / CONCURRENCY) * latencyMs, measured.largestImageId);
-    const report = {
-      latencyMs,
-      runs,
-      load: { cores: availableParallelism(), before: loadBefore.map((value) => round(value)), after: loadAfter.map((value) => round(value)) },
-      diaries: {
-        ...diaries,
-        cpuMsPerDiary: diaries.ownCpuMsPerItem,
-        jsonDecodeMsPerDiary: round(diaryPhase.summary.jsonDecodeMsPerDiary ?? 0, 3),
-        ...(sequential && { sequential: { ...sequential.diaries, overExporter: overExporter(sequential.diaries, diaries.wallMs, measured.diaries) } }),
-      },
-      formats: {
-        markdown: { ...withMarkdown, addedToText: addedOver(withMarkdown) },
-        allFormats: { ...allFormats, addedToText: addedOver(allFormats) },
-        book: {
-          ...withBook,
-          addedToText: addedOver(withBook),
-          addedRssMb: round(withBook.rssGrowthMb - diaries.rssGrowthMb, 1),
-        },
-      },
-      images: {
-        ...images,
-        idsTried: measured.largestImageId,
-        cpuMsPerImage: images.ownCpuMsPerItem,
-        ...(sequential && { sequential: { ...sequential.images, overExporter: overExporter(sequential.images, images.wallMs, measured.largestImageId) } }),
-      },
-      peakRssMb: round(
-        Math.max(...[diaryPhase, markdownPhase, allFormatsPhase, bookPhase, imagePhase].map((figures) => figures.summary.peakRssMb)),
-        1,
-      ),
-    };
-    console.log(`load average ${report.load.before.join(' ')} before, ${report.load.after.join(' ')} after, ${report.load.cores} cores`);
-    console.log(describePhase('diaries', diaries, 'diary') + `; JSON decoding ${report.diaries.jsonDecodeMsPerDiary} ms per diary`);
-    console.log(describePhase('diaries with Markdown', withMarkdown, 'diary'));
-    console.log(describePhase('diaries in all three formats', allFormats, 'diary'));
-    console.log(
-      `formats: Markdown adds ${(report.formats.markdown.addedToText * 100).toFixed(1)}% to the text file alone ` +
-        `(at most 10% wanted), all three formats ${(report.formats.allFormats.addedToText * 100).toFixed(1)}%`,
-    );
-    console.log(describePhase('diaries with the book', withBook, 'diary'));
-    console.log(
-      `book: adds ${(report.formats.book.addedToText * 100).toFixed(1)}% wall time to the text file alone (at most 5% wanted) ` +
-        `and ${report.formats.book.addedRssMb} MB peak RSS growth (at most 30 MB wanted at 100,000 diaries)`,
-    );
-    console.log(describePhase('images', images, 'image id') + ` (${measured.largestImageId} ids tried)`);
-    for (const [name, comparison] of Object.entries(sequential ?? {})) {
-      console.log(
-        `${name}, one at a time: ${comparison.items} in ${comparison.oneAtATimeMs} ms against ` +
-          `${comparison.sixteenAtATimeMs} ms at 16 in flight: ${comparison.slowdown}× slower ` +
-          `(${report[name as 'diaries' | 'images'].sequential?.overExporter}× the exporter's time per item)`,
-      );
-    }
-    console.log(JSON.stringify(report));
-  } finally {
-    stop();
+  const rows: LatencyRow[] = [];
+  for (const latencyMs of latencies) {
+    const row = await measureLatency(latencyMs);
+    printRow(row);
+    rows.push(row);
   }
+  const hermes = hermesDiaries > 0 ? await measureHermesCore(hermesDiaries) : undefined;
+  if (hermes) console.log(hermes.description);
+  const loadAfter = loadavg();
+  const load = { cores: availableParallelism(), before: loadBefore.map((value) => round(value)), after: loadAfter.map((value) => round(value)) };
+  console.log(`load average ${load.before.join(' ')} before, ${load.after.join(' ')} after, ${load.cores} cores`);
+  console.log(JSON.stringify({ runs, load, rows, hermes: hermes?.figures }));
 }
 
 main().catch((error: unknown) => {

@@ -9,7 +9,6 @@ import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 
 import { resolveServiceAddresses } from '../src/core/config';
-import { decodeJson } from '../src/core/json';
 import { createNodePlatform, provideFileThreads } from '../src/platform/node';
 import { createRuntime } from '../src/runtime';
 import type { ApiService } from '../src/services/api-service';
@@ -73,25 +72,6 @@ async function measuredRun(scratch: string): Promise<ExportSample> {
   return { wallMs, cpuMs: (cpu.user + cpu.system) / 1000, count: result.count, leftOut: result.leftOut };
 }
 
-/** CPU time of decoding alone, on the texts the diary export decodes, warm. */
-async function jsonDecodeMsPerDiary(api: ApiService, account: BenchAccount): Promise<number> {
-  const headers = { auth: `token ${account.token}`, 'content-type': 'application/x-www-form-urlencoded' };
-  const post = async (path: string, body: string) =>
-    (await fetch(account.baseUrl + path, { method: 'POST', headers, body })).text();
-  const syncText = await post('/api/v2/sync/', '{}');
-  const sync = await api.sync();
-  const sampleIds = (Array.isArray(sync?.diaries) ? sync.diaries : [])
-    .slice(0, 200)
-    .flatMap((summary) => (summary && typeof summary === 'object' && 'id' in summary ? [String(summary.id)] : []));
-  const detailTexts = await Promise.all(sampleIds.map((id) => post(`/api/diary/all_by_ids/${account.userId}/`, 'diary_ids=' + id)));
-  const syncStart = performance.now();
-  decodeJson(syncText);
-  const syncMs = performance.now() - syncStart;
-  const detailsStart = performance.now();
-  for (const text of detailTexts) decodeJson(text);
-  return (performance.now() - detailsStart) / detailTexts.length + syncMs / account.diaries;
-}
-
 async function main(): Promise<void> {
   const scratch = await mkdtemp(join(tmpdir(), `quillmere-bench-${phase}-`));
   try {
@@ -105,9 +85,6 @@ async function main(): Promise<void> {
       baselineRssMb: baselineRss / MB,
       peakRssMb: (process.resourceUsage().maxRSS * 1024) / MB,
     };
-    if (phase === 'diaries') {
-      summary.jsonDecodeMsPerDiary = await jsonDecodeMsPerDiary((await prepareEngine(accounts.measured, scratch)).api, accounts.measured);
-    }
     send(summary);
   } finally {
     await rm(scratch, { recursive: true, force: true });

@@ -3,6 +3,7 @@
 // read-mark GET per diary, or one GET per image id), answers read whole and dropped,
 // nothing decoded but the sync record's ids. Its wall time is what the network and the
 // demo service allow; the exporter is judged against it.
+import { open, rename } from 'node:fs/promises';
 import { Agent, request } from 'node:http';
 
 import type { BenchAccount } from './bench-account';
@@ -33,13 +34,18 @@ export class FloorClient {
     return performance.now() - start;
   }
 
-  /** The image export's requests for ids 1 up to the largest listed one, or `limit`. */
-  async images(limit = Infinity): Promise<number> {
+  /**
+   * The image export's requests for ids 1 up to the largest listed one, or `limit`. Given
+   * a folder, each image is saved there as the exporter saves it: a temporary file,
+   * flushed, then renamed.
+   */
+  async images(limit = Infinity, durablyInto?: string): Promise<number> {
     const start = performance.now();
     const largest = (await this.syncRecord()).images.reduce((most, entry) => Math.max(most, Number(entry.image_id)), 0);
-    await this.onRunners(Math.min(largest, limit), (index) =>
-      this.exchange(this.account.imageBaseUrl, 'GET', `/api/image/${this.account.userId}/${index + 1}/`),
-    );
+    await this.onRunners(Math.min(largest, limit), async (index) => {
+      const image = await this.exchange(this.account.imageBaseUrl, 'GET', `/api/image/${this.account.userId}/${index + 1}/`);
+      if (durablyInto && image.length > 0) await saveDurably(`${durablyInto}/图${index + 1}.jpg`, image);
+    });
     return performance.now() - start;
   }
 
@@ -59,17 +65,16 @@ export class FloorClient {
     await Promise.all(Array.from({ length: Math.min(this.concurrency, count) }, runner));
   }
 
+  /** The answer's body; a 404's is empty. */
   private exchange(origin: string, method: 'GET' | 'POST', path: string, body?: string): Promise<Buffer> {
     return new Promise((resolve, reject) => {
       const outgoing = request(origin + path, { method, headers: this.headers, agent: this.agent }, (answer) => {
         const pieces: Buffer[] = [];
         answer.on('data', (piece: Buffer) => pieces.push(piece));
         answer.on('end', () => {
-          if (answer.statusCode !== 200 && answer.statusCode !== 404) {
-            reject(new Error(`The floor client got status ${answer.statusCode} for ${path}`));
-          } else {
-            resolve(pieces.length === 1 ? pieces[0] : Buffer.concat(pieces));
-          }
+          if (answer.statusCode === 404) resolve(Buffer.alloc(0));
+          else if (answer.statusCode !== 200) reject(new Error(`The floor client got status ${answer.statusCode} for ${path}`));
+          else resolve(pieces.length === 1 ? pieces[0] : Buffer.concat(pieces));
         });
         answer.on('error', reject);
       });
@@ -77,4 +82,16 @@ export class FloorClient {
       outgoing.end(body);
     });
   }
+}
+
+async function saveDurably(path: string, data: Buffer): Promise<void> {
+  const temporaryPath = path + '.tmp';
+  const handle = await open(temporaryPath, 'w');
+  try {
+    await handle.writeFile(data);
+    await handle.sync();
+  } finally {
+    await handle.close();
+  }
+  await rename(temporaryPath, path);
 }

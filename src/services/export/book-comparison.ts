@@ -98,6 +98,8 @@ function sameEntry(earlier: TailEntry, replacement: TailEntry): boolean {
  * Whether an earlier book holds the same diaries as the finished one, only its export
  * time aside: the same bytes up to the cover, and the same cover, contents and package
  * document but for that time. Reads the month documents piece by piece, never whole.
+ * Two other books compare by the finished one's layout: laid out otherwise, they count
+ * as different, so a kept version is never taken for another.
  */
 export function sameBookApartFromExportTime(layout: BookLayout) {
   return async (reader: RangeReader, earlier: string, replacement: string): Promise<boolean> => {

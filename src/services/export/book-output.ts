@@ -1,5 +1,6 @@
 import { encodeUtf8 } from '../../platform/utf8';
 import { startPendingFile, type WritePorts } from './atomic-write';
+import { sameBookApartFromExportTime } from './book-comparison';
 import { bookIdentifier } from './book-identifier';
 import { bookDiaryOf, diarySection, MONTH_DOCUMENT_TAIL, monthDocumentHead, monthKeyOf, type MonthKey } from './book-month';
 import {
@@ -20,7 +21,6 @@ import {
 import type { DiaryOutput } from './diary-outputs';
 import type { ArchiveAccount } from './json-archive';
 import { writingOutput } from './output-write-error';
-import { sameBytes } from './same-content';
 import { fitFileName } from './storage';
 import { StreamedZip, type OpenEntry } from './streamed-zip';
 import { keepEarlierVersion } from './versions';
@@ -123,14 +123,17 @@ export async function openBook(
         diaryCount: count,
         period: earliest && latest ? { first: earliest.dateLine, last: latest.dateLine } : undefined,
       };
+      // Everything before the cover depends on the diaries alone; what follows holds the export time.
+      const prefixBytes = zip.written;
       await zip.addDeflated(CONTENT_FOLDER + COVER_HREF, coverPage(facts, exportedAt));
       await zip.addDeflated(CONTENT_FOLDER + NAV_HREF, navDocument(facts));
       await zip.addDeflated(CONTENT_FOLDER + NCX_HREF, ncxDocument(facts));
       await zip.addDeflated(PACKAGE_PATH, packageDocument(facts, exportedAt));
       await zip.finish();
       await pending.finish();
+      const sameContent = sameBookApartFromExportTime({ prefixBytes, tailBytes: zip.written - prefixBytes });
       const earlier = await writingOutput(path, async () => {
-        const file = { path, baseName, extension: '.epub', sameContent: sameBytes } as const;
+        const file = { path, baseName, extension: '.epub', sameContent } as const;
         const found = await keepEarlierVersion(ports, file, pending.temporaryPath);
         if (found.kind === 'unchanged') await ports.files.remove(pending.temporaryPath);
         else await ports.files.rename(pending.temporaryPath, path);

@@ -1,4 +1,4 @@
-import { readFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import { strFromU8, unzipSync } from 'fflate';
 
 import {
@@ -18,6 +18,9 @@ import {
   type ExportRun,
 } from '../../../test-support/export-kit';
 import { EXPORT_ROOT, type DiaryFormats } from '../export-service';
+import { openBook } from './book-output';
+import type { SettledDiary } from './diary-outputs';
+import { VERSIONS_FOLDER } from './versions';
 
 let demo: DemoService;
 withDemoService((started) => {
@@ -241,6 +244,71 @@ describe('the book', () => {
 
 describe('the book beside the earlier one', () => {
   const BOOK = EXPORT_ROOT + '/测试的日记.epub';
+
+  it('is kept in 旧版本 only when its content changed, the export time aside', async () => {
+    const account = craftAccount({ diaries: [craftDiary('1', { created: '"2024-03-01 12:00:00"' })] });
+    const run = await prepareRun(demo, account);
+    await exportWith(run, ['epub']);
+    const first = await readFile(run.localPath(BOOK));
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    const unchanged = await exportWith(run, ['epub']);
+    expect(unchanged.keptVersion).toBeUndefined();
+    expect(await run.listing(VERSIONS_FOLDER)).toEqual([]);
+    expect(await readFile(run.localPath(BOOK))).toEqual(first);
+
+    account.diaries = [craftDiary('1', { created: '"2024-03-01 12:00:00"', content: '改过' })];
+    const changed = await exportWith(run, ['epub']);
+    const kept = await run.listing(VERSIONS_FOLDER);
+    expect(kept).toEqual([expect.stringMatching(/^测试的日记 \d{4}-\d\d-\d\d \d{6}\.epub$/)]);
+    expect(changed.keptVersion).toBe(`${VERSIONS_FOLDER}/${kept[0]}`);
+    expect(await readFile(run.localPath(`${VERSIONS_FOLDER}/${kept[0]}`))).toEqual(first);
+    expect(diariesOf(await openBookAt(run, BOOK))[0].text).toBe('2024-03-01\n标题 1\n改过');
+  });
+
+  describe('compared with the earlier book', () => {
+    const day = (index: number) => new Date(2020, 0, 1 + index * 3, 9).getTime();
+    // Characters that deflate cannot squeeze much, so the book runs to several compared pieces.
+    const textOf = (index: number) =>
+      Array.from({ length: 200 }, (_, at) => String.fromCharCode(0x4e00 + ((index * 7919 + at * 104729) % 4099))).join('');
+    const diaryAt = (index: number, content = textOf(index)): SettledDiary => ({
+      id: BigInt(index),
+      fetched: { details: { title: `标题 ${index}` }, created: { epochMs: day(index), heldIn: 'local' }, content },
+    });
+    const diaries = Array.from({ length: 400 }, (_, index) => diaryAt(index));
+    const EXPORTED = new Date(2024, 5, 1, 12, 0, 0);
+
+    async function writeBook(run: ExportRun, books: readonly SettledDiary[], exportedAt: Date, displayName = '测试') {
+      const output = await openBook(run.ports, EXPORT_ROOT, BOOK, '测试', { id: '42', displayName }, exportedAt);
+      for (const diary of books) await output.add(diary);
+      return output.commit();
+    }
+
+    it.each([
+      ['the same diaries, a year later', false, diaries, new Date(2025, 6, 2, 8, 30, 1), '测试'],
+      ['the last diary changed by one character', true, [...diaries.slice(0, -1), diaryAt(399, textOf(399) + '!')], EXPORTED, '测试'],
+      ['one diary more', true, [...diaries, diaryAt(400)], EXPORTED, '测试'],
+      ['another display name', true, diaries, EXPORTED, '别名'],
+    ])('%s: version kept %s', async (_case, kept, books, exportedAt, displayName) => {
+      const run = await prepareRun(demo, craftAccount());
+      await run.ports.files.makeDirectories(EXPORT_ROOT);
+      await writeBook(run, diaries, EXPORTED);
+      const first = await readFile(run.localPath(BOOK));
+      expect(first.length).toBeGreaterThan(3 * 64 * 1024);
+      const written = await writeBook(run, books, exportedAt, displayName);
+      expect(written.keptVersions).toHaveLength(kept ? 1 : 0);
+      if (!kept) expect(await readFile(run.localPath(BOOK))).toEqual(first);
+      else expect(await readFile(run.localPath(written.keptVersions[0]))).toEqual(first);
+    });
+
+    it('takes an earlier file that is no such book for a changed one', async () => {
+      const run = await prepareRun(demo, craftAccount());
+      await run.ports.files.makeDirectories(EXPORT_ROOT);
+      await writeBook(run, diaries, EXPORTED);
+      const whole = await readFile(run.localPath(BOOK));
+      await writeFile(run.localPath(BOOK), whole.subarray(0, whole.length - 10));
+      expect((await writeBook(run, diaries, EXPORTED)).keptVersions).toHaveLength(1);
+    });
+  });
 
   it('stays as it was, with no temporary file beside it, when a run fails', async () => {
     const account = craftAccount({ diaries: [craftDiary('1'), craftDiary('2')] });

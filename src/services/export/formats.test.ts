@@ -22,10 +22,11 @@ withDemoService((started) => {
   demo = started;
 });
 
-const EVERY_FORMAT: DiaryFormats = ['text', 'markdown', 'json'];
+const EVERY_FORMAT: DiaryFormats = ['text', 'markdown', 'json', 'epub'];
 const TEXT_FILE = EXPORT_ROOT + '/测试的日记.txt';
 const MARKDOWN_FOLDER = EXPORT_ROOT + '/测试的日记';
 const JSON_FILE = EXPORT_ROOT + '/测试的日记.json';
+const BOOK = EXPORT_ROOT + '/测试的日记.epub';
 
 function exportWith(run: ExportRun, formats: DiaryFormats) {
   return run.runtime.createExportService().exportAllDiariesToTxt({ formats, onProgress: run.onProgress });
@@ -72,7 +73,7 @@ describe('every format from one fetch', () => {
     const before = demo.requests.length;
     const result = await exportWith(run, EVERY_FORMAT);
 
-    expect(result).toMatchObject({ path: TEXT_FILE, paths: [TEXT_FILE, MARKDOWN_FOLDER, JSON_FILE], count: 2, leftOut: 1 });
+    expect(result).toMatchObject({ path: TEXT_FILE, paths: [TEXT_FILE, MARKDOWN_FOLDER, JSON_FILE, BOOK], count: 2, leftOut: 1 });
     const requests = demo.requests.slice(before).map((request) => request.path);
     expect(requests.filter((path) => path === '/api/v2/sync/')).toHaveLength(1);
     expect(requests.filter((path) => path.startsWith('/api/diary/all_by_ids/'))).toHaveLength(3);
@@ -232,7 +233,7 @@ describe('the Markdown folder', () => {
 });
 
 describe('a run that fetches nothing', () => {
-  it('writes no Markdown folder and no JSON archive, and keeps the text file', async () => {
+  it('writes no Markdown folder, no JSON archive and no book, and keeps the text file', async () => {
     const run = await prepareRun(demo, craftAccount({ diaries: [craftDiary('1'), craftDiary('2')] }));
     await mkdir(run.localPath(EXPORT_ROOT), { recursive: true });
     await writeFile(run.localPath(TEXT_FILE), 'earlier export');
