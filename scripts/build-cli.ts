@@ -86,7 +86,7 @@ async function writeManifest(outDir: string): Promise<void> {
     name: 'quillmere-export',
     version: app.version,
     description:
-      "Signs in to Quillmere and exports the account's diaries (a text file, Markdown files or a JSON archive) and its images.",
+      "Signs in to Quillmere and exports the account's diaries (a text file, Markdown files, a JSON archive or an EPUB book) and its images.",
     license: app.license ?? 'UNLICENSED',
     bin: { 'quillmere-export': BIN_FILE },
     files: [BIN_FILE, LICENSES_FILE],

@@ -3,7 +3,7 @@ import type { CliMessages } from './messages';
 export const english: CliMessages = {
   help: {
     program:
-      "Signs in to Quillmere and exports the account's diaries (a text file, Markdown files, a JSON archive) and its images.",
+      "Signs in to Quillmere and exports the account's diaries (a text file, Markdown files, a JSON archive, an EPUB book) and its images.",
     version: 'print the version',
     help: 'show this help',
     helpCommand: 'show the help of a command',

@@ -2,7 +2,7 @@ import type { CliMessages } from './messages';
 
 export const chinese: CliMessages = {
   help: {
-    program: '登录 Quillmere，导出账号的日记（文本文件、Markdown 文件、JSON 归档）和图片。',
+    program: '登录 Quillmere，导出账号的日记（文本文件、Markdown 文件、JSON 归档、EPUB 电子书）和图片。',
     version: '显示版本',
     help: '显示本帮助',
     helpCommand: '显示某个命令的帮助',

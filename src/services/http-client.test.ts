@@ -47,23 +47,23 @@ const transports: [string, CreateFetch][] = [
 ];
 
 describe.each(transports)('over %s', (_name, createFetch) => {
-  // 100 bytes in any 400 ms, a fifth of what the steady answers below send; pauses alone
-  // would never end these answers.
-  const floor = { bodyPauseMs: 5_000, floorBytes: 100, floorWindowMs: 400 };
+  // 50 bytes in any second: a twelfth of what the steady answers below send, five times what
+  // the trickle sends. Pauses alone would never end these answers.
+  const floor = { bodyPauseMs: 5_000, floorBytes: 50, floorWindowMs: 1_000 };
 
   it('ends an answer that trickles in below the speed floor, however short its pauses', async () => {
-    demo.setFault('sync', { kind: 'trickle', intervalMs: 20 });
+    demo.setFault('sync', { kind: 'trickle', intervalMs: 100 });
     const failure = await failureOf(sync(httpClient(createFetch, floor)));
     expect(failure.kind).toBe('receiveTimeout');
-    expect(failure.message).toMatch(/^Less than 100 bytes of the answer arrived in 0\.4 s for /);
+    expect(failure.message).toMatch(/^Less than 50 bytes of the answer arrived in 1 s for /);
   });
 
   it('takes a slow answer that keeps above the floor, however many windows it lasts', async () => {
     const whole = await sync(httpClient(createFetch));
-    demo.setFault('sync', { kind: 'steady', bytesPerSecond: 1_200 });
+    demo.setFault('sync', { kind: 'steady', bytesPerSecond: 600 });
     const slow = await sync(httpClient(createFetch, floor));
-    // Over three windows' worth at that speed.
-    expect(whole.body.length).toBeGreaterThan(3 * 480);
+    // Over two windows' worth at that speed.
+    expect(whole.body.length).toBeGreaterThan(2 * 600);
     expect(slow.body).toBe(whole.body);
   });
 

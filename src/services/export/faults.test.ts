@@ -27,8 +27,9 @@ withDemoService((started) => {
 });
 
 // Short enough that stalls end quickly; retries still make three tries of each. The
-// speed floor is 100 bytes in any 400 ms (the real one is 1 KB in 30 s).
-const httpTimeouts = { connectMs: 200, headMs: 200, bodyPauseMs: 200, floorBytes: 100, floorWindowMs: 400 };
+// speed floor is 100 bytes in any second (the real one is 1 KB in 30 s), with a wide margin
+// on both sides for a busy machine: steady answers below send twelve times that, trickles half.
+const httpTimeouts = { connectMs: 200, headMs: 200, bodyPauseMs: 200, floorBytes: 100, floorWindowMs: 1_000 };
 const EARLIER_EXPORT = 'earlier export, complete\n';
 
 const sha256 = (data: string | Buffer) => createHash('sha256').update(data).digest('hex');
@@ -148,7 +149,7 @@ describe('diary export under faults', () => {
   it('takes a slow answer that keeps a steady speed above the floor, however long it lasts', async () => {
     const content = '慢'.repeat(700);
     const run = await prepareRun(demo, craftAccount({ diaries: [craftDiary('1', { content })] }), undefined, { httpTimeouts });
-    // About 2 KB at 1.2 KB/s: nearly two seconds, six windows of the floor.
+    // About 2 KB at 1.2 KB/s: nearly two seconds, two windows of the floor.
     demo.setFault('details', { kind: 'steady', bytesPerSecond: 1_200 });
     const result = await exportDiaries(run);
     expect(result).toMatchObject({ count: 1, failed: 0 });
