@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 
 import { DIARY_FILE_SUFFIX, JSON_ARCHIVE_SUFFIX, MARKDOWN_FOLDER_SUFFIX } from '../src/services/export-service';
 import { DEMO_EMAIL, DEMO_PASSWORD, startDemoService, type DemoService } from '../demo-service';
+import { EXIT_CODES } from './exit-codes';
 import { runCommandInTerminal } from './run-command';
 
 const OUT_DIR = resolve('quillmere-demo');
@@ -76,5 +77,5 @@ async function main(): Promise<void> {
 
 main().catch((error: unknown) => {
   console.error(String(error));
-  process.exitCode = 1;
+  process.exitCode = EXIT_CODES.failed;
 });

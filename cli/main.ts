@@ -33,7 +33,7 @@ function reportFailure(error: unknown, argv: readonly string[], text: CliMessage
   const { command, json } = intentOf(argv);
   if (error instanceof CommanderError) {
     // The help and the version were asked for; the help shown for no command is a usage error.
-    if (error.exitCode === 0) return EXIT_CODES.done;
+    if (error.exitCode === EXIT_CODES.done) return EXIT_CODES.done;
     if (error.code === 'commander.help') return EXIT_CODES.usage;
   }
   if (error instanceof CommanderError || error instanceof UsageError) {

@@ -1,6 +1,8 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
+import { EXIT_CODES } from './exit-codes';
+
 export interface CommandOutcome {
   status: number | null;
   stdout: string;
@@ -48,7 +50,7 @@ export function runCommandInTerminal(args: readonly string[], env: NodeJS.Proces
     const child = spawn(process.execPath, [BIN, ...args], { stdio: 'inherit', env });
     child.on('error', reject);
     child.on('exit', (code, signal) => {
-      if (code === 0) resolve();
+      if (code === EXIT_CODES.done) resolve();
       else reject(new Error(`quillmere-export ${args.join(' ')} stopped (${signal ?? `exit code ${code}`})`));
     });
   });
