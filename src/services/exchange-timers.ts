@@ -54,13 +54,19 @@ class SpeedWindow {
   }
 }
 
+/** Where an exchange stands: waiting for a head (until `deadline`, Infinity where the transport times it), or in its body. */
+type Phase =
+  | { readonly kind: 'head'; readonly deadline: number }
+  | { kind: 'body'; lastPieceAt: number; readonly window: SpeedWindow | undefined }
+  | { readonly kind: 'done' };
+
+const DONE: Phase = { kind: 'done' };
+
 /** One exchange's timers: the wait for the head where the transport cannot time it, then the body's pauses and speed. */
 export class Exchange {
   private readonly controller = new AbortController();
-  private headDeadline = Infinity;
   private readonly deadline: number;
-  private body: SpeedWindow | undefined;
-  private lastPieceAt = 0;
+  private phase: Phase = DONE;
   private ended: { kind: TransportFailureKind; reason: string } | undefined;
 
   constructor(
@@ -78,28 +84,25 @@ export class Exchange {
   /** A request, the first or a redirect's, is handed to the transport. */
   headWaitStarts(): void {
     const { headWaitMs } = this.watch;
-    this.body = undefined;
-    this.lastPieceAt = 0;
-    this.headDeadline = headWaitMs === undefined ? Infinity : Date.now() + headWaitMs;
+    this.phase = { kind: 'head', deadline: headWaitMs === undefined ? Infinity : Date.now() + headWaitMs };
   }
 
   /** The head has come; the body is timed from now on, whether it is read or dropped. */
   headArrived(): void {
     const now = Date.now();
-    this.headDeadline = Infinity;
-    this.lastPieceAt = now;
-    this.body = this.watch.limits.floorBytes > 0 ? new SpeedWindow(this.watch.limits.floorBytes, now) : undefined;
+    const { floorBytes } = this.watch.limits;
+    this.phase = { kind: 'body', lastPieceAt: now, window: floorBytes > 0 ? new SpeedWindow(floorBytes, now) : undefined };
   }
 
   piece(bytes: number): void {
+    if (this.phase.kind !== 'body') return;
     const now = Date.now();
-    this.lastPieceAt = now;
-    this.body?.add(bytes, now);
+    this.phase.lastPieceAt = now;
+    this.phase.window?.add(bytes, now);
   }
 
   bodyEnded(): void {
-    this.body = undefined;
-    this.lastPieceAt = 0;
+    this.phase = DONE;
   }
 
   /** Ends the exchange at once for a reason of the caller's. */
@@ -116,13 +119,14 @@ export class Exchange {
 
   check(now: number): void {
     const { bodyPauseMs, floorBytes, floorWindowMs } = this.watch.limits;
+    const phase = this.phase;
     if (now >= this.deadline) {
       this.end('receiveTimeout', `No complete answer within ${seconds(this.limitMs ?? 0)}`);
-    } else if (now >= this.headDeadline) {
+    } else if (phase.kind === 'head' && now >= phase.deadline) {
       this.end('receiveTimeout', `No answer within ${seconds(this.watch.headWaitMs ?? 0)}`);
-    } else if (this.lastPieceAt > 0 && now - this.lastPieceAt >= bodyPauseMs) {
+    } else if (phase.kind === 'body' && now - phase.lastPieceAt >= bodyPauseMs) {
       this.end('receiveTimeout', `The answer stalled for ${seconds(bodyPauseMs)}`);
-    } else if (this.body && now >= this.body.fallsBelowAt(floorWindowMs)) {
+    } else if (phase.kind === 'body' && phase.window && now >= phase.window.fallsBelowAt(floorWindowMs)) {
       this.end('receiveTimeout', `Less than ${floorBytes} bytes of the answer arrived in ${seconds(floorWindowMs)}`);
     }
   }
