@@ -7,6 +7,8 @@ import { createNodeRunOwners } from './node-run-owners';
 import { JsonSettingsFile } from './node-settings-file';
 import type { BodyEnd, HttpTimeouts, Platform, PlatformFetch, TransportResponse } from './types';
 
+const DISCARD_WAIT_MS = 1_000;
+
 /** An undici answer as the client's transport response; methods, not closures made per answer. */
 class UndiciResponse implements TransportResponse {
   readonly status: number;
@@ -30,8 +32,16 @@ class UndiciResponse implements TransportResponse {
     });
   }
 
+  // The body of a refused answer is read only so the connection can serve again; one that
+  // has not arrived soon is cut off with its connection, not waited for (a 404 per missing id).
   async discard(): Promise<void> {
-    await this.answer.body.dump();
+    const body = this.answer.body;
+    const cutOff = setTimeout(() => body.destroy(), DISCARD_WAIT_MS);
+    try {
+      await body.dump();
+    } finally {
+      clearTimeout(cutOff);
+    }
   }
 
   // undici ends a body with a declared length or chunked framing only once all of it came

@@ -73,6 +73,15 @@ describe.each(transports)('over %s', (_name, createFetch) => {
     expect(await failureOf(request)).toMatchObject({ kind: 'receiveTimeout', message: expect.stringMatching(/^No complete answer within 0\.3 s/) });
   });
 
+  // An id with no image answers 404; its body is read only to keep the connection, so a
+  // crawling one must not hold the request for the speed floor's whole window, per id.
+  it('fails a refused status at once, without waiting for its trickling body', async () => {
+    demo.setFault('sync', { kind: 'trickle', intervalMs: 5_000 });
+    const patient = { bodyPauseMs: 60_000, floorWindowMs: 60_000 };
+    const refused = httpClient(createFetch, patient).send({ method: 'POST', path: '/api/v2/sync/', body: { text: 'not {}' } });
+    expect(await failureOf(refused)).toMatchObject({ kind: 'rejectedStatus', status: 400 });
+  });
+
   it('fails an answer whose connection closes before the declared length, as connection trouble', async () => {
     demo.setFault('sync', { kind: 'truncated', bytes: 20 });
     expect(await failureOf(sync(httpClient(createFetch)))).toMatchObject({ kind: 'connectionError' });
