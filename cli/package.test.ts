@@ -120,6 +120,8 @@ it('is a package of its own: one executable bundle, the app version, no dependen
   });
   for (const field of ['dependencies', 'peerDependencies', 'optionalDependencies']) expect(manifest).not.toHaveProperty(field);
   expect((await readdir(packageDir)).sort()).toEqual(['README.md', 'THIRD-PARTY-LICENSES.txt', 'package.json', 'quillmere-export.js']);
+  // A merge once left its conflict in the README that users read on the registry.
+  expect(await readFile(join(packageDir, 'README.md'), 'utf8')).not.toMatch(/^(<{7}|={7}|>{7})( |$)/m);
 
   expect((await readFile(bundle(), 'utf8')).startsWith('#!/usr/bin/env node\n')).toBe(true);
   expect((await stat(bundle())).mode & 0o111).toBe(0o111);

@@ -70,9 +70,10 @@ export class NodeExportFiles implements ExportFiles {
   }
 
   async writeFile(path: string, data: Uint8Array): Promise<void> {
-    await this.worker.run({ path: this.localPath(path), data });
+    await writeSynced(await open(this.localPath(path), 'w'), data);
   }
 
+  // Only placements go to the file thread: an export that places no image never starts it.
   placeFile(path: string, temporaryPath: string, data: Uint8Array, replace: boolean): Promise<boolean> {
     const placeAt = { path: this.localPath(path), replace };
     return this.worker.run({ path: this.localPath(temporaryPath), data, placeAt });

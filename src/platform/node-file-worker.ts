@@ -1,11 +1,11 @@
 import { Worker } from 'node:worker_threads';
 
-/** One whole file for the worker: written and flushed, and with `placeAt` moved there. */
+/** One whole file for the worker: written to `path` and flushed, then moved to `placeAt`. */
 export interface FileJob {
   path: string;
   data: Uint8Array;
-  /** Where the flushed file then goes; unless `replace`, a file already there stays and this one is dropped. */
-  placeAt?: { path: string; replace: boolean };
+  /** Unless `replace`, a file already there stays and this one is dropped. */
+  placeAt: { path: string; replace: boolean };
 }
 
 // Handed over as text, since the command-line exporter is one bundled file with no
@@ -38,10 +38,6 @@ async function linkToNew(from, to) {
 }
 
 async function run({ path, data, placeAt }) {
-  if (!placeAt) {
-    await writeSynced(path, data);
-    return true;
-  }
   if (placeAt.replace) {
     await writeSynced(path, data);
     await rename(path, placeAt.path);
@@ -71,16 +67,17 @@ interface Waiting {
 }
 
 /**
- * Whole-file writes on a thread of their own: open, write, flush, close and rename cost the
- * main thread one message each way instead of a promise per call, so the downloads go on
- * undisturbed. The thread holds the process open only while writes are pending.
+ * Whole files placed from a thread of their own: open, write, flush, close and rename cost
+ * the main thread one message each way instead of a promise per call, so the downloads go
+ * on undisturbed. The thread starts with the first file and holds the process open only
+ * while files are pending.
  */
 export class FileWorker {
   private worker: Worker | undefined;
   private readonly waiting = new Map<number, Waiting>();
   private nextId = 0;
 
-  /** Resolves true once the job is done; false when `placeAt` was taken and nothing was written. */
+  /** Resolves true once the file is in place; false when `placeAt` was taken and the file was dropped. */
   run(job: FileJob): Promise<boolean> {
     const worker = (this.worker ??= this.start());
     if (this.waiting.size === 0) worker.ref();

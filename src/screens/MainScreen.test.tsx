@@ -126,9 +126,9 @@ describe('a diary run', () => {
     expect(diaryButton()).toHaveTextContent('正在导出（0/1）', { exact: false });
     await waitFor(() => lastExporter().report(3, 120));
     expect(diaryButton()).toHaveTextContent('正在导出（3/120）', { exact: false });
-    await waitFor(() => lastExporter().report(30, 120));
-    expect(screen.getByTestId('export-progress')).toHaveAccessibilityValue({ min: 0, max: 100, now: 25 });
     // On a busy machine the render can come after the report's turn.
+    await waitFor(() => lastExporter().report(30, 120));
+    await waitFor(() => expect(screen.getByTestId('export-progress')).toHaveAccessibilityValue({ min: 0, max: 100, now: 25 }));
     await waitFor(() => lastExporter().report(0, 0, '所选范围内无日记'));
     await waitFor(() => expect(diaryButton()).toHaveTextContent('所选范围内无日记', { exact: false }));
     await waitFor(() => lastExporter().report(0, 0, ''));

@@ -171,6 +171,7 @@ export class ApiService {
       if (!response.complete && isCutShort(response.body)) {
         throw new TransportFailure('other', `The answer for image ${imageId} ends before its picture does`);
       }
+      this.breaker.succeeded();
       return { kind: 'answered', value: response.body };
     } catch (error) {
       if (!(error instanceof TransportFailure)) throw error;
@@ -211,17 +212,16 @@ export class ApiService {
   }
 
   /**
-   * One request of an export, tried again while it fails in a way that may pass. Once
-   * the service is given up, it fails at once, also between its tries.
+   * One request of an export, tried again while it fails in a way that may pass; its final
+   * failure counts towards giving up on the service. Once the service is given up, it
+   * fails at once, also between its tries.
    */
   private async exportRequest<T>(request: () => Promise<T>): Promise<T> {
     try {
-      const result = await withRetries(this.retryPolicy, () => {
+      return await withRetries(this.retryPolicy, () => {
         if (this.breaker.givenUp) throw new TransportFailure('other', SERVICE_GIVEN_UP);
         return request();
       });
-      this.breaker.answered();
-      return result;
     } catch (error) {
       if (error instanceof TransportFailure) this.breaker.failed(error);
       throw error;
@@ -244,7 +244,9 @@ export class ApiService {
         });
         return response.status === 200 ? decodeRecord(response.body, path) : undefined;
       });
-      return record ? { kind: 'answered', value: record } : { kind: 'absent' };
+      if (!record) return { kind: 'absent' };
+      this.breaker.succeeded();
+      return { kind: 'answered', value: record };
     } catch (error) {
       if (!(error instanceof TransportFailure)) throw error;
       this.logger.log(failurePrefix + String(error));

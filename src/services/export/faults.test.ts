@@ -401,6 +401,13 @@ describe('image export under faults', () => {
     }
   });
 
+  it('gives up on a trickling service although it still answers quickly for the ids it has no image for', async () => {
+    const images = Array.from({ length: 60 }, (_, index) => png(index + 1)).filter(({ id }) => Number(id) % 3 !== 0);
+    const run = await prepareRun(demo, craftAccount({ imageListing: ['60'], images }), undefined, { httpTimeouts });
+    demo.setFault('image', { kind: 'trickle', intervalMs: 20 });
+    await expect(exportImages(run)).rejects.toThrow(new ExportError(SERVICE_UNRESPONSIVE));
+  });
+
   it('gives up early on a service that stops answering, keeping the images it saved', async () => {
     const images = Array.from({ length: 60 }, (_, index) => png(index + 1));
     const run = await prepareRun(demo, craftAccount({ imageListing: ['60'], images }), undefined, { httpTimeouts });
