@@ -115,41 +115,49 @@ interface RunSample {
   peakRssMb?: number;
 }
 
+/** One run of the floor client: its wall time, and its CPU time in this process. */
+interface FloorSample {
+  wallMs: number;
+  cpuMs: number;
+}
+
 interface PhaseFigures {
   samples: RunSample[];
-  floorMs: number[];
+  floor: FloorSample[];
   /** The one-minute load average as each run began. */
   loads: number[];
   rssGrowthMb: number;
 }
 
 /** The floor client's requests for a phase; at 0 ms its images are saved durably, as the exporter saves them. */
-async function floorRun(client: FloorClient, phase: Phase | CliCommand, durable: boolean): Promise<number> {
-  if (phase !== 'images') return client.diaries();
-  if (!durable) return client.images();
-  const folder = await mkdtemp(join(tmpdir(), 'quillmere-bench-floor-'));
+async function floorRun(client: FloorClient, phase: Phase | CliCommand, durable: boolean): Promise<FloorSample> {
+  const folder = phase === 'images' && durable ? await mkdtemp(join(tmpdir(), 'quillmere-bench-floor-')) : undefined;
+  // Nothing else runs in this process meanwhile: its CPU time is the floor client's.
+  const cpuStart = process.cpuUsage();
   try {
-    return await client.images(Infinity, folder);
+    const wallMs = phase === 'images' ? await client.images(Infinity, folder) : await client.diaries();
+    const cpu = process.cpuUsage(cpuStart);
+    return { wallMs, cpuMs: (cpu.user + cpu.system) / 1000 };
   } finally {
-    await rm(folder, { recursive: true, force: true });
+    if (folder) await rm(folder, { recursive: true, force: true });
   }
 }
 
 /** Runs the exporter and the floor `runs` times, the floor first on every other run. */
 async function alternating(
   runExporter: () => Promise<RunSample>,
-  runFloor: () => Promise<number>,
+  runFloor: () => Promise<FloorSample>,
 ): Promise<Omit<PhaseFigures, 'rssGrowthMb'>> {
   const samples: RunSample[] = [];
-  const floorMs: number[] = [];
+  const floor: FloorSample[] = [];
   const loads: number[] = [];
   for (let run = 0; run < runs; run++) {
     loads.push(loadavg()[0]);
-    if (run % 2 === 1) floorMs.push(await runFloor());
+    if (run % 2 === 1) floor.push(await runFloor());
     samples.push(await runExporter());
-    if (run % 2 === 0) floorMs.push(await runFloor());
+    if (run % 2 === 0) floor.push(await runFloor());
   }
-  return { samples, floorMs, loads };
+  return { samples, floor, loads };
 }
 
 /** The warm engine: warmed up on the small account, then the runs. */
@@ -217,7 +225,9 @@ const spread = (numbers: readonly number[], digits = 2) =>
  * Medians of the runs; ratios are taken per run (export and floor of the same run) before
  * the median. CPU is per item written: per diary, or per image saved.
  */
-function figuresOf({ samples, floorMs, loads, rssGrowthMb }: PhaseFigures, boundMs: number) {
+function figuresOf({ samples, floor, loads, rssGrowthMb }: PhaseFigures, boundMs: number) {
+  const floorMs = floor.map((run) => run.wallMs);
+  const cpuToFloor = samples.map((sample, run) => sample.cpuMs / floor[run].cpuMs);
   const ratios = samples.map((sample) => sample.wallMs / boundMs);
   const ratiosToFloor = samples.map((sample, run) => sample.wallMs / floorMs[run]);
   const cpuPerItem = samples.map((sample) => sample.cpuMs / Math.max(sample.count, 1));
@@ -233,6 +243,8 @@ function figuresOf({ samples, floorMs, loads, rssGrowthMb }: PhaseFigures, bound
     floorRatio: round(median(floorMs.map((ms) => ms / boundMs))),
     ratioToFloor: round(median(ratiosToFloor), 3),
     ownCpuMsPerItem: round(median(cpuPerItem), 3),
+    floorCpuMsPerItem: round(median(floor.map((run, index) => run.cpuMs / Math.max(samples[index].count, 1))), 3),
+    cpuToFloor: round(median(cpuToFloor), 2),
     rssGrowthMb: round(rssGrowthMb, 1),
     load: round(median(loads)),
     perRun: {
@@ -240,6 +252,7 @@ function figuresOf({ samples, floorMs, loads, rssGrowthMb }: PhaseFigures, bound
       floorRatio: floorMs.map((ms) => round(ms / boundMs, 3)),
       ratioToFloor: ratiosToFloor.map((value) => round(value, 3)),
       ownCpuMsPerItem: cpuPerItem.map((value) => round(value, 3)),
+      cpuToFloor: cpuToFloor.map((value) => round(value, 2)),
       load: loads.map((value) => round(value)),
     },
   };
@@ -260,7 +273,8 @@ function describePhase(name: string, figures: Figures, unit: string, memory: 'gr
         `floor client ratio ${figures.floorRatio} (${spread(figures.perRun.floorRatio)}); `
       : `floor client ${figures.floorWallMs} ms; `) +
     `to the floor ${figures.ratioToFloor} (${spread(figures.perRun.ratioToFloor, 3)}); ` +
-    `own CPU ${figures.ownCpuMsPerItem} ms per ${unit}; ${memory === 'peak' ? 'peak RSS' : 'peak RSS growth'} ` +
+    `own CPU ${figures.ownCpuMsPerItem} ms per ${unit}, ${figures.cpuToFloor}× the floor client's ` +
+    `${figures.floorCpuMsPerItem} ms; ${memory === 'peak' ? 'peak RSS' : 'peak RSS growth'} ` +
     `${figures.rssGrowthMb} MB; load ${figures.load} (${spread(figures.perRun.load)})`
   );
 }
