@@ -73,7 +73,7 @@ it('writes the book from the app, and Chromium renders its pages', async () => {
   const book = `${EXPORT_ROOT}/${expected.displayName}的日记.epub`;
   const dialog = page.getByRole('dialog');
   await dialog.getByText(`已导出 ${expected.diaries.length} 篇日记`, { exact: false }).waitFor();
-  await dialog.getByText(book, { exact: false }).waitFor();
+  await dialog.getByText(`电子书：${book}`, { exact: false }).waitFor();
   expect(await listPrivateFolder(page, EXPORT_ROOT)).toEqual([`${expected.displayName}的日记.epub`]);
 
   const bytes = await readPrivateBytes(page, book);
