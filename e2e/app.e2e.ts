@@ -140,15 +140,19 @@ describe('the web app against the demo service', () => {
     await tabTo('button 选择');
     await page.keyboard.press('Enter');
     // The picker's typed dates have names; it opens on this month so far, and Save takes that.
-    await button('Type in date').click();
-    await page.getByRole('textbox', { name: 'Start' }).waitFor();
-    await page.getByRole('textbox', { name: 'End' }).waitFor();
-    await tabTo('button Save');
+    const picker = page.getByTestId('date-range-picker');
+    await picker.getByRole('button', { name: '输入日期' }).click();
+    await picker.getByRole('textbox', { name: '开始日期' }).waitFor();
+    await picker.getByRole('textbox', { name: '结束日期' }).waitFor();
+    await tabTo('button 保存');
     await page.keyboard.press('Enter');
-    await page.getByText('Save').waitFor({ state: 'detached' });
-    await page.getByText('最早的在前', { exact: false }).waitFor();
-    // The picker hands the focus back once its layer has gone.
-    await page.locator('[aria-modal]').waitFor({ state: 'detached' });
+    await picker.waitFor({ state: 'detached' });
+    // Back on the sheet, with the focus on "选择" and the range in view.
+    await expect(focused()).resolves.toBe('button 选择');
+    await page.getByText(/^\d{4}-\d{2}-\d{2} ~ \d{4}-\d{2}-\d{2}$/).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('advanced-options-sheet').waitFor({ state: 'detached' });
+    await page.getByText('日记自旧至新', { exact: false }).waitFor();
 
     const firstOfMonth = new Date(now.getFullYear(), now.getMonth(), 1).getTime();
     const endOfToday = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59, 999).getTime();
@@ -232,7 +236,7 @@ describe('the web app against the demo service', () => {
     await dismissDialog('导出完成', '确定');
 
     await page.getByTestId('image-export-button').click();
-    await page.getByText('已导出 0 张图片', { exact: false }).waitFor();
+    await page.getByText(`已导出 0 张图片\n另有 ${expected.images.length} 张已存在，未重复下载`, { exact: false }).waitFor();
     await dismissDialog('图片导出完成', '确定');
   });
 

@@ -1,22 +1,22 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { PaperProvider } from 'react-native-paper';
-import { en, registerTranslation } from 'react-native-paper-dates';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { builtInServiceAddresses } from './core/config';
 import { appTheme } from './screens/theme';
 import { consoleLogger } from './platform/console-logger';
-import { deviceClipboard, devicePlatform } from './platform/device';
+import { deviceClipboard, deviceFocus, devicePlatform } from './platform/device';
 import { initWindowManagerIfNeeded } from './platform/window-manager';
 import { createRuntime } from './runtime';
 import { AppNavigator } from './screens/AppNavigator';
+import { registerPickerTranslation } from './screens/date-picker-locale';
 import { ScreenServicesProvider, screenServicesOf, type ScreenServices } from './screens/screen-services';
 
 export const APP_TITLE = 'Scrivlet导出';
 
-// The app has one locale, en-US; the date picker's own texts come from this table.
-registerTranslation('en', en);
+// The date picker's own texts, in Chinese like every other text of the app.
+registerPickerTranslation();
 
 // Every route shares the app's title, in the browser tab as in the task switcher.
 const documentTitle = { formatter: () => APP_TITLE };
@@ -38,7 +38,7 @@ export function MyApp({ services }: { services: ScreenServices }) {
 export async function main(): Promise<void> {
   // A build pointed at a plain-http service fails here, at start-up, with the reason.
   const runtime = createRuntime({ platform: devicePlatform, addresses: builtInServiceAddresses(), logger: consoleLogger });
-  const services = screenServicesOf(runtime, deviceClipboard);
+  const services = screenServicesOf(runtime, deviceClipboard, deviceFocus);
   await initWindowManagerIfNeeded();
   registerRootComponent(() => <MyApp services={services} />);
 }

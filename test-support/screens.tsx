@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
-import { en, registerTranslation } from 'react-native-paper-dates';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DEFAULT_BASE_URL, DEFAULT_IMAGE_BASE_URL, resolveServiceAddresses } from '../src/core/config';
@@ -9,6 +8,7 @@ import type { JsonObject } from '../src/core/json';
 import { createAppTheme } from '../src/screens/theme';
 import { createRuntime } from '../src/runtime';
 import { AppNavigator } from '../src/screens/AppNavigator';
+import { registerPickerTranslation } from '../src/screens/date-picker-locale';
 import type { RootStackParamList } from '../src/screens/routes';
 import { ScreenServicesProvider, screenServicesOf, type ScreenServices } from '../src/screens/screen-services';
 import type { LoginResult } from '../src/services/api-service';
@@ -16,7 +16,7 @@ import { SignInSession } from '../src/services/sign-in';
 import { TransportFailure } from '../src/services/transport-failure';
 import { createMemoryPlatform, MemoryLogger, type MemoryPlatform } from './memory-platform';
 
-registerTranslation('en', en);
+registerPickerTranslation();
 
 // No animations: dialogs and snack bars settle at once.
 const testTheme = createAppTheme({ animationScale: 0 });
@@ -48,7 +48,7 @@ export function screenServicesFor(
 ): ScreenServices {
   const { login, ...replaced } = overrides;
   const runtime = createRuntime({ platform: device, addresses: TEST_ADDRESSES, logger: new MemoryLogger() });
-  const services = screenServicesOf(runtime, { copyText: async () => undefined });
+  const services = screenServicesOf(runtime, { copyText: async () => undefined }, { focusIfNothingFocused: () => undefined });
   if (login) {
     const api = { login: async (email: string, password: string) => asLoginResult(await login(email, password)) };
     services.createSignInClient = () => new SignInSession(api, runtime.obtainSettings, TEST_ADDRESSES.imageBaseUrl);
@@ -109,4 +109,37 @@ export function settle(ms = 100): Promise<void> {
  */
 export function pressBack(insideModal: Parameters<typeof fireEvent>[0]): void {
   fireEvent(insideModal, 'requestClose');
+}
+
+/** The part of a rendered element that the focus order reads. */
+interface TreeNode {
+  type: unknown;
+  props: { accessible?: boolean; accessibilityLabel?: string; placeholder?: string; visible?: boolean };
+  children: (TreeNode | string)[];
+}
+
+/** A host element's own text, its children's texts joined. */
+function textOf(element: TreeNode): string {
+  return element.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+}
+
+/**
+ * The controls in the order Android's focus moves through them (the order of the tree),
+ * each named as TalkBack names it: its label, a field's hint, or its text. While a modal
+ * is open only the last one counts, as on the phone.
+ */
+export function focusOrder(): string[] {
+  const names: string[] = [];
+  const visit = (element: TreeNode) => {
+    const { props } = element;
+    if (element.type === 'TextInput' || props.accessible === true) {
+      names.push(props.accessibilityLabel ?? props.placeholder ?? textOf(element));
+      return;
+    }
+    for (const child of element.children) if (typeof child !== 'string') visit(child);
+  };
+  const root = screen.root as unknown as TreeNode & { findAll(test: (node: TreeNode) => boolean): TreeNode[] };
+  const modals = root.findAll((node) => node.type === 'Modal' && node.props.visible !== false);
+  visit(modals.at(-1) ?? root);
+  return names;
 }

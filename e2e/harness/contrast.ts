@@ -47,3 +47,19 @@ const MEASURE = `(element) => {
 export function contrastOf(text: Locator): Promise<MeasuredContrast> {
   return text.evaluate(new Function(`return ${MEASURE}`)() as (element: Element) => MeasuredContrast);
 }
+
+/** The WCAG contrast ratio of two opaque colours as computed styles write them ("rgb(r, g, b)"). */
+export function contrastBetween(first: string, second: string): number {
+  const luminance = (color: string) => {
+    const parts = /rgba?\(([^)]+)\)/.exec(color);
+    if (!parts) throw new Error(`Not a colour: ${color}`);
+    const channel = (value: number) => {
+      const v = value / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    };
+    const [r, g, b] = parts[1].split(',').map(Number);
+    return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}

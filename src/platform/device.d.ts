@@ -1,4 +1,4 @@
-import type { Clipboard, Platform } from './types';
+import type { Clipboard, FocusFallback, Platform } from './types';
 
 /**
  * The adapters of the device the app runs on. Metro picks device.native.ts on Android
@@ -6,3 +6,4 @@ import type { Clipboard, Platform } from './types';
  */
 export declare const devicePlatform: Platform;
 export declare const deviceClipboard: Clipboard;
+export declare const deviceFocus: FocusFallback;

@@ -6,9 +6,12 @@ import { androidStoragePermission } from './android-storage-permission';
 import { appRunOwners } from './app-run-owners';
 import { asyncStoragePreferences } from './async-storage-preferences';
 import { fetchTransport } from './fetch-transport';
-import type { KeyValueStore, Platform } from './types';
+import type { FocusFallback, KeyValueStore, Platform } from './types';
 
 export { expoClipboard as deviceClipboard } from './expo-clipboard';
+
+/** TalkBack moves to a new screen by itself, and focusing a field here would raise the keyboard. */
+export const deviceFocus: FocusFallback = { focusIfNothingFocused: () => undefined };
 
 /** Secrets in the Android Keystore-backed secure store. */
 const secureStoreSecrets: KeyValueStore = {

@@ -6,6 +6,7 @@ import { opfsExportFiles } from './web-export-files';
 import { WebSecretStore } from './web-secret-store';
 
 export { expoClipboard as deviceClipboard } from './expo-clipboard';
+export { webFocusFallback as deviceFocus } from './web-focus-fallback';
 
 // The browser hides a redirect from the page ('manual' gives an opaque answer), so none is
 // followed: a redirect fails the request. The client runs its own timers.

@@ -177,6 +177,17 @@ export interface Clipboard {
   copyText(text: string): Promise<void>;
 }
 
+/** Something that can take the keyboard focus, as a control's ref offers it. */
+export interface Focusable {
+  focus(): void;
+}
+
+/** Where the keyboard focus goes when a new screen replaces the one whose control held it. */
+export interface FocusFallback {
+  /** Gives `target` the focus if nothing holds it now. */
+  focusIfNothingFocused(target: Focusable | null): void;
+}
+
 export interface Platform {
   preferences: KeyValueStore;
   secrets: SecretStore;

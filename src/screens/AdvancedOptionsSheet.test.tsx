@@ -29,8 +29,9 @@ type User = ReturnType<typeof setup>['user'];
 
 const button = (name: string) => screen.getByRole('button', { name });
 const sheet = () => within(screen.getByTestId('advanced-options-sheet'));
-const saveButton = () => button('Save');
-const headerDay = (date: Date) => new Intl.DateTimeFormat('en', { month: 'short', day: 'numeric' }).format(date);
+const picker = () => within(screen.getByTestId('date-range-picker'));
+const saveButton = () => picker().getByRole('button', { name: '保存' });
+const headerDay = (date: Date) => `${date.getMonth() + 1}月${date.getDate()}日`;
 
 async function openMainScreen() {
   const rendered = setup('/main');
@@ -44,23 +45,29 @@ async function openSheet(user: User) {
   expect(sheet().getByText('日期范围')).toBeOnTheScreen();
 }
 
+/** Opens the picker over the sheet, which stays open beneath it. */
 async function openPicker(user: User) {
-  await openSheet(user);
+  if (!screen.queryByTestId('advanced-options-sheet')) await openSheet(user);
   await user.press(button('选择'));
-  expect(await screen.findByText('Save')).toBeOnTheScreen();
-  expect(screen.queryByText('日期范围')).not.toBeOnTheScreen();
+  expect(await screen.findByTestId('date-range-picker')).toBeOnTheScreen();
+  expect(screen.getByTestId('advanced-options-sheet')).toBeOnTheScreen();
 }
 
-async function typeDate(user: User, which: 'Start' | 'End', text: string) {
-  if (screen.queryByRole('button', { name: 'Type in date' })) await user.press(button('Type in date'));
-  const input = screen.getByLabelText(which);
+async function closePicker(user: User) {
+  await user.press(picker().getByRole('button', { name: '关闭' }));
+  await waitFor(() => expect(screen.queryByTestId('date-range-picker')).not.toBeOnTheScreen());
+}
+
+async function typeDate(user: User, which: '开始日期' | '结束日期', text: string) {
+  if (picker().queryByRole('button', { name: '输入日期' })) await user.press(picker().getByRole('button', { name: '输入日期' }));
+  const input = picker().getByLabelText(which);
   await user.clear(input);
   await user.type(input, text);
 }
 
 async function typeRange(user: User, start: string, end: string) {
-  await typeDate(user, 'Start', start);
-  await typeDate(user, 'End', end);
+  await typeDate(user, '开始日期', start);
+  await typeDate(user, '结束日期', end);
 }
 
 async function startDiaryExport(user: User) {
@@ -85,57 +92,150 @@ test('with no range the sheet says all diaries and the export gets no range, new
   });
 });
 
-test('the picker first offers this month up to today; saving it stores that range', async () => {
+test('the picker speaks Chinese and first offers this month up to today; Save stores that range', async () => {
   const now = new Date();
   const firstOfMonth = new Date(now.getFullYear(), now.getMonth(), 1);
   const { user } = await openMainScreen();
 
   await openPicker(user);
-  expect(screen.getByText(headerDay(firstOfMonth))).toBeOnTheScreen();
-  expect(screen.getByText(headerDay(now))).toBeOnTheScreen();
-  await user.press(button('Save'));
+  expect(picker().getByText('选择日期范围')).toBeOnTheScreen();
+  expect(picker().getByText(headerDay(firstOfMonth))).toBeOnTheScreen();
+  expect(picker().getByText(headerDay(now))).toBeOnTheScreen();
+  expect(picker().getByRole('header', { name: `${now.getFullYear()}年${now.getMonth() + 1}月` })).toBeOnTheScreen();
+  for (const name of ['关闭', '保存', '输入日期', '上个月', '下个月']) expect(picker().getByRole('button', { name })).toBeOnTheScreen();
+  await user.press(saveButton());
 
-  await openSheet(user);
+  // Back on the sheet, which shows the stored range at once.
+  await waitFor(() => expect(screen.queryByTestId('date-range-picker')).not.toBeOnTheScreen());
   expect(sheet().getByText(`${dayText(firstOfMonth)} ~ ${dayText(now)}`)).toBeOnTheScreen();
+});
+
+test('the calendar names each day in full; two taps choose a range, and one tap a single day', async () => {
+  const now = new Date();
+  const day = (date: number) => new Date(now.getFullYear(), now.getMonth(), date);
+  const dayName = (date: number) => `${now.getFullYear()}年${now.getMonth() + 1}月${date}日`;
+  const { user } = await openMainScreen();
+  await openPicker(user);
+
+  await user.press(picker().getByRole('button', { name: dayName(3) }));
+  expect(picker().getByTestId('picker-header')).toHaveTextContent(`${headerDay(day(3))} – 结束日期`);
+  expect(saveButton()).toBeEnabled();
+  await user.press(picker().getByRole('button', { name: dayName(8) }));
+  expect(picker().getByTestId('picker-header')).toHaveTextContent(`${headerDay(day(3))} – ${headerDay(day(8))}`);
+  expect(picker().getByRole('button', { name: dayName(5) })).toBeSelected();
+  expect(picker().getByRole('button', { name: dayName(9) })).not.toBeSelected();
+  await user.press(saveButton());
+  await waitFor(() => expect(sheet().getByText(`${dayText(day(3))} ~ ${dayText(day(8))}`)).toBeOnTheScreen());
+
+  await openPicker(user);
+  await user.press(picker().getByRole('button', { name: dayName(2) }));
+  await user.press(saveButton());
+  await waitFor(() => expect(sheet().getByText(`${dayText(day(2))} ~ ${dayText(day(2))}`)).toBeOnTheScreen());
+});
+
+test('the calendar offers no month before January 2000 and none after next year', async () => {
+  const { user } = await openMainScreen();
+  await openPicker(user);
+  await typeRange(user, '2000/01/01', `${new Date().getFullYear() + 1}/12/31`);
+  await user.press(picker().getByRole('button', { name: '从日历中选择' }));
+  expect(picker().getByRole('header', { name: '2000年1月' })).toBeOnTheScreen();
+  expect(picker().getByRole('button', { name: '上个月' })).toBeDisabled();
+  expect(picker().getByRole('button', { name: '下个月' })).toBeEnabled();
 });
 
 test('a chosen range is shown, offered again, kept on cancel and passed to the export', async () => {
   const { user } = await openMainScreen();
   await openPicker(user);
-  await typeRange(user, '01/05/2024', '02/10/2024');
-  await user.press(button('Save'));
+  await typeRange(user, '2024/01/05', '2024/02/10');
+  await user.press(saveButton());
+  await waitFor(() => expect(sheet().getByText('2024-01-05 ~ 2024-02-10')).toBeOnTheScreen());
 
-  await openSheet(user);
-  expect(sheet().getByText('2024-01-05 ~ 2024-02-10')).toBeOnTheScreen();
-  await user.press(button('选择'));
-  expect(await screen.findByText('Jan 5')).toBeOnTheScreen();
-  expect(screen.getByText('Feb 10')).toBeOnTheScreen();
-  await user.press(button('Close'));
-  await waitFor(() => expect(screen.queryByText('Save')).not.toBeOnTheScreen());
+  await openPicker(user);
+  expect(picker().getByText('1月5日')).toBeOnTheScreen();
+  expect(picker().getByText('2月10日')).toBeOnTheScreen();
+  expect(picker().getByRole('header', { name: '2024年1月' })).toBeOnTheScreen();
+  await closePicker(user);
 
-  await openSheet(user);
   expect(sheet().getByText('2024-01-05 ~ 2024-02-10')).toBeOnTheScreen();
   await user.press(button('完成'));
   const options = await startDiaryExport(user);
   expect([dayText(options.startDate!), dayText(options.endDate!)]).toEqual(['2024-01-05', '2024-02-10']);
 });
 
-test('the picker refuses days before 2000 and after next year', async () => {
+describe('the picker saves only a range the user can see, and says why not', () => {
   const nextYear = new Date().getFullYear() + 1;
-  const { user } = await openMainScreen();
-  await openPicker(user);
-  await typeRange(user, '12/31/1999', `01/01/${nextYear + 1}`);
-  expect(screen.getAllByText(/Must be/)).toHaveLength(2);
+  test.each([
+    { name: 'an unfinished start', start: '2024/01/0', end: '2024/02/10', field: 'start', reason: '请按 YYYY/MM/DD 输入完整日期' },
+    { name: 'a month that does not exist', start: '2024/13/05', end: '2024/02/10', field: 'start', reason: '没有这一天' },
+    { name: 'a day the month lacks', start: '2023/02/29', end: '2024/02/10', field: 'start', reason: '没有这一天' },
+    {
+      name: 'a day before 2000',
+      start: '1999/12/31',
+      end: '2024/02/10',
+      field: 'start',
+      reason: `只能选择 2000年1月1日 至 ${nextYear}年12月31日 之间的日期`,
+    },
+    {
+      name: 'a day after next year',
+      start: '2024/01/05',
+      end: `${nextYear + 1}/01/01`,
+      field: 'end',
+      reason: `只能选择 2000年1月1日 至 ${nextYear}年12月31日 之间的日期`,
+    },
+    { name: 'a start after the end', start: '2024/03/01', end: '2024/02/10', field: 'end', reason: '开始日期不能晚于结束日期' },
+  ])('Save is refused for $name, with the reason at its field', async ({ start, end, field, reason }) => {
+    const { user } = await openMainScreen();
+    await openPicker(user);
+    await typeRange(user, '2024/01/05', '2024/02/10');
+    expect(saveButton()).toBeEnabled();
+    expect(picker().getByTestId('start-reason')).toHaveTextContent('');
 
-  await typeRange(user, '01/01/2000', `12/31/${nextYear}`);
-  expect(screen.queryByText(/Must be/)).not.toBeOnTheScreen();
+    await typeDate(user, '结束日期', end);
+    await typeDate(user, '开始日期', start);
+    expect(saveButton()).toBeDisabled();
+    expect(saveButton()).toHaveProp('accessibilityHint', reason);
+    expect(picker().getByTestId(`${field}-reason`)).toHaveTextContent(reason);
+    expect(picker().getByTestId(`${field === 'start' ? 'end' : 'start'}-reason`)).toHaveTextContent('');
+    await user.press(saveButton());
+    expect(screen.getByTestId('date-range-picker')).toBeOnTheScreen();
+
+    await closePicker(user);
+    expect(sheet().getByText('全部日记（默认）')).toBeOnTheScreen();
+  });
+
+  test('the header follows the typed draft, and mending the dates allows Save again', async () => {
+    const { user } = await openMainScreen();
+    await openPicker(user);
+    await typeRange(user, '2024/01/05', '2024/13/40');
+    expect(picker().getByTestId('picker-header')).toHaveTextContent('1月5日 – 结束日期');
+    expect(saveButton()).toBeDisabled();
+    await typeDate(user, '开始日期', '2024/01/0');
+    expect(picker().getByTestId('picker-header')).toHaveTextContent('开始日期 – 结束日期');
+    await typeDate(user, '开始日期', '2024/01/06');
+    await typeDate(user, '结束日期', '2024/02/10');
+    expect(picker().getByTestId('picker-header')).toHaveTextContent('1月6日 – 2月10日');
+    expect(saveButton()).toBeEnabled();
+    await user.press(saveButton());
+
+    await waitFor(() => expect(sheet().getByText('2024-01-06 ~ 2024-02-10')).toBeOnTheScreen());
+  });
+
+  test('a typed day that is refused stays unchosen in the calendar, and Save says a start is needed', async () => {
+    const { user } = await openMainScreen();
+    await openPicker(user);
+    await typeDate(user, '开始日期', '2024/02/30');
+    await user.press(picker().getByRole('button', { name: '从日历中选择' }));
+    expect(picker().getByTestId('save-reason')).toHaveTextContent('请选择开始日期');
+    expect(saveButton()).toBeDisabled();
+    expect(saveButton()).toHaveProp('accessibilityHint', '请选择开始日期');
+  });
 });
 
 test('clearing the range and ticking the order apply at once; closing by the backdrop keeps both', async () => {
   const { user } = await openMainScreen();
   await openPicker(user);
-  await user.press(button('Save'));
-  await openSheet(user);
+  await user.press(saveButton());
+  await waitFor(() => expect(screen.queryByTestId('date-range-picker')).not.toBeOnTheScreen());
 
   await user.press(button('清除日期范围'));
   expect(sheet().getByText('全部日记（默认）')).toBeOnTheScreen();
@@ -153,54 +253,20 @@ test('clearing the range and ticking the order apply at once; closing by the bac
   await settle();
 });
 
-describe('the picker saves only a range the user can see', () => {
-  test.each([
-    { name: 'an unfinished date', start: '01/05/20', end: '02/10/2024' },
-    { name: 'a day before 2000', start: '12/31/1999', end: '02/10/2024' },
-    { name: 'a start after the end', start: '03/01/2024', end: '02/10/2024' },
-  ])('Save is refused for $name and nothing is stored', async ({ start, end }) => {
-    const { user } = await openMainScreen();
-    await openPicker(user);
-    await typeRange(user, '01/05/2024', '02/10/2024');
-    expect(saveButton()).toBeEnabled();
-
-    await typeDate(user, 'End', end);
-    await typeDate(user, 'Start', start);
-    expect(saveButton()).toBeDisabled();
-    await user.press(saveButton());
-    expect(screen.getByText('Save')).toBeOnTheScreen();
-
-    await user.press(button('Close'));
-    await openSheet(user);
-    expect(sheet().getByText('全部日记（默认）')).toBeOnTheScreen();
-  });
-
-  test('mending the typed dates allows Save again, and the typed range is stored', async () => {
-    const { user } = await openMainScreen();
-    await openPicker(user);
-    await typeRange(user, '01/05/2024', '13/40/2024');
-    expect(saveButton()).toBeDisabled();
-    await typeDate(user, 'End', '02/10/2024');
-    expect(saveButton()).toBeEnabled();
-    await user.press(saveButton());
-
-    await openSheet(user);
-    expect(sheet().getByText('2024-01-05 ~ 2024-02-10')).toBeOnTheScreen();
-  });
-});
-
 test('a chosen range or order shows under "高级选项", and the diary result names the range', async () => {
   const { user } = await openMainScreen();
   expect(screen.queryByTestId('chosen-options')).not.toBeOnTheScreen();
   await openSheet(user);
   await user.press(screen.getByRole('checkbox', { name: '日记自旧至新' }));
   await user.press(button('完成'));
-  expect(screen.getByTestId('chosen-options')).toHaveTextContent('最早的在前');
+  expect(screen.getByTestId('chosen-options')).toHaveTextContent('日记自旧至新');
 
   await openPicker(user);
-  await typeRange(user, '01/05/2024', '02/10/2024');
+  await typeRange(user, '2024/01/05', '2024/02/10');
   await user.press(saveButton());
-  expect(await screen.findByTestId('chosen-options')).toHaveTextContent('2024-01-05 ~ 2024-02-10 · 最早的在前');
+  await waitFor(() => expect(screen.queryByTestId('date-range-picker')).not.toBeOnTheScreen());
+  await user.press(button('完成'));
+  expect(await screen.findByTestId('chosen-options')).toHaveTextContent('2024-01-05 ~ 2024-02-10 · 日记自旧至新');
 
   await openSheet(user);
   await user.press(screen.getByRole('checkbox', { name: '日记自旧至新' }));
@@ -209,11 +275,11 @@ test('a chosen range or order shows under "高级选项", and the diary result n
 
   jest.spyOn(services, 'createExporter').mockReturnValue({
     ensureExportPermissionIfNeeded: () => Promise.resolve(),
-    exportAllDiariesToTxt: () => Promise.resolve(new ExportResult('/q/a.txt', 2)),
+    exportAllDiariesToTxt: () => Promise.resolve(new ExportResult('/q/a.txt', 2, {}, [{ format: 'text', path: '/q/a.txt' }])),
     exportAllImages: () => new Promise(() => {}),
   });
   await user.press(screen.getByTestId('diary-export-button'));
-  expect(await screen.findByText('已导出 2 篇日记\n范围：2024-01-05 ~ 2024-02-10\n\n文件位置：\n/q/a.txt')).toBeOnTheScreen();
+  expect(await screen.findByText('已导出 2 篇日记\n范围：2024-01-05 ~ 2024-02-10\n\n文件位置：\n文本：/q/a.txt')).toBeOnTheScreen();
 });
 
 test('the formats row starts at the text file, keeps one format ticked and hands the choice to the export', async () => {
@@ -224,6 +290,11 @@ test('the formats row starts at the text file, keeps one format ticked and hands
   expect(sheet().getByText('文本（默认）')).toBeOnTheScreen();
   expect(box('文本')).toBeChecked();
   expect(box('文本')).toBeDisabled();
+  // It looks disabled too, and says why.
+  expect(box('文本')).toHaveProp('accessibilityHint', '至少保留一种格式');
+  expect(within(box('文本')).getByTestId('checkbox-box')).toHaveStyle({ opacity: 0.38 });
+  expect(box('JSON').props.accessibilityHint).toBeUndefined();
+  expect(within(box('JSON')).getByTestId('checkbox-box')).not.toHaveStyle({ opacity: 0.38 });
   expect(box('Markdown')).not.toBeChecked();
   expect(box('JSON')).not.toBeChecked();
 

@@ -11,7 +11,7 @@ import type { DiaryFormats } from '../services/export-service';
 import { dateRangeText, type DateRangeChoice } from './date-range';
 import { formatsText } from './export-formats';
 import { strings } from './strings';
-import { useAppTheme } from './theme';
+import { sheetColors, spacing, useAppTheme } from './theme';
 
 interface Props {
   visible: boolean;
@@ -21,17 +21,11 @@ interface Props {
   /** An export is running: the option controls are disabled. */
   busy: boolean;
   onClose: () => void;
-  /** "选择": the sheet closes and the date-range picker opens. */
+  /** "选择": the date-range picker opens over the sheet. */
   onChooseRange: () => void;
   onClearRange: () => void;
   onOldestFirstChange: (oldestFirst: boolean) => void;
   onFormatsChange: (formats: DiaryFormats) => void;
-}
-
-function sheetColors(dark: boolean) {
-  return dark
-    ? { background: '#2B2B2B', title: '#FFFFFF', subtitle: 'rgba(255, 255, 255, 0.7)' }
-    : { background: '#FFFFFF', title: '#000000', subtitle: 'rgba(0, 0, 0, 0.54)' };
 }
 
 /**
@@ -48,7 +42,7 @@ export function AdvancedOptionsSheet(props: Props) {
     <AppModal visible={visible} onDismiss={onClose} placement="bottom" testID="advanced-options">
       <View
         testID="advanced-options-sheet"
-        style={[styles.sheet, { backgroundColor: colors.background, paddingBottom: 16 + insets.bottom }]}
+        style={[styles.sheet, { backgroundColor: colors.background, paddingBottom: spacing.lg + insets.bottom }]}
       >
         <Text accessibilityRole="header" style={[styles.title, { color: colors.title }]}>
           {strings.options.title}
@@ -106,8 +100,8 @@ export function AdvancedOptionsSheet(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 16, paddingTop: 16, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  title: { fontSize: 18, fontWeight: '600', marginBottom: 8 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 12 },
+  sheet: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  title: { fontSize: 18, fontWeight: '600', marginBottom: spacing.sm },
+  buttons: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.md },
   button: { flex: 1 },
 });

@@ -1,9 +1,10 @@
 import { useMemo, useState } from 'react';
-import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Appbar, Button, Divider, IconButton, Text } from 'react-native-paper';
-import { Calendar, getTranslation } from 'react-native-paper-dates';
+import { Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Divider, IconButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppButton } from './components/AppButton';
+import { RangeCalendar } from './components/RangeCalendar';
 import { TypedRangeInputs } from './components/TypedRangeInputs';
 import {
   confirmedRange,
@@ -12,12 +13,11 @@ import {
   type DateRangeChoice,
   type DraftRange,
 } from './date-range';
-import { useAppTheme } from './theme';
+import { strings } from './strings';
+import { MIN_TARGET, spacing, useAppTheme } from './theme';
+import { typedRangeOf, type TypedRange } from './typed-day';
 
-// The picker keeps the toolkit's own texts, in the app's one locale.
-const LOCALE = 'en';
-const t = (key: 'save' | 'close' | 'selectRange' | 'typeInDate' | 'pickDateFromCalendar'): string =>
-  getTranslation(LOCALE, key);
+const text = strings.picker;
 
 interface Props {
   /** When the picker was opened; null while it is closed. */
@@ -28,9 +28,8 @@ interface Props {
 }
 
 /**
- * A date-range picker built from the toolkit's calendar and date inputs. Save takes
- * only what the user sees chosen: while a typed date is unfinished or refused, it is
- * disabled, so the range the picker opened with is never stored by mistake.
+ * The date-range picker: a month calendar, or the two days typed in. Save takes only
+ * what the user sees chosen; while it cannot, it is disabled and the reason is shown.
  */
 export function DateRangePicker({ openedAt, range, onConfirm, onDismiss }: Props) {
   const { colors } = useAppTheme();
@@ -44,7 +43,10 @@ export function DateRangePicker({ openedAt, range, onConfirm, onDismiss }: Props
       onRequestClose={onDismiss}
     >
       <View style={[styles.layer, { backgroundColor: colors.backdrop }]}>
-        <View style={[styles.sheet, wide && styles.wideSheet, { backgroundColor: colors.elevation.level3 }]}>
+        <View
+          testID="date-range-picker"
+          style={[styles.sheet, wide && styles.wideSheet, { backgroundColor: colors.elevation.level3 }]}
+        >
           {openedAt && (
             // A fresh draft each time the picker opens.
             <PickerContent
@@ -61,76 +63,80 @@ export function DateRangePicker({ openedAt, range, onConfirm, onDismiss }: Props
   );
 }
 
+/** A day of the header: month and day, or the placeholder while that end is not chosen. */
+function headerDay(date: Date | undefined, placeholder: string): string {
+  return date ? text.shortDay(date.getMonth() + 1, date.getDate()) : placeholder;
+}
+
 function PickerContent({ now, range, onConfirm, onDismiss }: Omit<Props, 'openedAt'> & { now: Date }) {
   const { colors, fonts } = useAppTheme();
-  const validRange = useMemo(() => selectableDays(now), [now]);
+  const choosable = useMemo(() => selectableDays(now), [now]);
   const [draft, setDraft] = useState<DraftRange>(() => initialPickerRange(range, now));
-  const [typing, setTyping] = useState(false);
-  const [typedValid, setTypedValid] = useState(true);
-  const canSave = draft.startDate !== undefined && (!typing || typedValid);
-  const dayFormat = useMemo(() => new Intl.DateTimeFormat(LOCALE, { month: 'short', day: 'numeric' }), []);
+  // The typed fields while typing; their reasons stop Save. In the calendar only a missing start does.
+  const [typing, setTyping] = useState<TypedRange | null>(null);
+  const problem = typing ? typing.problem : draft.startDate ? undefined : text.noStart;
+  const chosen = problem === undefined ? confirmedRange(draft) : null;
 
-  const save = () => {
-    const chosen = canSave ? confirmedRange(draft) : null;
-    if (chosen) onConfirm(chosen);
+  const changeTyped = (typed: TypedRange) => {
+    setTyping(typed);
+    setDraft(typed.draft);
   };
 
-  const toggleTyping = () => {
-    setTyping(!typing);
-    setTypedValid(true); // the inputs start over from the draft's dates
-  };
+  // Back from typing, the calendar shows what was typed; a refused day stays unchosen.
+  const toggleTyping = () => (typing ? setTyping(null) : changeTyped(typedRangeOf(draft, choosable)));
 
-  const dayColor = (day: Date | undefined) => (day ? colors.onSurface : colors.onSurfaceDisabled);
+  const dayColor = (day: Date | undefined) => (day ? colors.onSurface : colors.onSurfaceVariant);
 
   return (
     <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
-      <Appbar style={styles.appbar}>
-        <Appbar.Action icon="close" accessibilityLabel={t('close')} onPress={onDismiss} color={colors.onSurfaceVariant} />
-        <Button mode="text" textColor={colors.primary} disabled={!canSave} onPress={save}>
-          {t('save')}
-        </Button>
-      </Appbar>
+      <View style={styles.appbar}>
+        <IconButton
+          icon="close"
+          accessibilityLabel={text.close}
+          iconColor={colors.onSurfaceVariant}
+          onPress={onDismiss}
+          style={styles.iconButton}
+        />
+        <AppButton
+          kind="text"
+          textColor={colors.primary}
+          disabled={chosen === null}
+          accessibilityHint={problem}
+          onPress={() => chosen && onConfirm(chosen)}
+        >
+          {text.save}
+        </AppButton>
+      </View>
       <View style={styles.summary}>
-        <View>
-          <Text style={[fonts.labelMedium, { color: colors.onSurfaceVariant }]}>{t('selectRange')}</Text>
-          <View style={styles.days}>
-            <Text style={[styles.day, { color: dayColor(draft.startDate) }]}>
-              {draft.startDate ? dayFormat.format(draft.startDate) : 'Start'}
-            </Text>
-            <Text style={[styles.day, { color: colors.onSurfaceVariant }]}> - </Text>
-            <Text style={[styles.day, { color: dayColor(draft.endDate) }]}>
-              {draft.endDate ? dayFormat.format(draft.endDate) : 'End'}
-            </Text>
+        <View style={styles.summaryTexts}>
+          <Text style={[fonts.labelMedium, { color: colors.onSurfaceVariant }]}>{text.title}</Text>
+          <View style={styles.days} testID="picker-header">
+            <Text style={[styles.day, { color: dayColor(draft.startDate) }]}>{headerDay(draft.startDate, text.start)}</Text>
+            <Text style={[styles.day, { color: colors.onSurfaceVariant }]}> – </Text>
+            <Text style={[styles.day, { color: dayColor(draft.endDate) }]}>{headerDay(draft.endDate, text.end)}</Text>
           </View>
+          {!typing && problem !== undefined && (
+            <Text testID="save-reason" style={{ color: colors.errorText }}>
+              {problem}
+            </Text>
+          )}
         </View>
         <IconButton
           icon={typing ? 'calendar-blank' : 'pencil-outline'}
-          accessibilityLabel={typing ? t('pickDateFromCalendar') : t('typeInDate')}
+          accessibilityLabel={typing ? text.pickFromCalendar : text.typeInDate}
           iconColor={colors.onSurface}
           onPress={toggleTyping}
+          style={styles.iconButton}
         />
       </View>
       <Divider />
-      {typing ? (
-        <TypedRangeInputs
-          locale={LOCALE}
-          draft={draft}
-          validRange={validRange}
-          onChange={setDraft}
-          onValidityChange={setTypedValid}
-        />
-      ) : (
-        <View style={styles.fill}>
-          <Calendar
-            locale={LOCALE}
-            mode="range"
-            startDate={draft.startDate}
-            endDate={draft.endDate}
-            validRange={validRange}
-            onChange={({ startDate, endDate }) => setDraft({ startDate, endDate })}
-          />
-        </View>
-      )}
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {typing ? (
+          <TypedRangeInputs initial={typing} choosable={choosable} onChange={changeTyped} />
+        ) : (
+          <RangeCalendar draft={draft} choosable={choosable} today={now} onChange={setDraft} />
+        )}
+      </ScrollView>
     </SafeAreaView>
   );
 }
@@ -140,8 +146,17 @@ const styles = StyleSheet.create({
   sheet: { flex: 1, width: '100%' },
   wideSheet: { maxWidth: 400, maxHeight: 600, borderRadius: 28, overflow: 'hidden' },
   fill: { flex: 1 },
-  appbar: { backgroundColor: 'transparent', elevation: 0, justifyContent: 'space-between' },
-  summary: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 24, paddingTop: 8 },
+  appbar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.xs },
+  iconButton: { width: MIN_TARGET, height: MIN_TARGET, borderRadius: MIN_TARGET / 2 },
+  summary: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.sm,
+  },
+  summaryTexts: { flex: 1 },
   days: { flexDirection: 'row', alignItems: 'center' },
   day: { fontSize: 22 },
+  body: { paddingBottom: spacing.lg },
 });

@@ -1,8 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import type { MemoryPlatform } from '../../test-support/memory-platform';
 import {
   deferred,
+  focusOrder,
   freshDevice,
   screenServicesFor,
   pressBack,
@@ -92,6 +94,13 @@ describe('check boxes and the eye button', () => {
     await user.press(checkbox('记住密码'));
     expect(checkbox('自动登录')).not.toBeChecked();
     expect(device.preferences.entries.size).toBe(0);
+  });
+
+  test('the eye button leaves the focus on itself, so the next Space does not type into the password', async () => {
+    const { user } = await openLoginScreen();
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    await user.press(screen.getByRole('button', { name: '显示密码' }));
+    expect(focus).not.toHaveBeenCalled();
   });
 
   test('the password starts hidden and the eye button flips it', async () => {
@@ -342,6 +351,21 @@ describe('on Android', () => {
     expect(loginButton()).toBeEnabled();
     expect(screen.getByText('Quillmere')).toBeOnTheScreen();
   });
+});
+
+test('the focus moves through the fields, the eye button, the boxes and the buttons in reading order', async () => {
+  await openLoginScreen();
+  expect(focusOrder()).toEqual(['账号', '密码', '显示密码', '记住密码', '自动登录', '登录', '注册']);
+});
+
+test('Enter in the account field moves on to the password and keeps the keyboard', async () => {
+  const { user } = await openLoginScreen();
+  const focus = jest.spyOn(TextInput.prototype, 'focus');
+  await user.type(screen.getByPlaceholderText('账号'), 'a@b.c', { submitEditing: true });
+  const focused = focus.mock.contexts.map((field) => (field as TextInput).props.placeholder);
+  expect(focused).toEqual(['密码']);
+  expect(screen.getByPlaceholderText('账号')).toHaveProp('submitBehavior', 'submit');
+  expect(login).not.toHaveBeenCalled();
 });
 
 test('Enter in the password field signs in, as the login button does', async () => {

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { ActivityIndicator, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,11 +15,9 @@ import type { ScreenProps } from './routes';
 import { signInFailureMessage } from '../services/sign-in';
 import { useScreenServices } from './screen-services';
 import { strings } from './strings';
-import { useAppTheme } from './theme';
+import { MIN_TARGET, spacing, useAppTheme } from './theme';
 
 const logo = require('../../assets/logo.png');
-
-const REGISTER_LABEL_GREY = '#9E9E9E';
 
 const text = strings.login;
 
@@ -36,6 +34,8 @@ export function LoginScreen({ navigation }: ScreenProps<'/'>) {
   const [obscurePassword, setObscurePassword] = useState(true);
   const [registerDialogOpen, setRegisterDialogOpen] = useState(false);
   const errorDialog = useAwaitedDialog<string>();
+  const accountField = useRef<NativeTextInput>(null);
+  const passwordField = useRef<NativeTextInput>(null);
 
   const showErrorDialog = (message: string) => {
     void errorDialog.show(message);
@@ -84,6 +84,8 @@ export function LoginScreen({ navigation }: ScreenProps<'/'>) {
   };
 
   useEffect(() => {
+    // After a logout the focused control has gone with its screen.
+    services.focusIfNothingFocused(accountField.current);
     void loadSavedSettings();
     // Runs once per screen, like automatic login itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -105,18 +107,28 @@ export function LoginScreen({ navigation }: ScreenProps<'/'>) {
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
         <AppText style={styles.title}>{text.title}</AppText>
         <AppTextField
+          ref={accountField}
           hint={text.account}
           value={email}
           onChangeText={setEmail}
           autoCapitalize="none"
+          // Enter goes on to the password, as a form's next field would. The web renderer
+          // knows only blurOnSubmit, the phone only submitBehavior; neither drops the focus.
+          returnKeyType="next"
+          submitBehavior="submit"
+          blurOnSubmit={false}
+          onSubmitEditing={() => passwordField.current?.focus()}
           style={styles.field}
         />
         <AppTextField
+          ref={passwordField}
           hint={text.password}
           value={password}
           onChangeText={setPassword}
           // Enter signs in, as the login button would.
           returnKeyType="go"
+          submitBehavior="submit"
+          blurOnSubmit={false}
           onSubmitEditing={() => {
             if (!isLoading) void handleLogin();
           }}
@@ -128,6 +140,9 @@ export function LoginScreen({ navigation }: ScreenProps<'/'>) {
               icon={obscurePassword ? 'eye-off' : 'eye'}
               color={theme.colors.inputText}
               accessibilityLabel={obscurePassword ? text.showPassword : text.hidePassword}
+              // The focus stays on the button, so the next Space presses it again instead of typing.
+              forceTextInputFocus={false}
+              style={styles.eyeButton}
               onPress={() => setObscurePassword(!obscurePassword)}
             />
           }
@@ -144,12 +159,12 @@ export function LoginScreen({ navigation }: ScreenProps<'/'>) {
           style={styles.wideButton}
           contentStyle={styles.wideButtonContent}
         >
-          {isLoading ? <ActivityIndicator size="small" color="#FFFFFF" /> : text.signIn}
+          {isLoading ? <ActivityIndicator size="small" color={theme.colors.onRaisedButton} /> : text.signIn}
         </AppButton>
         <AppButton
           kind="raised"
-          buttonColor="#FFFFFF"
-          textColor={REGISTER_LABEL_GREY}
+          buttonColor={theme.colors.quietButton}
+          textColor={theme.colors.onQuietButton}
           onPress={() => setRegisterDialogOpen(true)}
           style={styles.wideButton}
           contentStyle={styles.wideButtonContent}
@@ -178,11 +193,12 @@ export function LoginScreen({ navigation }: ScreenProps<'/'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  column: { flexGrow: 1, justifyContent: 'center', padding: 24 },
+  column: { flexGrow: 1, justifyContent: 'center', padding: spacing.xl },
   logo: { width: 150, height: 150, alignSelf: 'center' },
-  title: { fontSize: 32, fontWeight: 'bold', textAlign: 'center', marginVertical: 24 },
-  field: { marginBottom: 16 },
-  choices: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
-  wideButton: { alignSelf: 'stretch', marginBottom: 12 },
-  wideButtonContent: { height: 48 },
+  title: { fontSize: 32, fontWeight: 'bold', textAlign: 'center', marginVertical: spacing.xl },
+  field: { marginBottom: spacing.lg },
+  choices: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: spacing.lg },
+  wideButton: { alignSelf: 'stretch', marginBottom: spacing.md },
+  wideButtonContent: { height: MIN_TARGET },
+  eyeButton: { width: MIN_TARGET, height: MIN_TARGET, borderRadius: MIN_TARGET / 2 },
 });

@@ -43,6 +43,10 @@ class FakeExporter implements Exporter {
   }
 }
 
+/** A diary run's result when only the text file was chosen. */
+const textFileResult = (path: string, count: number, shortfall = {}) =>
+  new ExportResult(path, count, shortfall, [{ format: 'text', path }]);
+
 let device: MemoryPlatform;
 let exporters: FakeExporter[];
 let services: ScreenServices;
@@ -135,13 +139,13 @@ describe('a diary run', () => {
     const { user } = await openMainScreen();
     await startRun(user, diaryButton);
 
-    lastExporter().result.resolve(new ExportResult('/storage/emulated/0/Quillmere/小林的日记.txt', 118, { leftOut: 2 }));
+    lastExporter().result.resolve(textFileResult('/storage/emulated/0/Quillmere/小林的日记.txt', 118, { leftOut: 2 }));
 
     const dialog = await screen.findByText('导出完成');
     expect(dialog).toBeOnTheScreen();
     expect(
       screen.getByText(
-        '已导出 118 篇日记\n另有 2 篇日记未能获取，未写入文件\n\n文件位置：\n/storage/emulated/0/Quillmere/小林的日记.txt',
+        '已导出 118 篇日记\n另有 2 篇日记未能获取，未写入文件\n\n文件位置：\n文本：/storage/emulated/0/Quillmere/小林的日记.txt',
       ),
     ).toHaveProp('selectable', true);
     expect(diaryButton()).toBeDisabled();
@@ -157,9 +161,13 @@ describe('a diary run', () => {
     await waitFor(() => expect(screen.queryByText('导出完成')).not.toBeOnTheScreen());
   });
 
-  test('names every written path and copies the export root when the text file was not chosen', async () => {
+  test('names every written path by its format and copies the export root when the text file was not chosen', async () => {
     const { user } = await openMainScreen();
+    await user.press(button('高级选项'));
+    for (const format of ['Markdown', 'JSON', '文本']) await user.press(screen.getByRole('checkbox', { name: format }));
+    await user.press(button('完成'));
     await startRun(user, diaryButton);
+    expect(lastExporter().diaryOptions?.formats).toEqual(['markdown', 'json']);
     const root = '/storage/emulated/0/Quillmere';
     const paths = [`${root}/小林的日记`, `${root}/小林的日记.json`];
     lastExporter().result.resolve(
@@ -169,7 +177,8 @@ describe('a diary run', () => {
       ]),
     );
 
-    expect(await screen.findByText(`已导出 4 篇日记\n\n文件位置：\n${paths.join('\n')}`)).toBeOnTheScreen();
+    const labelled = `Markdown 文件夹：${paths[0]}\nJSON：${paths[1]}`;
+    expect(await screen.findByText(`已导出 4 篇日记\n\n文件位置：\n${labelled}`)).toBeOnTheScreen();
     await user.press(button('复制路径'));
     expect(copyToClipboard).toHaveBeenCalledWith(root);
     await user.press(button('确定'));
@@ -179,9 +188,9 @@ describe('a diary run', () => {
   test('a result without left-out diaries has no such line; tapping outside closes it like "确定"', async () => {
     const { user } = await openMainScreen();
     await startRun(user, diaryButton);
-    lastExporter().result.resolve(new ExportResult('/storage/emulated/0/Quillmere/a.txt', 3));
+    lastExporter().result.resolve(textFileResult('/storage/emulated/0/Quillmere/a.txt', 3));
 
-    expect(await screen.findByText('已导出 3 篇日记\n\n文件位置：\n/storage/emulated/0/Quillmere/a.txt')).toBeOnTheScreen();
+    expect(await screen.findByText('已导出 3 篇日记\n\n文件位置：\n文本：/storage/emulated/0/Quillmere/a.txt')).toBeOnTheScreen();
     await user.press(screen.getByTestId('run-dialog-backdrop'));
     await waitFor(() => expect(diaryButton()).toBeEnabled());
     await waitFor(() => expect(screen.queryByText('导出完成')).not.toBeOnTheScreen());
@@ -198,9 +207,11 @@ test('an image run shows its first report, reports the folder and copies it unch
   expect(diaryButton()).toHaveTextContent('导出日记', { exact: false });
   expect(diaryButton()).toBeDisabled();
 
-  lastExporter().result.resolve(new ExportResult('/storage/emulated/0/Quillmere/图片', 9));
+  lastExporter().result.resolve(new ExportResult('/storage/emulated/0/Quillmere/图片', 9, { skipped: 40 }));
   expect(await screen.findByText('图片导出完成')).toBeOnTheScreen();
-  expect(screen.getByText('已导出 9 张图片\n\n目录：\n/storage/emulated/0/Quillmere/图片')).toBeOnTheScreen();
+  expect(
+    screen.getByText('已导出 9 张图片\n另有 40 张已存在，未重复下载\n\n目录：\n/storage/emulated/0/Quillmere/图片'),
+  ).toBeOnTheScreen();
   await user.press(button('复制路径'));
   expect(copyToClipboard).toHaveBeenCalledWith('/storage/emulated/0/Quillmere/图片');
 });
@@ -238,6 +249,32 @@ test('each run gets its own export engine', async () => {
   await waitFor(() => expect(diaryButton()).toBeEnabled());
   await startRun(user, diaryButton);
   expect(exporters).toHaveLength(2);
+});
+
+test('the bar sits under the running button and a polite region announces each further tenth', async () => {
+  const { user } = await openMainScreen();
+  await startRun(user, diaryButton);
+  const announcement = screen.getByTestId('progress-announcement');
+  expect(announcement).toHaveProp('accessibilityLiveRegion', 'polite');
+  expect(within(screen.getByTestId('diary-progress-slot')).getByRole('progressbar')).toBeOnTheScreen();
+  expect(within(screen.getByTestId('image-progress-slot')).queryByRole('progressbar')).not.toBeOnTheScreen();
+
+  const heard: string[] = [];
+  for (const done of [0, 5, 10, 19, 35, 36, 99, 100]) {
+    await waitFor(() => lastExporter().report(done, 100));
+    heard.push(String(announcement.props.children));
+  }
+  expect(heard).toEqual(['', '', '导出进度 10%', '导出进度 10%', '导出进度 30%', '导出进度 30%', '导出进度 90%', '导出进度 100%']);
+  expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ min: 0, max: 100, now: 100 });
+
+  lastExporter().result.resolve(new ExportResult('/x/a.txt', 1));
+  await user.press(await screen.findByRole('button', { name: '确定' }));
+  await waitFor(() => expect(diaryButton()).toBeEnabled());
+  await startRun(user, imageButton);
+  expect(within(screen.getByTestId('image-progress-slot')).getByRole('progressbar')).toBeOnTheScreen();
+  // A new run starts its announcements over.
+  await waitFor(() => lastExporter().report(1, 10));
+  expect(screen.getByTestId('progress-announcement')).toHaveTextContent('导出进度 10%');
 });
 
 test('the running label stays white while the button refuses presses; the bar goes when the run ends', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -18,7 +18,7 @@ import type { DiaryFormats } from '../services/export-service';
 import { PROFILE_LOADING, readStoredProfile, type StoredProfile } from '../services/stored-profile';
 import { useScreenServices } from './screen-services';
 import { strings } from './strings';
-import { useAppTheme } from './theme';
+import { MIN_TARGET, spacing, useAppTheme } from './theme';
 import { useExportRuns } from './use-export-runs';
 
 export function MainScreen({ navigation }: ScreenProps<'/main'>) {
@@ -36,6 +36,7 @@ export function MainScreen({ navigation }: ScreenProps<'/main'>) {
   const [formats, setFormats] = useState<DiaryFormats>(TEXT_ONLY);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [pickerOpenedAt, setPickerOpenedAt] = useState<Date | null>(null);
+  const optionsButton = useRef<View>(null);
   const isBusy = job !== 'none';
   const chosenOptions = chosenOptionsText(dateRange, oldestFirst, formats);
 
@@ -50,6 +51,8 @@ export function MainScreen({ navigation }: ScreenProps<'/main'>) {
     );
 
   useEffect(() => {
+    // The control that signed in has gone with the login screen.
+    services.focusIfNothingFocused(optionsButton.current);
     void loadUserInfo();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -79,6 +82,7 @@ export function MainScreen({ navigation }: ScreenProps<'/main'>) {
           icon="logout"
           iconColor={theme.colors.bodyText}
           accessibilityLabel={strings.main.logout}
+          style={styles.iconButton}
           onPress={() => void handleLogout()}
         />
       </View>
@@ -87,6 +91,8 @@ export function MainScreen({ navigation }: ScreenProps<'/main'>) {
         <AppButton
           kind="text"
           icon="tune"
+          // Paper types the ref as always set; until the button is drawn it is not.
+          touchableRef={optionsButton as RefObject<View>}
           disabled={isBusy}
           onPress={openAdvancedOptionsSheet}
           style={styles.optionsButton}
@@ -95,7 +101,7 @@ export function MainScreen({ navigation }: ScreenProps<'/main'>) {
         </AppButton>
         {chosenOptions !== undefined && (
           // Says that the next diary export is not the whole diary, newest first.
-          <Text testID="chosen-options" style={[styles.chosenOptions, { color: theme.colors.bodyText }]}>
+          <Text testID="chosen-options" style={[styles.chosenOptions, { color: theme.colors.strongOnBackground }]}>
             {chosenOptions}
           </Text>
         )}
@@ -115,10 +121,9 @@ export function MainScreen({ navigation }: ScreenProps<'/main'>) {
         formats={formats}
         busy={isBusy}
         onClose={() => setSheetOpen(false)}
-        onChooseRange={() => {
-          setSheetOpen(false);
-          pickDateRange();
-        }}
+        // The sheet stays open under the picker, so the focus comes back to "选择" and the
+        // chosen range is in view at once.
+        onChooseRange={pickDateRange}
         onClearRange={() => setDateRange(ALL_DIARIES)}
         onOldestFirstChange={setOldestFirst}
         onFormatsChange={setFormats}
@@ -145,8 +150,9 @@ export function MainScreen({ navigation }: ScreenProps<'/main'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   topBar: { flexDirection: 'row', justifyContent: 'flex-end' },
-  content: { flex: 1, paddingHorizontal: 24, paddingBottom: 24 },
-  optionsButton: { alignSelf: 'flex-end', marginTop: 16 },
-  chosenOptions: { alignSelf: 'flex-end', fontSize: 12, marginRight: 12 },
+  iconButton: { width: MIN_TARGET, height: MIN_TARGET, borderRadius: MIN_TARGET / 2 },
+  content: { flex: 1, paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },
+  optionsButton: { alignSelf: 'flex-end', marginTop: spacing.lg },
+  chosenOptions: { alignSelf: 'flex-end', fontSize: 14, fontWeight: '600', marginRight: spacing.md },
   spacer: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 // Texts the screens work out from their state; plain functions so they can be table-tested.
-import type { DiaryFormats } from '../services/export-service';
+import type { DiaryFormats, WrittenOutput } from '../services/export-service';
 import { dateRangeText, type DateRangeChoice } from './date-range';
 import { formatsText, isTextOnly } from './export-formats';
 import { strings } from './strings';
@@ -35,28 +35,41 @@ export function folderOf(filePath: string): string {
   return filePath.slice(0, lastSeparator) || '/';
 }
 
+/** Each written path after the name of what it holds. */
+export function labelledPaths(outputs: readonly WrittenOutput[]): string[] {
+  return outputs.map(({ format, path }) => strings.runs.pathLabels[format] + path);
+}
+
 /** The diary result: the count, the range when one was applied, any left-out diaries, every written path. */
 export function diaryResultMessage(
-  result: { paths: readonly string[]; count: number; leftOut: number; keptVersion: string | undefined; message: string },
+  result: {
+    outputs: readonly WrittenOutput[];
+    count: number;
+    leftOut: number;
+    keptVersion: string | undefined;
+    message: string;
+  },
   range: DateRangeChoice,
 ): string {
   const lines: string[] = [result.message || strings.runs.diaryCount(result.count)];
   if (range.startDate) lines.push(strings.runs.diaryRange(dateRangeText(range)));
   if (result.leftOut > 0) lines.push(strings.runs.leftOut(result.leftOut));
   if (result.keptVersion !== undefined) lines.push(strings.runs.versionKept);
-  return `${lines.join('\n')}\n\n${strings.runs.fileLocation}\n${result.paths.join('\n')}`;
+  return `${lines.join('\n')}\n\n${strings.runs.fileLocation}\n${labelledPaths(result.outputs).join('\n')}`;
 }
 
-export function imageResultMessage(result: { path: string; count: number; failed: number }): string {
-  const failedLine = result.failed > 0 ? '\n' + strings.runs.imagesFailed(result.failed) : '';
-  return `${strings.runs.imageCount(result.count)}${failedLine}\n\n${strings.runs.folder}\n${result.path}`;
+export function imageResultMessage(result: { path: string; count: number; failed: number; skipped: number }): string {
+  const lines: string[] = [strings.runs.imageCount(result.count)];
+  if (result.skipped > 0) lines.push(strings.runs.imagesSkipped(result.skipped));
+  if (result.failed > 0) lines.push(strings.runs.imagesFailed(result.failed));
+  return `${lines.join('\n')}\n\n${strings.runs.folder}\n${result.path}`;
 }
 
 /** What "高级选项" shows under it while the diary export is not the default one; undefined when it is. */
 export function chosenOptionsText(range: DateRangeChoice, oldestFirst: boolean, formats: DiaryFormats): string | undefined {
   const parts: string[] = [];
   if (range.startDate) parts.push(dateRangeText(range));
-  if (oldestFirst) parts.push(strings.main.oldestFirstChosen);
+  if (oldestFirst) parts.push(strings.options.oldestFirst);
   if (!isTextOnly(formats)) parts.push(formatsText(formats));
   return parts.length > 0 ? parts.join(strings.main.chosenOptionsSeparator) : undefined;
 }

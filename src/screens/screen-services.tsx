@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import type { ObtainSettings } from '../core/settings';
-import type { Clipboard } from '../platform/types';
+import type { Clipboard, FocusFallback } from '../platform/types';
 import type { Runtime } from '../runtime';
 import type { ExportService } from '../services/export-service';
 import type { SignInSession } from '../services/sign-in';
@@ -19,14 +19,17 @@ export interface ScreenServices {
   /** A fresh service client and export engine for one run. */
   createExporter(): Exporter;
   copyToClipboard(text: string): Promise<void>;
+  /** For a screen just shown: its first control takes the focus the old screen dropped. */
+  focusIfNothingFocused: FocusFallback['focusIfNothingFocused'];
 }
 
-export function screenServicesOf(runtime: Runtime, clipboard: Clipboard): ScreenServices {
+export function screenServicesOf(runtime: Runtime, clipboard: Clipboard, focus: FocusFallback): ScreenServices {
   return {
     obtainSettings: runtime.obtainSettings,
     createSignInClient: () => runtime.createSignInSession(),
     createExporter: () => runtime.createExportService(),
     copyToClipboard: (text) => clipboard.copyText(text),
+    focusIfNothingFocused: (target) => focus.focusIfNothingFocused(target),
   };
 }
 

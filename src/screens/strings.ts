@@ -31,8 +31,8 @@ export const strings = {
     preparing: '准备中...',
     counting: '正在统计总量...',
     progress: (done: number, total: number) => `正在导出（${done}/${total}）`,
-    /** The indicator under "高级选项" when the diaries come oldest first. */
-    oldestFirstChosen: '最早的在前',
+    /** What a screen reader hears as a run moves on, at most every tenth. */
+    progressAnnouncement: (percent: number) => `导出进度 ${percent}%`,
     chosenOptionsSeparator: ' · ',
   },
   runs: {
@@ -46,6 +46,9 @@ export const strings = {
     leftOut: (count: number) => `另有 ${count} 篇日记未能获取，未写入文件`,
     versionKept: '原文件已保存到「旧版本」文件夹',
     imagesFailed: (count: number) => `另有 ${count} 张图片下载失败，再次导出会重试`,
+    imagesSkipped: (count: number) => `另有 ${count} 张已存在，未重复下载`,
+    /** Each written path of a diary run, by the format it holds. */
+    pathLabels: { text: '文本：', markdown: 'Markdown 文件夹：', json: 'JSON：', epub: '电子书：' },
     fileLocation: '文件位置：',
     folder: '目录：',
     copyPath: '复制路径',
@@ -63,7 +66,31 @@ export const strings = {
     formatNames: { text: '文本', markdown: 'Markdown', json: 'JSON', epub: '电子书' },
     textOnly: '文本（默认）',
     formatSeparator: '、',
+    lastFormatHint: '至少保留一种格式',
     clearRange: '清除日期范围',
     done: '完成',
+  },
+  picker: {
+    title: '选择日期范围',
+    save: '保存',
+    close: '关闭',
+    typeInDate: '输入日期',
+    pickFromCalendar: '从日历中选择',
+    start: '开始日期',
+    end: '结束日期',
+    previousMonth: '上个月',
+    nextMonth: '下个月',
+    month: (year: number, month: number) => `${year}年${month}月`,
+    /** A day cell's name, and how the typed inputs' limits are written. */
+    day: (year: number, month: number, day: number) => `${year}年${month}月${day}日`,
+    /** A day in the header, where the year is already plain from the calendar. */
+    shortDay: (month: number, day: number) => `${month}月${day}日`,
+    /** Monday first, as Chinese calendars have it. */
+    weekdays: ['一', '二', '三', '四', '五', '六', '日'],
+    noStart: '请选择开始日期',
+    unfinished: (format: string) => `请按 ${format} 输入完整日期`,
+    impossible: '没有这一天',
+    outside: (first: string, last: string) => `只能选择 ${first} 至 ${last} 之间的日期`,
+    startAfterEnd: '开始日期不能晚于结束日期',
   },
 } as const;

@@ -30,7 +30,36 @@ export interface AppColors {
   checkboxOutline: string;
   dialog: string;
   dialogText: string;
+  /** The register button: white with a grey label. */
+  quietButton: string;
+  onQuietButton: string;
+  /** Dark ink on the blue screen: the chosen-options line and the progress fill. */
+  strongOnBackground: string;
+  progressTrack: string;
+  /** The ring a focused field or scrim shows; dark, so it reads on white and on the blue. */
+  focusRing: string;
+  errorText: string;
 }
+
+/** The options sheet's own colours, which follow the theme's brightness. */
+export interface SheetColors {
+  background: string;
+  title: string;
+  subtitle: string;
+}
+
+const LIGHT_SHEET: SheetColors = { background: '#FFFFFF', title: '#000000', subtitle: 'rgba(0, 0, 0, 0.54)' };
+const DARK_SHEET: SheetColors = { background: '#2B2B2B', title: '#FFFFFF', subtitle: 'rgba(255, 255, 255, 0.7)' };
+
+export function sheetColors(dark: boolean): SheetColors {
+  return dark ? DARK_SHEET : LIGHT_SHEET;
+}
+
+/** The one scale for padding, margins and gaps. */
+export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24 } as const;
+
+/** The smallest touch target of any control, in dp. */
+export const MIN_TARGET = 48;
 
 export type AppTheme = MD3Theme & { colors: MD3Theme['colors'] & AppColors };
 
@@ -91,6 +120,12 @@ export function createAppTheme(options: { animationScale?: number } = {}): AppTh
       checkboxOutline: 'rgba(0, 0, 0, 0.54)',
       dialog: '#FFFFFF',
       dialogText: '#000000',
+      quietButton: '#FFFFFF',
+      onQuietButton: '#9E9E9E',
+      strongOnBackground: '#10243E',
+      progressTrack: '#FFFFFF',
+      focusRing: '#10243E',
+      errorText: '#B3261E',
     },
   };
 }

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Button, type ButtonProps } from 'react-native-paper';
 
-import { useAppTheme, type AppTheme } from '../theme';
+import { MIN_TARGET, useAppTheme, type AppTheme } from '../theme';
 
 export type AppButtonKind = 'raised' | 'text' | 'outlined' | 'filled';
 
@@ -26,7 +26,7 @@ function themedColors(kind: AppButtonKind, theme: AppTheme): Pick<ButtonProps, '
 }
 
 /** A Paper button in the app's colours; callers pass only what differs. */
-export function AppButton({ kind, style, ...rest }: Props) {
+export function AppButton({ kind, style, contentStyle, ...rest }: Props) {
   const theme = useAppTheme();
   return (
     <Button
@@ -34,10 +34,13 @@ export function AppButton({ kind, style, ...rest }: Props) {
       {...rest}
       mode={PAPER_MODE[kind]}
       style={[kind === 'raised' && styles.raised, style]}
+      contentStyle={[styles.target, contentStyle]}
     />
   );
 }
 
 const styles = StyleSheet.create({
   raised: { borderRadius: 8 },
+  // Paper's buttons are 40 high, text buttons less: every one gets a full thumb's target.
+  target: { minHeight: MIN_TARGET, minWidth: MIN_TARGET },
 });

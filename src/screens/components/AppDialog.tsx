@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Dialog, Surface, Text } from 'react-native-paper';
 
-import { useAppTheme } from '../theme';
+import { MIN_TARGET, spacing, useAppTheme } from '../theme';
 import { AppButton } from './AppButton';
 import { AppModal } from './AppModal';
 
@@ -44,7 +44,6 @@ export function AppDialog({ visible, title, message, selectable = false, actions
               kind="text"
               onPress={action.onPress}
               style={styles.action}
-              contentStyle={styles.actionTarget}
             >
               {action.label}
             </AppButton>
@@ -60,16 +59,12 @@ export function AppDialog({ visible, title, message, selectable = false, actions
   );
 }
 
-// A touch target of at least 48 by 48 for every action.
-const MIN_TARGET = 48;
-
 const styles = StyleSheet.create({
   dialog: { borderRadius: 4, width: '100%', maxWidth: 560, alignSelf: 'center' },
-  title: { fontSize: 16, fontWeight: '600', lineHeight: 22, marginTop: 24 },
-  untitledContent: { paddingTop: 24 },
+  title: { fontSize: 16, fontWeight: '600', lineHeight: 22, marginTop: spacing.xl },
+  untitledContent: { paddingTop: spacing.xl },
   message: { fontSize: 14, lineHeight: 20 },
-  actions: { paddingBottom: 16 },
+  actions: { paddingBottom: spacing.lg },
   action: { minWidth: MIN_TARGET },
-  actionTarget: { minHeight: MIN_TARGET, minWidth: MIN_TARGET },
   overlay: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
 });

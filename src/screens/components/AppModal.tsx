@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { strings } from '../strings';
-import { useAppTheme } from '../theme';
+import { spacing, useAppTheme } from '../theme';
 
 interface Props {
   visible: boolean;
@@ -14,6 +15,8 @@ interface Props {
   children: ReactNode;
 }
 
+const FOCUS_RING_WIDTH = 3;
+
 /**
  * A modal layer over a dimmed screen. It is the platform's own modal, so Android's back
  * key reaches it as a close request, and in a browser it is a dialog that keeps the
@@ -21,6 +24,8 @@ interface Props {
  */
 export function AppModal({ visible, onDismiss, placement, testID, children }: Props) {
   const { colors } = useAppTheme();
+  // The scrim covers the whole screen, so a focus outline around it would be out of sight.
+  const [scrimFocused, setScrimFocused] = useState(false);
   return (
     <Modal
       visible={visible}
@@ -37,9 +42,22 @@ export function AppModal({ visible, onDismiss, placement, testID, children }: Pr
           accessibilityRole="button"
           accessibilityLabel={strings.common.closeBackdrop}
           onPress={onDismiss}
-          style={[StyleSheet.absoluteFill, styles.behind, { backgroundColor: colors.backdrop }]}
+          onFocus={() => setScrimFocused(true)}
+          onBlur={() => setScrimFocused(false)}
+          style={[
+            StyleSheet.absoluteFill,
+            styles.behind,
+            { backgroundColor: colors.backdrop },
+            scrimFocused && { borderWidth: FOCUS_RING_WIDTH, borderColor: colors.inputFill },
+          ]}
           testID={`${testID}-backdrop`}
-        />
+        >
+          {scrimFocused && (
+            <View style={[styles.focusLabel, { backgroundColor: colors.inputFill, borderColor: colors.focusRing }]}>
+              <Text style={{ color: colors.inputText }}>{strings.common.closeBackdrop}</Text>
+            </View>
+          )}
+        </Pressable>
       </View>
     </Modal>
   );
@@ -47,7 +65,15 @@ export function AppModal({ visible, onDismiss, placement, testID, children }: Pr
 
 const styles = StyleSheet.create({
   layer: { flex: 1 },
-  center: { justifyContent: 'center', paddingHorizontal: 26 },
+  center: { justifyContent: 'center', paddingHorizontal: spacing.xl },
   bottom: { justifyContent: 'flex-end' },
   behind: { zIndex: -1 },
+  focusLabel: {
+    alignSelf: 'center',
+    marginTop: spacing.xl,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    borderRadius: 16,
+    borderWidth: 2,
+  },
 });

@@ -1,29 +1,42 @@
-import { StyleSheet } from 'react-native';
+import { forwardRef } from 'react';
+import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 
-import { useAppTheme } from '../theme';
+import { useAppTheme, type AppTheme } from '../theme';
 
 type Props = Omit<TextInputProps, 'mode' | 'placeholder'> & { hint: string };
 
-/** A white rounded input without a visible border in any state; the hint is grey. */
-export function AppTextField({ hint, style, ...rest }: Props) {
-  const theme = useAppTheme();
-  return (
-    <TextInput
-      mode="outlined"
-      placeholder={hint}
-      accessibilityLabel={hint}
-      placeholderTextColor={theme.colors.hint}
-      textColor={theme.colors.inputText}
-      outlineColor="transparent"
-      activeOutlineColor="transparent"
-      outlineStyle={styles.outline}
-      {...rest}
-      style={[{ backgroundColor: theme.colors.inputFill }, style]}
-    />
-  );
+/**
+ * The look of every text field: white, rounded, no line at rest; while it has the
+ * focus a dark ring shows where typing goes.
+ */
+export function fieldLook(theme: AppTheme) {
+  return {
+    mode: 'outlined',
+    textColor: theme.colors.inputText,
+    placeholderTextColor: theme.colors.hint,
+    outlineColor: 'transparent',
+    activeOutlineColor: theme.colors.focusRing,
+    outlineStyle: styles.outline,
+    style: { backgroundColor: theme.colors.inputFill },
+  } as const;
 }
 
+/** A field from the app's look; the hint is its placeholder and its accessible name. */
+export const AppTextField = forwardRef<NativeTextInput, Props>(function AppTextField({ hint, style, ...rest }, ref) {
+  const look = fieldLook(useAppTheme());
+  return (
+    <TextInput
+      ref={ref}
+      {...look}
+      placeholder={hint}
+      accessibilityLabel={hint}
+      {...rest}
+      style={[look.style, style]}
+    />
+  );
+});
+
 const styles = StyleSheet.create({
-  outline: { borderRadius: 8, borderWidth: 0 },
+  outline: { borderRadius: 8 },
 });

@@ -1,11 +1,13 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ProgressBar } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { exportButtonLabel, type ExportJob, type ExportProgressFields } from '../labels';
 import { strings } from '../strings';
-import { useAppTheme } from '../theme';
+import { MIN_TARGET, spacing, useAppTheme } from '../theme';
 import { AppButton } from './AppButton';
+import { ProgressTrack } from './ProgressTrack';
+import { useProgressAnnouncement } from './use-progress-announcement';
 
 interface Props {
   job: ExportJob;
@@ -50,15 +52,26 @@ function useFocusReturn(job: ExportJob) {
   return { diaryButton, imageButton };
 }
 
+/** Where a run's bar goes, under its own button; the room is kept while idle, so nothing moves. */
+function BarSlot(props: { running: boolean; progress: ExportProgressFields; label: string; testID: string }) {
+  const { running, progress, label, testID } = props;
+  return (
+    <View testID={testID} style={styles.barSlot}>
+      {running && <ProgressTrack testID="export-progress" label={label} fraction={doneFraction(progress)} />}
+    </View>
+  );
+}
+
 /**
  * The two export buttons. While one runs both refuse presses, the running one keeps
  * its label in the enabled colour, since that label is the run's progress, and a bar
- * under the buttons shows how much is done.
+ * under it shows how much is done.
  */
 export function ExportButtons({ job, diaryProgress, imageProgress, onExportDiaries, onExportImages }: Props) {
   const { colors } = useAppTheme();
   const busy = job !== 'none';
   const { diaryButton, imageButton } = useFocusReturn(job);
+  const announcement = useProgressAnnouncement(job, job === 'images' ? imageProgress : diaryProgress);
   const runningLabel = { color: colors.onRaisedButton };
   const diaryLabel = exportButtonLabel(job === 'diaries', diaryProgress, strings.main.exportDiaries);
   const imageLabel = exportButtonLabel(job === 'images', imageProgress, strings.main.exportImages);
@@ -78,6 +91,7 @@ export function ExportButtons({ job, diaryProgress, imageProgress, onExportDiari
       >
         {diaryLabel}
       </AppButton>
+      <BarSlot testID="diary-progress-slot" running={job === 'diaries'} progress={diaryProgress} label={diaryLabel} />
       <AppButton
         kind="raised"
         icon="image"
@@ -91,25 +105,18 @@ export function ExportButtons({ job, diaryProgress, imageProgress, onExportDiari
       >
         {imageLabel}
       </AppButton>
-      {/* The bar's room is kept while idle, so the buttons stay where they are. */}
-      <View style={styles.barSlot}>
-        {busy && (
-          <ProgressBar
-            testID="export-progress"
-            accessibilityLabel={job === 'diaries' ? diaryLabel : imageLabel}
-            progress={doneFraction(job === 'diaries' ? diaryProgress : imageProgress)}
-            color={colors.onRaisedButton}
-            style={styles.bar}
-          />
-        )}
-      </View>
+      <BarSlot testID="image-progress-slot" running={job === 'images'} progress={imageProgress} label={imageLabel} />
+      <Text testID="progress-announcement" accessibilityLiveRegion="polite" aria-live="polite" style={styles.unseen}>
+        {announcement}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'stretch', marginTop: 12 },
-  buttonContent: { height: 48 },
-  barSlot: { height: 4, marginTop: 12 },
-  bar: { height: 4, borderRadius: 2 },
+  button: { alignSelf: 'stretch', marginTop: spacing.md },
+  buttonContent: { height: MIN_TARGET },
+  barSlot: { height: 4, marginTop: spacing.sm },
+  // Heard, not seen: the bar and the label already show the same.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', color: 'transparent' },
 });

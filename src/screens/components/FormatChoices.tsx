@@ -4,7 +4,8 @@ import { Text } from 'react-native-paper';
 import { DIARY_FORMATS, type DiaryFormats } from '../../services/export-service';
 import { toggleFormat } from '../export-formats';
 import { strings } from '../strings';
-import { AppCheckbox } from './AppCheckbox';
+import { spacing } from '../theme';
+import { AppCheckbox, CHECKBOX_INSET } from './AppCheckbox';
 
 interface Props {
   formats: DiaryFormats;
@@ -13,12 +14,13 @@ interface Props {
   disabled: boolean;
 }
 
-/** One check box per format; the only one left ticked cannot be unticked. */
+/** One check box per format; the only one left ticked cannot be unticked, and says so. */
 export function FormatChoices({ formats, onChange, labelColor, disabled }: Props) {
   return (
     <View style={styles.choices}>
       {DIARY_FORMATS.map((format) => {
         const chosen = formats.includes(format);
+        const last = chosen && formats.length === 1;
         const label = strings.options.formatNames[format];
         return (
           <View key={format} style={styles.choice}>
@@ -26,7 +28,8 @@ export function FormatChoices({ formats, onChange, labelColor, disabled }: Props
               checked={chosen}
               onChange={(checked) => onChange(toggleFormat(formats, format, checked))}
               accessibilityLabel={label}
-              disabled={disabled || (chosen && formats.length === 1)}
+              accessibilityHint={last ? strings.options.lastFormatHint : undefined}
+              disabled={disabled || last}
             />
             <Text style={[styles.label, { color: labelColor }]}>{label}</Text>
           </View>
@@ -37,8 +40,8 @@ export function FormatChoices({ formats, onChange, labelColor, disabled }: Props
 }
 
 const styles = StyleSheet.create({
-  // The boxes' 40 px targets already hold their own margin: the first one lines up with the texts.
-  choices: { flexDirection: 'row', flexWrap: 'wrap', marginLeft: -11, columnGap: 8 },
-  choice: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
+  // The first box's target reaches past the texts' edge, so the box itself lines up with them.
+  choices: { flexDirection: 'row', flexWrap: 'wrap', marginLeft: -CHECKBOX_INSET, columnGap: spacing.sm },
+  choice: { flexDirection: 'row', alignItems: 'center', paddingRight: spacing.xs },
   label: { fontSize: 16 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
 import { avatarUri } from '../labels';
+import { spacing } from '../theme';
 import { AppText } from './AppText';
 
 interface Props {
@@ -34,6 +35,6 @@ export function ProfileHeader({ username, description, avatarUrl }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1, marginLeft: 16 },
-  name: { fontSize: 20, fontWeight: 'bold', marginBottom: 4 },
+  texts: { flex: 1, marginLeft: spacing.lg },
+  name: { fontSize: 20, fontWeight: 'bold', marginBottom: spacing.xs },
 });

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { spacing } from '../theme';
+
 interface Props {
   title: string;
   subtitle: string;
@@ -27,7 +29,7 @@ export function SheetOptionRow({ title, subtitle, titleColor, subtitleColor, tra
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
   texts: { flex: 1 },
   title: { fontSize: 16 },
   subtitle: { fontSize: 14 },

@@ -1,90 +1,92 @@
-import { useRef, useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 import { DatePickerInput } from 'react-native-paper-dates';
 
-import type { DraftRange } from '../date-range';
+import { PICKER_LOCALE } from '../date-picker-locale';
+import { strings } from '../strings';
+import { readTypedRange, typedText, type RangeEnd, type TypedRange } from '../typed-day';
+import { spacing, useAppTheme } from '../theme';
+import { fieldLook } from './AppTextField';
 
 interface Props {
-  locale: string;
-  draft: DraftRange;
-  validRange: ComponentProps<typeof DatePickerInput>['validRange'];
-  onChange: (draft: DraftRange) => void;
-  /** False while either text is unfinished, refused, or the start comes after the end. */
-  onValidityChange: (valid: boolean) => void;
+  /** The fields as typing began. */
+  initial: TypedRange;
+  choosable: { startDate: Date; endDate: Date };
+  onChange: (typed: TypedRange) => void;
 }
 
-type End = 'start' | 'end';
-
-const LABELS: Record<End, string> = { start: 'Start', end: 'End' };
-
-/** Whether a date is the very day typed as MM/DD/YYYY, not one that "13/40" rolled over to. */
-function isTypedDay(date: Date, typed: string): boolean {
-  const parts = /^(\d{1,2})\D+(\d{1,2})\D+(\d{4})$/.exec(typed.trim());
-  if (!parts) return false;
-  const [month, day, year] = parts.slice(1).map(Number);
-  return date.getMonth() + 1 === month && date.getDate() === day && date.getFullYear() === year;
-}
+const LABELS: Record<RangeEnd, string> = { start: strings.picker.start, end: strings.picker.end };
 
 /**
- * The picker's typed mode: two dates as text. A date reaches the draft only once its
- * text is complete and allowed, so the parent also needs to know when one is not.
+ * The picker's typed mode: the two days as text, one above the other, each with its
+ * reason under it when it cannot be taken. The fields keep what the user typed: the
+ * draft follows them, never the other way round.
  */
-export function TypedRangeInputs({ locale, draft, validRange, onChange, onValidityChange }: Props) {
-  // Both texts start as the draft's dates, which are valid. A ref, because one keystroke
-  // reports several times before the next render.
-  const valid = useRef<Record<End, boolean>>({ start: true, end: true });
-  const typed = useRef<Record<End, string>>({ start: '', end: '' });
-  const [impossible, setImpossible] = useState<Record<End, boolean>>({ start: false, end: false });
+export function TypedRangeInputs({ initial, choosable, onChange }: Props) {
+  const theme = useAppTheme();
+  const look = fieldLook(theme);
+  // The date library formats its value once and then leaves the text to the user.
+  const [shownAtStart] = useState(initial.draft);
+  const [texts, setTexts] = useState<Record<RangeEnd, string>>(() => ({
+    start: typedText(initial.draft.startDate),
+    end: typedText(initial.draft.endDate),
+  }));
+  const typed = readTypedRange(texts, choosable);
 
-  const markValid = (end: End, isValid: boolean, nextDraft: DraftRange = draft) => {
-    valid.current = { ...valid.current, [end]: isValid };
-    const ordered = !nextDraft.startDate || !nextDraft.endDate || nextDraft.startDate <= nextDraft.endDate;
-    onValidityChange(valid.current.start && valid.current.end && ordered);
+  const change = (end: RangeEnd, text: string) => {
+    const next = { ...texts, [end]: text };
+    setTexts(next);
+    onChange(readTypedRange(next, choosable));
   };
 
-  const input = (end: End) => (
-    <View style={styles.input}>
-      <DatePickerInput
-        locale={locale}
-        inputMode={end}
-        mode="outlined"
-        withModal={false}
-        label={LABELS[end]}
-        accessibilityLabel={LABELS[end]}
-        value={end === 'start' ? draft.startDate : draft.endDate}
-        validRange={validRange}
-        autoComplete="off"
-        hasError={impossible[end]}
-        // Every edit counts as unfinished until the input has checked the whole date.
-        onChangeText={(text) => {
-          typed.current = { ...typed.current, [end]: text ?? '' };
-          setImpossible({ ...impossible, [end]: false });
-          markValid(end, false);
-        }}
-        onValidationError={(error) => markValid(end, error === null)}
-        onChange={(date) => {
-          if (date && !isTypedDay(date, typed.current[end])) {
-            setImpossible({ ...impossible, [end]: true });
-            markValid(end, false);
-            return;
-          }
-          const nextDraft = end === 'start' ? { ...draft, startDate: date } : { ...draft, endDate: date };
-          onChange(nextDraft);
-          markValid(end, date !== undefined, nextDraft);
-        }}
-      />
-    </View>
-  );
+  const field = (end: RangeEnd) => {
+    const problem = typed.problems[end];
+    const refused = problem !== undefined && typed.days[end].kind !== 'unfinished';
+    return (
+      <View>
+        <DatePickerInput
+          locale={PICKER_LOCALE}
+          inputMode={end}
+          withModal={false}
+          label={LABELS[end]}
+          accessibilityLabel={LABELS[end]}
+          accessibilityHint={problem}
+          value={end === 'start' ? shownAtStart.startDate : shownAtStart.endDate}
+          autoComplete="off"
+          // The reasons below are the app's own, in its words.
+          hideValidationErrors
+          hasError={refused}
+          onChange={() => undefined}
+          onChangeText={(text) => change(end, text ?? '')}
+          mode={look.mode}
+          textColor={look.textColor}
+          outlineColor={look.outlineColor}
+          activeOutlineColor={look.activeOutlineColor}
+          outlineStyle={look.outlineStyle}
+          style={look.style}
+        />
+        <Text
+          testID={`${end}-reason`}
+          accessibilityLiveRegion="polite"
+          style={[styles.reason, { color: refused ? theme.colors.errorText : theme.colors.onSurfaceVariant }]}
+        >
+          {problem ?? ''}
+        </Text>
+      </View>
+    );
+  };
 
   return (
-    <View style={styles.row}>
-      {input('start')}
-      {input('end')}
+    <View style={styles.column}>
+      {field('start')}
+      {field('end')}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12, padding: 12 },
-  input: { flex: 1 },
+  column: { padding: spacing.lg, gap: spacing.xs },
+  // One line is always kept, so a reason appearing moves nothing below it.
+  reason: { minHeight: 20, fontSize: 13, lineHeight: 20, paddingHorizontal: spacing.xs },
 });

@@ -98,7 +98,7 @@ describe('image export', () => {
     await writeFile(run.localPath(imagePath(3)), 'mine too');
 
     const result = await exportImages(run);
-    expect(result.count).toBe(0);
+    expect(result).toMatchObject({ count: 0, skipped: 3 });
     expect(run.progress.at(-1)).toEqual({ done: 3, total: 3, message: '' });
     expect(imageRequests(account)).toEqual([]);
     expect(await run.readText(imagePath(1))).toBe('');

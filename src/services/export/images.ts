@@ -70,6 +70,7 @@ export async function exportImages(
     const failed = new IdTally();
     const total = Number(largest);
     let finished = 0;
+    let skipped = 0;
     const downloading = forEachConcurrent(
       countingFromOne(largest),
       async (_index, id) => {
@@ -82,6 +83,7 @@ export async function exportImages(
         }
         const replacing = kind === 'file' && recheck && isRecognisablyText(await files.readStart(path, TEXT_SAMPLE_BYTES));
         if (kind === 'file' && !replacing) {
+          skipped += 1;
           finished += 1;
           return;
         }
@@ -105,6 +107,7 @@ export async function exportImages(
     return new ExportResult(folder, writes.written, {
       failed: failed.count,
       missing: missing.count,
+      skipped,
       failedIds: failed.named(),
       missingIds: missing.named(),
     });

@@ -21,6 +21,8 @@ export interface ExportShortfall {
   failed?: number;
   /** Image ids the service has no image for (404, or an empty answer). */
   missing?: number;
+  /** Images already in the folder, left as they were and not downloaded again. */
+  skipped?: number;
   /** The first `NAMED_IDS` left-out, failed and missing ids, in ascending order. */
   leftOutIds?: readonly string[];
   failedIds?: readonly string[];
@@ -51,6 +53,7 @@ export class ExportResult {
   readonly leftOut: number;
   readonly failed: number;
   readonly missing: number;
+  readonly skipped: number;
   readonly leftOutIds: readonly string[];
   readonly failedIds: readonly string[];
   readonly missingIds: readonly string[];
@@ -74,6 +77,7 @@ export class ExportResult {
     this.leftOut = shortfall.leftOut ?? 0;
     this.failed = shortfall.failed ?? 0;
     this.missing = shortfall.missing ?? 0;
+    this.skipped = shortfall.skipped ?? 0;
     this.leftOutIds = shortfall.leftOutIds ?? [];
     this.failedIds = shortfall.failedIds ?? [];
     this.missingIds = shortfall.missingIds ?? [];
