@@ -1,4 +1,4 @@
-import { ExportError, SERVICE_UNRESPONSIVE } from '../src/services/export-service';
+import { ExportError } from '../src/services/export-service';
 import type { CliContext } from './cli-runtime';
 import { CommandEnded, NotSignedIn } from './errors';
 import { EXIT_CODES, worseExitCode, type ExitCode } from './exit-codes';
@@ -25,11 +25,11 @@ async function requireStoredSignIn({ runtime, text }: CliContext): Promise<void>
 }
 
 /**
- * A refused token, or a service given up as unresponsive, would fail every part alike
- * (the latter only after minutes more), so the parts after it are not tried.
+ * A refused token, or a service that answered nothing (given up, or silent through every
+ * try of the listing), would fail every part alike, the latter only after minutes more,
+ * so the parts after it are not tried.
  */
-const endsTheCommand = (error: unknown) =>
-  error instanceof ExportError && (error.signedOut || error.message === SERVICE_UNRESPONSIVE);
+const endsTheCommand = (error: unknown): error is ExportError => error instanceof ExportError && error.reason !== undefined;
 
 /**
  * Runs the parts of one export command. A part that fails is told on standard error and
@@ -60,7 +60,7 @@ export async function runExportCommand(
 
   try {
     await requireStoredSignIn(context);
-    for (const part of parts) {
+    for (const [index, part] of parts.entries()) {
       if (stop.aborted) break;
       try {
         // Only requests that still failed after their retries make a run incomplete.
@@ -69,7 +69,12 @@ export async function runExportCommand(
       } catch (error) {
         if (stop.aborted) throw error;
         failed(error, part.name);
-        if (endsTheCommand(error)) break;
+        if (endsTheCommand(error)) {
+          if (error.reason === 'serviceUnanswered') {
+            for (const left of parts.slice(index + 1)) process.stderr.write(text.results.notTriedUnanswered(left.name) + '\n');
+          }
+          break;
+        }
       }
     }
   } catch (error) {

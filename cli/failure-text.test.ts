@@ -50,7 +50,7 @@ describe('a failure as the command tells it', () => {
   });
 
   it('adds the command to sign in again when the service refused the stored token, or the user id is missing', () => {
-    expect(failureText(new ExportError('sync 接口返回为空', true), chinese, OUT)).toBe(
+    expect(failureText(new ExportError('sync 接口返回为空', 'signedOut'), chinese, OUT)).toBe(
       'sync 接口返回为空\n服务拒绝了保存的登录：请重新运行 quillmere-export login --email <邮箱>',
     );
     expect(failureText(new ExportError(MISSING_USER_ID), english, OUT)).toBe(

@@ -201,14 +201,17 @@ describe.each(FAULT_KINDS)('%s', (kind) => {
   it('on sync: both parts of `all` fail with the sync message and touch neither the diary file nor the images', () => {
     const { outcome, before, after } = runs.get(matrixCase('sync', kind))!;
     expect(outcome.status).toBe(1);
-    // A refused token fails the images alike, so they are not tried.
+    // A refused token, or a listing that went unanswered through every try, fails the images alike,
+    // so they are not tried: a dead service is not waited for twice.
     const refused = kind === 'status 401';
+    const unanswered = ['a stalled head', 'a stalled body', 'a dropped connection'].includes(kind);
     const told = outcome.stderr.split('\n').filter((line) => line !== '' && !line.startsWith('获取初始数据失败: '));
-    expect(told).toEqual(
-      refused
-        ? ['Diaries failed: sync 接口返回为空', 'The service refused the stored sign-in: run `quillmere-export login --email <email>` again.']
-        : ['Diaries failed: sync 接口返回为空', 'Images failed: sync 接口返回为空'],
-    );
+    const afterDiaries = refused
+      ? 'The service refused the stored sign-in: run `quillmere-export login --email <email>` again.'
+      : unanswered
+        ? 'Images not tried: the service did not answer'
+        : 'Images failed: sync 接口返回为空';
+    expect(told).toEqual(['Diaries failed: sync 接口返回为空', afterDiaries]);
     expect(after).toEqual(before);
   });
 
@@ -332,7 +335,7 @@ describe('nothing to export', () => {
 it('`all` gives up on a service that stopped answering after the diaries, not trying the images too', () => {
   const { outcome, before, after, demo } = runs.get('`all` on a service that stopped answering')!;
   expect(outcome.status).toBe(1);
-  expect(outcome.stderr).toBe('Diaries failed: 服务无响应，导出已停止\n');
+  expect(outcome.stderr).toBe('Diaries failed: 服务无响应，导出已停止\nImages not tried: the service did not answer\n');
   expect(after).toEqual(before);
   expect(demo.requests.filter((request) => request.path.startsWith('/api/image/'))).toEqual([]);
 });

@@ -99,6 +99,7 @@ Results go to standard output; progress, warnings and errors to standard error.`
     missingImages: (count, ids) => `Missing: ${count} ids with no image on the service (ids ${ids})`,
     ids: (first, more) => first.join(', ') + (more > 0 ? ` and ${more} more` : ''),
     partFailed: (part, message) => `${part === 'diaries' ? 'Diaries' : 'Images'} failed: ${message}`,
+    notTriedUnanswered: (part) => `${part === 'diaries' ? 'Diaries' : 'Images'} not tried: the service did not answer`,
   },
 
   cannotWrite: (path, reason) => `cannot write ${path}: ${reason}`,

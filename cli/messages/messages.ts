@@ -102,6 +102,8 @@ export interface CliMessages {
     ids(first: readonly string[], more: number): string;
     /** What failed in one part of `all`. */
     partFailed(part: 'diaries' | 'images', message: string): string;
+    /** A part of `all` left out because the service answered nothing to the part before it. */
+    notTriedUnanswered(part: 'diaries' | 'images'): string;
   };
 
   cannotWrite(path: string, reason: string): string;

@@ -103,6 +103,7 @@ export const chinese: CliMessages = {
     missingImages: (count, ids) => `缺失：服务上有 ${count} 个 id 没有图片（id ${ids}）`,
     ids: (first, more) => first.join(', ') + (more > 0 ? ` 等，另有 ${more} 个` : ''),
     partFailed: (part, message) => `${part === 'diaries' ? '日记' : '图片'}导出失败：${message}`,
+    notTriedUnanswered: (part) => `${part === 'diaries' ? '日记' : '图片'}未导出：服务无应答`,
   },
 
   cannotWrite: (path, reason) => `无法写入 ${path}：${reason}`,

@@ -98,14 +98,23 @@ export class ExportResult {
 }
 
 /** A failure of the export itself; its text form is "Exception: " and the message, as the screens show it. */
+/**
+ * Why an export failed, where that decides what comes next: a refused sign-in is cured by
+ * signing in again; a service that answered nothing would fail the next export alike.
+ */
+export type ExportFailureReason = 'signedOut' | 'serviceUnanswered';
+
 export class ExportError extends Error {
   constructor(
     message: string,
-    /** Set when the service refused the stored sign-in, so signing in again is the cure. */
-    readonly signedOut = false,
+    readonly reason?: ExportFailureReason,
   ) {
     super(message);
     this.name = 'Exception';
+  }
+
+  get signedOut(): boolean {
+    return this.reason === 'signedOut';
   }
 }
 

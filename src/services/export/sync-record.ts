@@ -1,7 +1,8 @@
 import { member, type JsonObject } from '../../core/json';
 import type { Logger } from '../../platform/types';
 import { SYNC_FAILURE_LINE_PREFIX, type ApiService } from '../api-service';
-import { ExportError } from './results';
+import { isUnanswered, type TransportFailure } from '../transport-failure';
+import { ExportError, type ExportFailureReason } from './results';
 
 export const SYNC_ANSWERED_NOTHING = 'sync 接口返回为空';
 
@@ -13,6 +14,13 @@ function isSyncRecord(answer: JsonObject): boolean {
   return SYNC_RECORD_FIELDS.some((field) => member(answer, field) !== undefined);
 }
 
+function failureReason(failure: TransportFailure): ExportFailureReason | undefined {
+  if (failure.status === 401 || failure.status === 403) return 'signedOut';
+  // Unanswered after every retry: the service is not there for the run's first request.
+  if (isUnanswered(failure)) return 'serviceUnanswered';
+  return undefined;
+}
+
 /** The account's sync record; a refused token is told apart, since signing in again cures it. */
 export async function requireSyncRecord(api: ApiService, logger: Logger): Promise<JsonObject> {
   const outcome = await api.fetchSync();
@@ -21,6 +29,5 @@ export async function requireSyncRecord(api: ApiService, logger: Logger): Promis
     logger.log(`${SYNC_FAILURE_LINE_PREFIX}the answer holds none of "diaries", "user_config" and "images"`);
     throw new ExportError(SYNC_ANSWERED_NOTHING);
   }
-  const refused = outcome.kind === 'failed' && (outcome.failure.status === 401 || outcome.failure.status === 403);
-  throw new ExportError(SYNC_ANSWERED_NOTHING, refused);
+  throw new ExportError(SYNC_ANSWERED_NOTHING, outcome.kind === 'failed' ? failureReason(outcome.failure) : undefined);
 }
