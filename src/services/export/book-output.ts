@@ -20,10 +20,9 @@ import {
 } from './book-package';
 import type { DiaryOutput } from './diary-outputs';
 import type { ArchiveAccount } from './json-archive';
-import { writingOutput } from './output-write-error';
 import { fitFileName } from './storage';
 import { StreamedZip, type OpenEntry } from './streamed-zip';
-import { keepEarlierVersion } from './versions';
+import { placeReplacement } from './versions';
 
 const BOOK_SUFFIX = '的日记.epub';
 const CONTENT_FOLDER = 'OEBPS/';
@@ -132,14 +131,8 @@ export async function openBook(
       await zip.finish();
       await pending.finish();
       const sameContent = sameBookApartFromExportTime({ prefixBytes, tailBytes: zip.written - prefixBytes });
-      const earlier = await writingOutput(path, async () => {
-        const file = { path, baseName, extension: '.epub', sameContent } as const;
-        const found = await keepEarlierVersion(ports, file, pending.temporaryPath);
-        if (found.kind === 'unchanged') await ports.files.remove(pending.temporaryPath);
-        else await ports.files.rename(pending.temporaryPath, path);
-        return found;
-      });
-      return { paths: [path], keptVersions: earlier.kind === 'kept' ? [earlier.versionPath] : [] };
+      const file = { path, baseName, extension: '.epub', sameContent } as const;
+      return { paths: [path], keptVersions: await placeReplacement(ports, file, pending.temporaryPath) };
     },
     discard: () => pending.discard(),
   };

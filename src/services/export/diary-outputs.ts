@@ -11,10 +11,9 @@ import {
   jsonArchiveTail,
   type ArchiveAccount,
 } from './json-archive';
-import { writingOutput } from './output-write-error';
 import type { WrittenOutput } from './results';
 import { sameApartFromLine, sameBytes, type SameContent } from './same-content';
-import { keepEarlierVersion, type VersionedExtension } from './versions';
+import { placeReplacement, type VersionedExtension } from './versions';
 
 /** A diary whose details were found, read once for every output. */
 export interface FetchedDiary {
@@ -134,14 +133,7 @@ async function openStreamedFile(ports: WritePorts, file: StreamedFile): Promise<
       gathered += file.tail(count);
       await writeGathered();
       await pending.finish();
-      const { path } = file;
-      const earlier = await writingOutput(path, async () => {
-        const found = await keepEarlierVersion(ports, file, pending.temporaryPath);
-        if (found.kind === 'unchanged') await ports.files.remove(pending.temporaryPath);
-        else await ports.files.rename(pending.temporaryPath, path);
-        return found;
-      });
-      return { paths: [path], keptVersions: earlier.kind === 'kept' ? [earlier.versionPath] : [] };
+      return { paths: [file.path], keptVersions: await placeReplacement(ports, file, pending.temporaryPath) };
     },
     discard: () => pending.discard(),
   };

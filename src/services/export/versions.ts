@@ -1,5 +1,6 @@
 import { EXPORT_ROOT, fitFileName } from './storage';
 import type { WritePorts } from './atomic-write';
+import { writingOutput } from './output-write-error';
 import type { SameContent } from './same-content';
 
 /** Earlier diary files live here, the newest ten of each name. */
@@ -99,4 +100,18 @@ export async function keepEarlierVersion(
     await files.remove(`${VERSIONS_FOLDER}/${old.name}`);
   }
   return { kind: 'kept', versionPath };
+}
+
+/**
+ * Puts the finished file at `replacement` in `file`'s place, within one output's write: an
+ * earlier file that differs is kept as a version first; one that holds the same stays in
+ * place untouched, and the replacement goes. Gives the versions kept.
+ */
+export function placeReplacement(ports: WritePorts, file: VersionedFile, replacement: string): Promise<string[]> {
+  return writingOutput(file.path, async () => {
+    const earlier = await keepEarlierVersion(ports, file, replacement);
+    if (earlier.kind === 'unchanged') await ports.files.remove(replacement);
+    else await ports.files.rename(replacement, file.path);
+    return earlier.kind === 'kept' ? [earlier.versionPath] : [];
+  });
 }
