@@ -7,6 +7,7 @@ import { launchBrowser, phoneSizedContext } from './harness/browser';
 import { contrastOf } from './harness/contrast';
 import { listPrivateFolder as listPrivateFolderOf, readPrivateFile as readPrivateFileOf } from './harness/private-files';
 import { startWebApp, type RunningWebApp } from './harness/web-app';
+import { focusedControl, tabTo as tabToControl } from './harness/keyboard-focus';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
 const EXPORT_ROOT = '/storage/emulated/0/Quillmere';
@@ -50,29 +51,9 @@ const field = (hint: string) => page.getByRole('textbox', { name: hint });
 const checkbox = (label: string, checked?: boolean) => page.getByRole('checkbox', { name: label, checked });
 const button = (label: string) => page.getByRole('button', { name: label, exact: true });
 
-/** The focused element's role and accessible name, as a person with a screen reader meets it. */
-function focused(): Promise<string> {
-  return page.evaluate(`(() => {
-    const element = document.activeElement;
-    if (!element || element === document.body) return '(nothing)';
-    const role = element.getAttribute('role') || element.tagName.toLowerCase();
-    // Icon glyphs (private-use characters) are hidden from screen readers; leave them out.
-    const text = element.textContent.replace(/[\\uE000-\\uF8FF]|[\\uDB80-\\uDBFF][\\uDC00-\\uDFFF]/g, '').trim();
-    return role + ' ' + (element.getAttribute('aria-label') || text);
-  })()`);
-}
+const focused = () => focusedControl(page);
 
-/** Presses Tab until the control with that role and name has the focus. */
-async function tabTo(target: string, limit = 12): Promise<void> {
-  const seen: string[] = [];
-  for (let presses = 0; presses < limit; presses++) {
-    await page.keyboard.press('Tab');
-    const now = await focused();
-    if (now === target) return;
-    seen.push(now);
-  }
-  throw new Error(`Tab never reached ${target}; it went through ${seen.join(' → ')}`);
-}
+const tabTo = (target: string, limit = 12) => tabToControl(page, target, limit);
 
 async function dismissDialog(text: string, buttonLabel: string): Promise<void> {
   await page.getByText(text, { exact: true }).waitFor();

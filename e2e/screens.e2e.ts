@@ -7,6 +7,7 @@ import { launchBrowser } from './harness/browser';
 import { contrastBetween, contrastOf } from './harness/contrast';
 import { measureTargets, targetTable, type MeasuredTarget } from './harness/targets';
 import { startWebApp, type RunningWebApp } from './harness/web-app';
+import { focusedControl, tabTo as tabToControl } from './harness/keyboard-focus';
 
 // Controls, focus and progress as a person meets them, at a phone's size and at the smallest and turned.
 const ARTIFACTS = join(__dirname, 'artifacts');
@@ -46,32 +47,14 @@ const picker = () => page.getByTestId('date-range-picker');
 const today = new Date();
 const fullDay = (date: Date) => `${date.getFullYear()}年${date.getMonth() + 1}月${date.getDate()}日`;
 
-/** The focused element's role and accessible name; "(nothing)" when the page itself has the focus. */
-function focused(): Promise<string> {
-  return page.evaluate(`(() => {
-    const element = document.activeElement;
-    if (!element || element === document.body) return '(nothing)';
-    const role = element.getAttribute('role') || element.tagName.toLowerCase();
-    const text = element.textContent.replace(/[\\uE000-\\uF8FF]|[\\uDB80-\\uDBFF][\\uDC00-\\uDFFF]/g, '').trim();
-    return role + ' ' + (element.getAttribute('aria-label') || text);
-  })()`);
-}
+const focused = () => focusedControl(page);
 
 /** Whether the focused element lies inside the element with that test id. */
 function focusInside(testId: string): Promise<boolean> {
   return page.evaluate(`document.querySelector('[data-testid="${testId}"]')?.contains(document.activeElement) ?? false`);
 }
 
-async function tabTo(target: string, limit = 60): Promise<void> {
-  const seen: string[] = [];
-  for (let presses = 0; presses < limit; presses++) {
-    await page.keyboard.press('Tab');
-    const now = await focused();
-    if (now === target) return;
-    seen.push(now);
-  }
-  throw new Error(`Tab never reached ${target}; it went through ${seen.join(' → ')}`);
-}
+const tabTo = (target: string, limit = 60) => tabToControl(page, target, limit);
 
 /** Waits until the focus settles on `target`, as a closing layer hands it back after its fade. */
 async function focusSettlesOn(target: string): Promise<void> {
