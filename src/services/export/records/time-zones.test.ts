@@ -10,8 +10,8 @@ import { craftAccount, craftDiary, entry, withDemoService } from '../../../../te
 // Jest gives each test file a copy of process.env, so assigning TZ there does not
 // reach the engine's clock: each zone gets a process of its own instead.
 const run = promisify(execFile);
-const TSX = join(__dirname, '../../../node_modules/.bin/tsx');
-const CHILD = join(__dirname, '../../../test-support/export-diaries-in-zone.ts');
+const TSX = join(__dirname, '../../../../node_modules/.bin/tsx');
+const CHILD = join(__dirname, '../../../../test-support/export-diaries-in-zone.ts');
 
 // 2023-04-05 00:00:00 UTC.
 const MIDNIGHT_UTC_SECONDS = '1680652800';
