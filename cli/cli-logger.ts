@@ -1,4 +1,4 @@
-import type { Logger } from '../src/platform/types';
+import type { Logger } from '../src/ports/types';
 import type { RunLog } from './run-log';
 
 type LineSink = (line: string) => void;
