@@ -3,7 +3,7 @@ import { join, resolve } from 'node:path';
 
 import type { Command } from 'commander';
 
-import { JsonSettingsFile } from '../src/platform/node-settings-file';
+import { JsonSettingsFile } from '../src/platform/settings/node-settings-file';
 import type { CliSurroundings, GlobalOptions } from './command-options';
 import { checkConfigFolder } from './config-folder';
 import { parseDiaryFormats } from './diary-formats';

@@ -1,8 +1,13 @@
-import { SettingsFileError } from '../src/platform/node-settings-file';
-import { ExportError, MISSING_USER_ID, OutputWriteError, SERVICE_UNRESPONSIVE } from '../src/services/export-service';
-import { FOLDER_IN_USE } from '../src/services/export/export-lock';
-import { NOTHING_FETCHED } from '../src/services/export/diaries';
-import { SYNC_ANSWERED_NOTHING } from '../src/services/export/sync-record';
+import { SettingsFileError } from '../src/platform/settings/node-settings-file';
+import {
+  ExportError,
+  FOLDER_IN_USE,
+  MISSING_USER_ID,
+  NOTHING_FETCHED,
+  OutputWriteError,
+  SERVICE_UNRESPONSIVE,
+  SYNC_ANSWERED_NOTHING,
+} from '../src/services/export-service';
 import { TransportFailure } from '../src/services/transport-failure';
 import { CliFailure, UsageError } from './errors';
 import { localPathOf, withLocalPaths } from './local-paths';

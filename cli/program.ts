@@ -103,7 +103,7 @@ export function buildProgram(surroundings: CliSurroundings): Command {
 
   // The config file fills in what neither a flag nor the environment gave.
   program.hook('preAction', async (_program, action) => {
-    const { applyConfigFile } = await import('./config-file');
+    const { applyConfigFile } = require('./config-file') as typeof import('./config-file');
     await applyConfigFile(program, action, surroundings);
   });
 
@@ -114,14 +114,14 @@ export function buildProgram(surroundings: CliSurroundings): Command {
     .addOption(new Option('--password-stdin', help.passwordStdin).default(false))
     .addOption(json())
     .action(async (options: { email: string; passwordStdin: boolean }, command: Command) => {
-      const { runLogin } = await import('./login-command');
+      const { runLogin } = require('./login-command') as typeof import('./login-command');
       await runLogin(options, command, surroundings);
     });
 
   const exportAction =
     <O extends ExportOptions>(name: 'diaries' | 'images' | 'all') =>
     async (options: O, command: Command) => {
-      const { runExport } = await import('./export-command');
+      const { runExport } = require('./export-command') as typeof import('./export-command');
       await runExport(name, options, command, surroundings);
     };
   addDiaryOptions(program.command('diaries').description(help.diaries)).action(exportAction<DiaryOptions>('diaries'));
@@ -133,7 +133,7 @@ export function buildProgram(surroundings: CliSurroundings): Command {
     .description(help.logout)
     .addOption(json())
     .action(async (_options: object, command: Command) => {
-      const { runLogout } = await import('./account-commands');
+      const { runLogout } = require('./account-commands') as typeof import('./account-commands');
       await runLogout(command, surroundings);
     });
 
@@ -142,7 +142,7 @@ export function buildProgram(surroundings: CliSurroundings): Command {
     .description(help.status)
     .addOption(json())
     .action(async (_options: object, command: Command) => {
-      const { runStatus } = await import('./account-commands');
+      const { runStatus } = require('./account-commands') as typeof import('./account-commands');
       await runStatus(command, surroundings);
     });
 
@@ -151,7 +151,7 @@ export function buildProgram(surroundings: CliSurroundings): Command {
     (verb: 'set' | 'get' | 'list' | 'unset') =>
     async (...args: unknown[]) => {
       const command = args[args.length - 1] as Command;
-      const { runConfig } = await import('./config-command');
+      const { runConfig } = require('./config-command') as typeof import('./config-command');
       await runConfig(verb, command.args, command, surroundings);
     };
   config.command('set').description(help.configSet).argument('<key>').argument('<value>').addOption(json()).action(configAction('set'));
@@ -164,7 +164,7 @@ export function buildProgram(surroundings: CliSurroundings): Command {
     .description(help.completion)
     .addArgument(program.createArgument('<shell>').choices(SHELLS))
     .action(async (shell: (typeof SHELLS)[number]) => {
-      const { completionScript } = await import('./completion-scripts');
+      const { completionScript } = require('./completion-scripts') as typeof import('./completion-scripts');
       process.stdout.write(completionScript(shell, program));
     });
 

@@ -64,6 +64,12 @@ export class RunLog {
     this.toFile(lines, stamp);
   }
 
+  /** A line for the log kept of a run (its start and its end): off a terminal, and in the log file. */
+  event(text: string): void {
+    if (this.stamped) this.line(text);
+    else this.record(text);
+  }
+
   /** A line that goes elsewhere on screen (a result on standard output), kept in the log file too. */
   record(text: string): void {
     this.toFile(text.split('\n'), localIsoTime(this.now()));

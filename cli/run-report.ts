@@ -49,6 +49,7 @@ export class ReportChannel {
   private printed = false;
   private command: CommandName | null;
   private soFar: ReportDetails = {};
+  private current: InterruptedPart | undefined;
 
   constructor(
     /** Whether --json was given. */
@@ -57,6 +58,11 @@ export class ReportChannel {
     private readonly write: (text: string) => void = (text) => process.stdout.write(text),
   ) {
     this.command = command;
+  }
+
+  /** How far the part under way has come; told only when the run is stopped. */
+  during(part: InterruptedPart): void {
+    this.current = part;
   }
 
   /** What the command has done so far, for a report printed before it ends. */
@@ -76,6 +82,7 @@ export class ReportChannel {
       errorCode: failure?.errorCode ?? null,
       ...this.soFar,
       ...details,
+      ...(status === 'interrupted' && this.current ? { interruptedDuring: this.current } : {}),
     };
     this.write(JSON.stringify(report) + '\n');
   }

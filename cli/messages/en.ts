@@ -105,8 +105,7 @@ export const english: CliMessages = {
     unexpectedStatus: (status) =>
       `Sign-in failed: the service answered ${status}, which is no answer to a sign-in; is --base-url the service's address?`,
     busy: (status) => `Sign-in failed: the service is busy or failing (${status}); try again later`,
-    redirect: (cause) => `Sign-in failed: ${cause}`,
-    unusableAnswer: (reason) => `Sign-in failed: the service's answer cannot be used (${reason})`,
+    failed: (cause) => `Sign-in failed: ${cause}`,
     notStored: (reason) => `The service accepted the sign-in, but it could not be stored: ${reason}`,
   },
 
@@ -161,7 +160,7 @@ export const english: CliMessages = {
   log: {
     started: (command, version, outDir) => `quillmere-export ${version}: ${command} started, export folder ${outDir}`,
     ended: (command, status, seconds, counts, exitCode) =>
-      `quillmere-export: ${command} ${status} in ${seconds} s${counts ? `; ${counts}` : ''}; exit code ${exitCode}`,
+      `quillmere-export: ${command} ${status} in ${seconds} s${counts ? `; ${counts}` : ''}${exitCode === null ? '' : `; exit code ${exitCode}`}`,
     diaryCounts: (written, leftOut, failed) => `diaries: ${written} written, ${leftOut} left out, ${failed} failed`,
     imageCounts: (written, failed, missing, notTried) =>
       `images: ${written} written, ${failed} failed, ${missing} missing${notTried > 0 ? `, ${notTried} not tried` : ''}`,

@@ -116,8 +116,8 @@ export interface CliMessages {
     /** The service answered, but not as a sign-in service does (404, another 4xx). */
     unexpectedStatus(status: number): string;
     busy(status: number): string;
-    redirect(cause: string): string;
-    unusableAnswer(reason: string): string;
+    /** Any other failure, by its cause. */
+    failed(cause: string): string;
     notStored(reason: string): string;
   };
 
@@ -157,7 +157,7 @@ export interface CliMessages {
 
   log: {
     started(command: string, version: string, outDir: string): string;
-    ended(command: string, status: string, seconds: string, counts: string, exitCode: number): string;
+    ended(command: string, status: string, seconds: string, counts: string, exitCode: number | null): string;
     diaryCounts(written: number, leftOut: number, failed: number): string;
     imageCounts(written: number, failed: number, missing: number, notTried: number): string;
   };

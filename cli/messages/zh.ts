@@ -109,8 +109,7 @@ export const chinese: CliMessages = {
     refused: (status) => `登录失败，请检查账号密码${status === undefined ? '' : `（${status}）`}`,
     unexpectedStatus: (status) => `登录失败：服务以 ${status} 应答，这不是登录的应答；--base-url 是否为服务的地址？`,
     busy: (status) => `服务繁忙，请稍后再试（${status}）`,
-    redirect: (cause) => `登录失败：${cause}`,
-    unusableAnswer: (reason) => `网络错误：服务的应答无法使用（${reason}）`,
+    failed: (cause) => `网络错误：${cause}`,
     notStored: (reason) => `服务已接受登录，但登录信息无法保存：${reason}`,
   },
 
@@ -157,7 +156,7 @@ export const chinese: CliMessages = {
   log: {
     started: (command, version, outDir) => `quillmere-export ${version}：${command} 开始，导出文件夹 ${outDir}`,
     ended: (command, status, seconds, counts, exitCode) =>
-      `quillmere-export：${command} ${status}，用时 ${seconds} 秒${counts ? `；${counts}` : ''}；退出码 ${exitCode}`,
+      `quillmere-export：${command} ${status}，用时 ${seconds} 秒${counts ? `；${counts}` : ''}${exitCode === null ? '' : `；退出码 ${exitCode}`}`,
     diaryCounts: (written, leftOut, failed) => `日记：写入 ${written}，未写入 ${leftOut}，失败 ${failed}`,
     imageCounts: (written, failed, missing, notTried) =>
       `图片：写入 ${written}，失败 ${failed}，缺失 ${missing}${notTried > 0 ? `，未尝试 ${notTried}` : ''}`,

@@ -1,4 +1,4 @@
-import { encodeJson, isJsonObject, member } from '../../../core/json';
+import { encodeJson, isJsonObject, member, type JsonObject } from '../../../core/json';
 import { checkWritable, removeStaleTemporaryFiles } from '../files/atomic-write';
 import { bookFileName, openBook } from '../outputs/book/book-output';
 import type { ExportContext } from '../run/context';
@@ -53,7 +53,7 @@ export const NOTHING_FETCHED = '未能获取任何日记内容，原文件未改
 const DELIVERY_WINDOW = 256;
 
 /** What a run takes from the sync record; the record itself is dropped once this is read. */
-interface Listing {
+export interface Listing {
   displayName: string;
   /** The selected diaries' ids in the file's order; duplicates stay. */
   ids: bigint[];
@@ -67,7 +67,16 @@ async function readListing(
   oldestFirst: boolean,
   keepSummaries: boolean,
 ): Promise<Listing> {
-  const record = await requireSyncRecord(api, logger);
+  return selectFromListing(await requireSyncRecord(api, logger), range, oldestFirst, keepSummaries);
+}
+
+/** The selected diaries of a sync record, in the file's order. */
+export function selectFromListing(
+  record: JsonObject,
+  range: DayRange | undefined,
+  oldestFirst: boolean,
+  keepSummaries: boolean,
+): Listing {
   const displayName = displayNameOf(readObjectField(record, 'user_config', 'sync record'));
   const ids: bigint[] = [];
   const summaries: string[] = [];
@@ -97,9 +106,8 @@ const PLACE_OF_FORMAT: Record<DiaryFormat, (baseName: string) => string> = {
   epub: (baseName) => `${EXPORT_ROOT}/${bookFileName(baseName)}`,
 };
 
-
 /** The chosen outputs' places, always in the same order: text file, Markdown folder, JSON archive, book. */
-function outputPlaces(formats: readonly DiaryFormat[], baseName: string): WrittenOutput[] {
+export function outputPlaces(formats: readonly DiaryFormat[], baseName: string): WrittenOutput[] {
   return DIARY_FORMATS.filter((format) => formats.includes(format)).map((format) => ({
     format,
     path: PLACE_OF_FORMAT[format](baseName),

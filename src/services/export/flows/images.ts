@@ -27,7 +27,7 @@ const NO_IMAGES = new ExportProgress(0, 0, '未发现可导出的图片');
 const PENDING_WRITES = EXPORT_CONCURRENCY;
 
 /** The largest image id of the listing, or 0; entries without a readable id are skipped. */
-function largestImageId(listing: readonly JsonValue[]): bigint {
+export function largestImageId(listing: readonly JsonValue[]): bigint {
   let largest = 0n;
   for (const entry of listing) {
     if (!isJsonObject(entry)) continue;

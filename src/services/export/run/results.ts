@@ -108,8 +108,10 @@ export class ExportError extends Error {
   constructor(
     message: string,
     readonly reason?: ExportFailureReason,
+    /** `cause`: the failure underneath, such as the request that failed, for whoever tells more than the message. */
+    options?: ErrorOptions,
   ) {
-    super(message);
+    super(message, options);
     this.name = 'Exception';
   }
 
