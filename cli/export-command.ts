@@ -127,7 +127,7 @@ export async function runExport(
     if (status !== 'completed') await folders.removeEmptyOnes();
     const durationMs = Math.round(performance.now() - startedAt);
     const ending = interrupted ? null : failures.length > 0 ? failures : null;
-    log.event(text.log.ended(command, status, (durationMs / 1000).toFixed(1), endLineCounts(summaries, text), interrupted ? null : exitCode));
+    log.event(text.log.ended(command, text.log.statuses[status], (durationMs / 1000).toFixed(1), endLineCounts(summaries, text), interrupted ? null : exitCode));
     report.print(
       status,
       ending && { error: ending.map((failure) => failure.message).join('\n'), errorCode: ending[0].errorCode },

@@ -6,7 +6,10 @@ import { EXIT_CODES } from './exit-codes';
 export interface CommandOutcome {
   status: number | null;
   stdout: string;
-  /** Standard error with the local time that starts each line off a terminal taken away. */
+  /**
+   * Standard error without the local time that starts each line off a terminal, and
+   * without the lines that log the start and the end of an export.
+   */
   stderr: string;
   /** Standard error as written. */
   stampedStderr: string;
@@ -17,6 +20,11 @@ export const LINE_STAMP = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}[+-]\d{2}:
 
 /** The lines without their times, so that tests can compare what they say. */
 export const withoutStamps = (text: string) => text.replace(LINE_STAMP, '');
+
+const RUN_LOG_LINE = /^quillmere-export(?: [^:：]+)?[:：] ?\w+ (?:started|completed|failed|interrupted|开始|完成|失败|已中断).*\n/gm;
+
+/** What a command told, without the times and the start and end lines of its log. */
+export const toldLines = (text: string) => withoutStamps(text).replace(RUN_LOG_LINE, '');
 
 const BIN = join(__dirname, 'bin.cjs');
 
@@ -49,7 +57,7 @@ export function runCommand(
     child.stdout.setEncoding('utf8').on('data', (chunk: string) => (stdout += chunk));
     child.stderr.setEncoding('utf8').on('data', (chunk: string) => (stderr += chunk));
     child.on('error', reject);
-    child.on('close', (status) => resolve({ status, stdout, stderr: withoutStamps(stderr), stampedStderr: stderr }));
+    child.on('close', (status) => resolve({ status, stdout, stderr: toldLines(stderr), stampedStderr: stderr }));
     child.stdin.end(options.input ?? '');
   });
 }

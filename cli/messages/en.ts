@@ -164,6 +164,7 @@ export const english: CliMessages = {
     diaryCounts: (written, leftOut, failed) => `diaries: ${written} written, ${leftOut} left out, ${failed} failed`,
     imageCounts: (written, failed, missing, notTried) =>
       `images: ${written} written, ${failed} failed, ${missing} missing${notTried > 0 ? `, ${notTried} not tried` : ''}`,
+    statuses: { completed: 'completed', failed: 'failed', interrupted: 'interrupted' },
   },
 
   status: {

@@ -160,6 +160,7 @@ export interface CliMessages {
     ended(command: string, status: string, seconds: string, counts: string, exitCode: number | null): string;
     diaryCounts(written: number, leftOut: number, failed: number): string;
     imageCounts(written: number, failed: number, missing: number, notTried: number): string;
+    statuses: Readonly<Record<'completed' | 'failed' | 'interrupted', string>>;
   };
 
   status: {

@@ -160,6 +160,7 @@ export const chinese: CliMessages = {
     diaryCounts: (written, leftOut, failed) => `日记：写入 ${written}，未写入 ${leftOut}，失败 ${failed}`,
     imageCounts: (written, failed, missing, notTried) =>
       `图片：写入 ${written}，失败 ${failed}，缺失 ${missing}${notTried > 0 ? `，未尝试 ${notTried}` : ''}`,
+    statuses: { completed: '完成', failed: '失败', interrupted: '已中断' },
   },
 
   status: {
