@@ -41,17 +41,17 @@ describe('a failure as the command tells it', () => {
     ],
     [
       'a listing the service did not answer, by its real cause and without class names',
-      new ExportError(SYNC_ANSWERED_NOTHING, 'serviceUnanswered', {
-        cause: new TransportFailure('connectionError', 'Connection failed (ECONNREFUSED) for http://127.0.0.1:9/api/v2/sync/', Object.assign(new Error('connect'), { code: 'ECONNREFUSED' })),
-      }),
+      new ExportError(
+        SYNC_ANSWERED_NOTHING,
+        'serviceUnanswered',
+        new TransportFailure('connectionError', 'Connection failed (ECONNREFUSED) for http://127.0.0.1:9/api/v2/sync/', Object.assign(new Error('connect'), { code: 'ECONNREFUSED' })),
+      ),
       "The account's listing could not be read: cannot reach http://127.0.0.1:9: connection refused",
       'sync 接口返回为空：无法连接 http://127.0.0.1:9：连接被拒绝',
     ],
     [
       'a listing that timed out',
-      new ExportError(SYNC_ANSWERED_NOTHING, 'serviceUnanswered', {
-        cause: new TransportFailure('receiveTimeout', 'Receiving timed out for http://127.0.0.1:9/api/v2/sync/'),
-      }),
+      new ExportError(SYNC_ANSWERED_NOTHING, 'serviceUnanswered', new TransportFailure('receiveTimeout', 'Receiving timed out for http://127.0.0.1:9/api/v2/sync/')),
       "The account's listing could not be read: cannot reach http://127.0.0.1:9: no answer in time",
       'sync 接口返回为空：无法连接 http://127.0.0.1:9：应答超时',
     ],

@@ -8,7 +8,6 @@ import {
   SERVICE_UNRESPONSIVE,
   SYNC_ANSWERED_NOTHING,
 } from '../src/services/export-service';
-import { TransportFailure } from '../src/services/transport-failure';
 import { CliFailure, UsageError } from './errors';
 import { localPathOf, withLocalPaths } from './local-paths';
 import type { CliMessages, WriteFailureReason } from './messages/messages';
@@ -83,7 +82,7 @@ const LOCK_FILE_NAME = '.quillmere.lock';
 function exportFailure(error: ExportError, text: CliMessages, { outDir, baseUrl }: FailurePlace): Failure {
   const local = (message: string) => (outDir === undefined ? message : withLocalPaths(message, outDir));
   const engine = text.engine;
-  const cause = error.cause instanceof TransportFailure ? transportCause(error.cause, baseUrl ?? '', text) : undefined;
+  const cause = error.requestFailure ? transportCause(error.requestFailure, baseUrl ?? '', text) : undefined;
   if (error.reason === 'signedOut') {
     return { message: engine.storedSignInRefused(local(error.message), cause), errorCode: 'storedSignInRefused' };
   }

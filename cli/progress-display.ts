@@ -2,7 +2,7 @@ import { MultiBar } from 'cli-progress';
 
 import type { CliMessages } from './messages/messages';
 import type { RunLog } from './run-log';
-import type { TerminalGuard } from './terminal-guard';
+import { WRAP_AND_CURSOR_ON, type TerminalGuard } from './terminal-guard';
 
 /** One progress report, its text in the run's language. */
 export interface ShownProgress {
@@ -44,7 +44,10 @@ function barDisplay(label: string, output: NodeJS.WriteStream, { text, log, guar
   });
   const bar = bars.create(0, 0, { rate: text.progress.perSecond('0.0'), message: '' });
   // The bar turns auto-wrap off while it draws; whatever ends the process turns it on again.
-  const release = guard.hold(() => bars.stop());
+  const release = guard.hold(() => {
+    bars.stop();
+    output.write(WRAP_AND_CURSOR_ON);
+  });
   let startedAt: number | undefined;
   return {
     show({ done, total, message }) {

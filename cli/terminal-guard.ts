@@ -1,5 +1,5 @@
-// Auto-wrap on, cursor shown: what a progress bar turns off while it draws.
-const WRAP_AND_CURSOR_ON = '\x1b[?7h\x1b[?25h';
+/** Auto-wrap on, cursor shown: what a progress bar turns off while it draws. */
+export const WRAP_AND_CURSOR_ON = '\x1b[?7h\x1b[?25h';
 
 /**
  * Undoes what the command changed in the terminal (a bar's auto-wrap and cursor, a
@@ -8,8 +8,6 @@ const WRAP_AND_CURSOR_ON = '\x1b[?7h\x1b[?25h';
  */
 export class TerminalGuard {
   private readonly restorers = new Set<() => void>();
-
-  constructor(private readonly stderr: NodeJS.WriteStream = process.stderr) {}
 
   /** Registers what undoes one change; the answer forgets it once the change is undone anyway. */
   hold(restore: () => void): () => void {
@@ -26,6 +24,5 @@ export class TerminalGuard {
       }
     }
     this.restorers.clear();
-    if (this.stderr.isTTY) this.stderr.write(WRAP_AND_CURSOR_ON);
   }
 }

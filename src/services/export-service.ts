@@ -1,9 +1,8 @@
 import type { ApiService } from './api-service';
 import type { ExportContext, ExportPorts } from './export/run/context';
-import { exportDiaries, type DiaryExportOptions } from './export/flows/diaries';
+import { exportDiaries, type DiaryExportOptions, type DiarySelection } from './export/flows/diaries';
 import { exportImages, type ImageExportOptions } from './export/flows/images';
 import { planExport, type ExportPlan } from './export/flows/plan';
-import type { DiarySelection } from './export/flows/diaries';
 import type { ExportResult } from './export/run/results';
 import { ensureAndroidStoragePermission } from './export/files/storage';
 

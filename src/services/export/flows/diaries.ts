@@ -1,5 +1,5 @@
 import { encodeJson, isJsonObject, member, type JsonObject } from '../../../core/json';
-import { checkWritable, removeStaleTemporaryFiles } from '../files/atomic-write';
+import { checkWritable, sweepEarlierRuns } from '../files/atomic-write';
 import { bookFileName, openBook } from '../outputs/book/book-output';
 import type { ExportContext } from '../run/context';
 import { dayRangeOf, isWithin, readCreationTime, type DayRange } from '../records/dates';
@@ -24,7 +24,7 @@ import { EXPORT_CONCURRENCY, forEachConcurrent } from '../run/pool';
 import { displayNameOf, readIntegerId, readListField, readObjectField } from '../records/record-fields';
 import { ExportError, ExportProgress, ExportResult, type ProgressListener, type WrittenOutput } from '../run/results';
 import { RequestSlots } from '../run/request-slots';
-import { diaryBaseName, diaryFilePath, EXPORT_ROOT, resolveOutputFile } from '../files/storage';
+import { diaryBaseName, diaryFilePath, EXPORT_ROOT, IMAGES_DIR, resolveOutputFile } from '../files/storage';
 import { requireSyncRecord } from '../records/sync-record';
 import { requireUserId } from '../records/user-id';
 
@@ -163,6 +163,7 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
   const { api, logger } = context;
   const { onProgress } = options;
   const userId = await requireUserId(context.obtainSettings);
+  await sweepEarlierRuns(context, [EXPORT_ROOT, IMAGES_DIR]);
   onProgress(SYNCING);
   const formats = options.formats ?? ['text'];
   const range = dayRangeOf(options.startDate, options.endDate);
@@ -182,7 +183,6 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
   let output: CombinedOutput | undefined;
   try {
     await checkWritable(context, EXPORT_ROOT);
-    await removeStaleTemporaryFiles(context, EXPORT_ROOT);
     const opened = await openOutputs(context, { places, baseName, account: { id: userId, displayName }, summaries });
     output = opened;
 

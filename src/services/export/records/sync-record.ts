@@ -29,6 +29,6 @@ export async function requireSyncRecord(api: ApiService, logger: Logger): Promis
     logger.log(`${SYNC_FAILURE_LINE_PREFIX}the answer holds none of "diaries", "user_config" and "images"`);
     throw new ExportError(SYNC_ANSWERED_NOTHING);
   }
-  if (outcome.kind === 'failed') throw new ExportError(SYNC_ANSWERED_NOTHING, failureReason(outcome.failure), { cause: outcome.failure });
+  if (outcome.kind === 'failed') throw new ExportError(SYNC_ANSWERED_NOTHING, failureReason(outcome.failure), outcome.failure);
   throw new ExportError(SYNC_ANSWERED_NOTHING);
 }

@@ -1,3 +1,4 @@
+import type { TransportFailure } from '../../transport-failure';
 import type { DiaryFormat } from '../flows/diaries';
 
 /** One progress report; never changed after it is made. */
@@ -108,10 +109,10 @@ export class ExportError extends Error {
   constructor(
     message: string,
     readonly reason?: ExportFailureReason,
-    /** `cause`: the failure underneath, such as the request that failed, for whoever tells more than the message. */
-    options?: ErrorOptions,
+    /** The failed request underneath, for whoever tells more than the message. */
+    readonly requestFailure?: TransportFailure,
   ) {
-    super(message, options);
+    super(message);
     this.name = 'Exception';
   }
 
