@@ -7,7 +7,7 @@ import { mkdir, open, readdir, rename, stat, unlink, type FileHandle } from 'nod
 import { join } from 'node:path';
 
 import type { AllFilesAccessModule, NativeFolderEntry } from '../modules/all-files-access';
-import type { FileQuestions } from '../src/platform/android-export-files';
+import type { FileQuestions } from '../src/platform/export-files/android';
 
 /** Device paths below `deviceRoot` live in `folder`. */
 export interface PhoneStorage {

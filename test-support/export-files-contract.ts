@@ -1,6 +1,6 @@
 // What every ExportFiles adapter must do, as plain cases that run in Jest and, bundled,
 // inside a browser page: no test framework is needed to run them, only a subject.
-import type { ExportFiles } from '../src/platform/types';
+import type { ExportFiles } from '../src/ports/types';
 
 export interface ContractSubject {
   files: ExportFiles;
