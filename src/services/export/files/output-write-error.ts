@@ -1,4 +1,4 @@
-import { ExportError } from '../run/results';
+import { ExportError } from '../run/export-error';
 
 /**
  * What the user is told for the file system's usual codes, in the words the command
