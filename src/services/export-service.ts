@@ -7,7 +7,7 @@ import { ensureAndroidStoragePermission } from './export/storage';
 
 export { ExportError, ExportProgress, ExportResult, type ProgressListener, type WrittenOutput } from './export/results';
 export { OutputWriteError } from './export/output-write-error';
-export { SERVICE_UNRESPONSIVE } from './export/given-up';
+export { SERVICE_UNRESPONSIVE, SIGN_IN_REFUSED } from './export/given-up';
 export { MISSING_USER_ID } from './export/user-id';
 export { JSON_ARCHIVE_SUFFIX } from './export/json-archive';
 export { MARKDOWN_FOLDER_SUFFIX } from './export/markdown-archive';
