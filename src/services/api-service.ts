@@ -165,6 +165,8 @@ export class ApiService {
           path: `${imageBaseUrl}/api/image/${userId}/${imageId}/`,
           headers: { Host: imageHost },
           responseKind: 'bytes',
+          // A picture may come from a content network; the token stays behind.
+          redirectReach: 'anywhere',
         }),
       );
       if (response.status !== 200 || response.body.length === 0) return { kind: 'absent' };
