@@ -179,6 +179,39 @@ describe('sync and diary details', () => {
   });
 });
 
+describe('compressed answers', () => {
+  beforeEach(() => storeToken(account.token));
+  const image = account.images[0];
+
+  it.each(['gzip', 'deflate', 'br'])('are decoded from %s, records and pictures alike', async (coding) => {
+    const plain = await client().sync();
+    demo.setFault('sync', { kind: 'compressed', coding });
+    demo.setFault('image', { kind: 'compressed', coding });
+    demo.setFault('login', { kind: 'compressed', coding });
+    const api = client();
+    expect(await api.sync()).toEqual(plain);
+    const picture = await api.fetchImage(BigInt(image.id), '42');
+    expect(picture).toMatchObject({ kind: 'answered' });
+    if (picture.kind === 'answered') expect(Buffer.from(picture.value)).toEqual(Buffer.from(image.bytes));
+    expect(await api.login(account.email, account.password)).toMatchObject({ kind: 'answer', answer: { token: account.token } });
+  });
+
+  it('fail in a coding the client cannot decode, once, naming it', async () => {
+    demo.setFault('sync', { kind: 'compressed', coding: 'compress' });
+    expect(await client().fetchSync()).toMatchObject({
+      kind: 'failed',
+      failure: { kind: 'other', message: expect.stringContaining('content coding "compress" cannot be decoded') },
+    });
+    expect(requestsTo('/api/v2/sync/')).toHaveLength(1);
+  });
+
+  it('fail cut before their coding ends, as a cut answer that may pass', async () => {
+    demo.setFault('image', { kind: 'compressed', coding: 'gzip', bytes: 40 });
+    expect(await client().fetchImage(BigInt(image.id), '42')).toMatchObject({ kind: 'failed', failure: { kind: 'connectionError' } });
+    expect(requestsTo('/api/image/')).toHaveLength(3);
+  });
+});
+
 describe('a user id that names no account', () => {
   beforeEach(() => storeToken(account.token));
 
