@@ -20,6 +20,8 @@ export const androidExportFiles: ExportFiles = {
   // react-native-fs closes without syncing; the local module syncs before it answers.
   writeFile: (path, data) => AllFilesAccess.writeFileSynced(path, base64.encode(data)),
 
+  fileSize: async (path) => Number((await FileSystem.stat(path)).size),
+
   placeFile: (path, temporaryPath, data, replace) =>
     placeFileBySteps(androidExportFiles, path, temporaryPath, data, replace),
 

@@ -53,6 +53,8 @@ export const opfsExportFiles: ExportFiles = {
     await writeInto(parent, name, data);
   },
 
+  fileSize: async (path) => (await fileAt(path)).size,
+
   placeFile: (path, temporaryPath, data, replace) => placeFileBySteps(opfsExportFiles, path, temporaryPath, data, replace),
 
   async createNew(path, data) {
@@ -66,8 +68,8 @@ export const opfsExportFiles: ExportFiles = {
     const parent = await directoryAt(folders, false);
     const writable = await (await parent.getFileHandle(name, { create: true })).createWritable();
     return {
-      write: (data) => writable.write(data as Uint8Array<ArrayBuffer>),
-      close: () => writable.close(),
+      write: (data) => asDiskFull(() => writable.write(data as Uint8Array<ArrayBuffer>)),
+      close: () => asDiskFull(() => writable.close()),
       abort: () => writable.abort().catch(() => undefined),
     };
   },
@@ -146,11 +148,24 @@ async function writeInto(folder: FileSystemDirectoryHandle, name: string, data: 
   const writable = await handle.createWritable();
   try {
     // The typings refuse views that might sit on shared memory; the export's bytes never do.
-    await writable.write(data as Uint8Array<ArrayBuffer> | Blob);
-    await writable.close();
+    await asDiskFull(() => writable.write(data as Uint8Array<ArrayBuffer> | Blob));
+    await asDiskFull(() => writable.close());
   } catch (error) {
     // Leaves the file as it was before this write.
     await writable.abort().catch(() => undefined);
+    throw error;
+  }
+}
+
+/**
+ * A writable takes all it is given or fails; a full origin fails with a QuotaExceededError,
+ * told here by the code a full disk has elsewhere.
+ */
+async function asDiskFull<T>(operation: () => Promise<T>): Promise<T> {
+  try {
+    return await operation();
+  } catch (error) {
+    if (isDomError(error, 'QuotaExceededError')) throw Object.assign(new Error(error.message), { code: 'ENOSPC' });
     throw error;
   }
 }
@@ -197,6 +212,6 @@ async function existingDirectory(names: readonly string[]): Promise<FileSystemDi
   }
 }
 
-function isDomError(error: unknown, name: string): boolean {
+function isDomError(error: unknown, name: string): error is DOMException {
   return error instanceof DOMException && error.name === name;
 }

@@ -27,6 +27,7 @@ import { RequestSlots } from './request-slots';
 import { diaryBaseName, diaryFilePath, EXPORT_ROOT, resolveOutputFile } from './storage';
 import { requireSyncRecord } from './sync-record';
 import { requireUserId } from './user-id';
+import { VERSIONS_FOLDER } from './versions';
 
 /** The text file (the default), one Markdown file per diary, one JSON archive, or an EPUB book. */
 export type DiaryFormat = 'text' | 'markdown' | 'json' | 'epub';
@@ -175,6 +176,7 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
   try {
     await checkWritable(context, EXPORT_ROOT);
     await removeStaleTemporaryFiles(context, EXPORT_ROOT);
+    await removeStaleTemporaryFiles(context, VERSIONS_FOLDER);
     const opened = await openOutputs(context, { places, baseName, account: { id: userId, displayName }, summaries });
     output = opened;
 

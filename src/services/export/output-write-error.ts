@@ -22,9 +22,18 @@ export class OutputWriteError extends ExportError {
   }
 }
 
+// The reasons the user can act on, in the app's words; other codes are shown as they are.
+const REASON_OF_CODE: Readonly<Record<string, string>> = {
+  ENOSPC: '磁盘已满',
+  EDQUOT: '超出存储配额',
+  EROFS: '存储为只读',
+  EACCES: '没有写入权限',
+  EPERM: '没有写入权限',
+};
+
 function reasonOf(failure: unknown): string {
   const code = (failure as { code?: unknown } | null)?.code;
-  if (typeof code === 'string') return code;
+  if (typeof code === 'string') return REASON_OF_CODE[code] ?? code;
   return failure instanceof Error ? failure.message : String(failure);
 }
 
