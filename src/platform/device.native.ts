@@ -1,14 +1,14 @@
 import { fetch as expoFetch } from 'expo/fetch';
 import * as SecureStore from 'expo-secure-store';
 
-import { androidExportFiles } from './android-export-files';
-import { androidStoragePermission } from './android-storage-permission';
-import { appRunOwners } from './app-run-owners';
-import { asyncStoragePreferences } from './async-storage-preferences';
-import { fetchTransport } from './fetch-transport';
-import type { FocusFallback, KeyValueStore, Platform } from './types';
+import { androidExportFiles } from './export-files/android';
+import { androidStoragePermission } from './storage-permission/android';
+import { appRunOwners } from './run-owners/app';
+import { asyncStoragePreferences } from './settings/async-storage-preferences';
+import { fetchTransport } from './transport/fetch';
+import type { FocusFallback, KeyValueStore, Platform } from '../ports/types';
 
-export { expoClipboard as deviceClipboard } from './expo-clipboard';
+export { expoClipboard as deviceClipboard } from './clipboard/expo';
 
 /** TalkBack moves to a new screen by itself, and focusing a field here would raise the keyboard. */
 export const deviceFocus: FocusFallback = { focusIfNothingFocused: () => undefined };

@@ -2,10 +2,10 @@ import { homedir } from 'node:os';
 import { isAbsolute, join } from 'node:path';
 import { Agent, request, type Dispatcher } from 'undici';
 
-import { NodeExportFiles } from './node-export-files';
-import { createNodeRunOwners } from './node-run-owners';
-import { JsonSettingsFile } from './node-settings-file';
-import type { BodyEnd, HttpTimeouts, Platform, PlatformFetch, TransportResponse } from './types';
+import { NodeExportFiles } from './export-files/node';
+import { createNodeRunOwners } from './run-owners/node';
+import { JsonSettingsFile } from './settings/node-settings-file';
+import type { BodyEnd, HttpTimeouts, Platform, PlatformFetch, TransportResponse } from '../ports/types';
 
 const DISCARD_WAIT_MS = 1_000;
 

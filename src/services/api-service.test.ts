@@ -3,9 +3,9 @@ import { createMemoryPlatform, MemoryLogger, QUICK_RETRIES, type MemoryPlatform 
 import { resolveServiceAddresses, type ServiceAddresses } from '../core/config';
 import { JsonReal } from '../core/json';
 import { sharedSettings, type ObtainSettings } from '../core/settings';
-import { fetchTransport } from '../platform/fetch-transport';
+import { fetchTransport } from '../platform/transport/fetch';
 import { createNodeFetch } from '../platform/node';
-import type { HttpTimeouts, Platform } from '../platform/types';
+import type { HttpTimeouts, Platform } from '../ports/types';
 import { ApiService } from './api-service';
 import { HttpClient } from './http-client';
 import { sanitizeJsonString } from './json-repair';

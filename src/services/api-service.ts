@@ -3,7 +3,7 @@ import { AppConstants, FORM_CONTENT_TYPE } from '../core/constants';
 import { isJsonInteger, isJsonObject, member, type JsonObject } from '../core/json';
 import { isDecimalUserId } from '../core/user-id';
 import type { ObtainSettings } from '../core/settings';
-import type { HttpTimeouts, Logger, PlatformFetch } from '../platform/types';
+import type { HttpTimeouts, Logger, PlatformFetch } from '../ports/types';
 import { HttpClient, type OutgoingRequest } from './http-client';
 import { decodePossiblyBrokenJson } from './json-repair';
 import { isCutShort, isRecognisablyText } from './picture-bytes';

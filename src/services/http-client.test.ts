@@ -2,7 +2,7 @@ import { generateAccount, startDemoService, type DemoService } from '../../demo-
 import { createMemoryPlatform } from '../../test-support/memory-platform';
 import { resolveServiceAddresses } from '../core/config';
 import { createNodeFetch } from '../platform/node';
-import type { HttpTimeouts, PlatformFetch } from '../platform/types';
+import type { HttpTimeouts, PlatformFetch } from '../ports/types';
 import { HttpClient } from './http-client';
 import { TransportFailure } from './transport-failure';
 

@@ -1,8 +1,8 @@
 import { joinBytes } from '../core/bytes';
 import { declaredLength } from '../core/declared-length';
 import { decodeJson, type JsonValue } from '../core/json';
-import { decodeUtf8Lenient, encodeUtf8 } from '../platform/utf8';
-import type { BodyEnd, HttpTimeouts, PlatformFetch, TransportResponse } from '../platform/types';
+import { decodeUtf8Lenient, encodeUtf8 } from '../ports/utf8';
+import type { BodyEnd, HttpTimeouts, PlatformFetch, TransportResponse } from '../ports/types';
 import { DEFAULT_TIMEOUTS, ExchangeWatch, type Exchange } from './exchange-timers';
 import { encodeForm, type FormFields } from './form-encoding';
 import { HeaderMap } from './header-map';

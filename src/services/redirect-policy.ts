@@ -1,5 +1,5 @@
 import { isSecureOrLoopback } from '../core/config';
-import type { TransportResponse } from '../platform/types';
+import type { TransportResponse } from '../ports/types';
 import { HeaderMap } from './header-map';
 import { TransportFailure } from './transport-failure';
 
