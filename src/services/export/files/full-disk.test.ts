@@ -7,7 +7,7 @@ import { generateAccount, makePng, type DemoService } from '../../../../demo-ser
 import { craftAccount, prepareRun, withDemoService, type ExportRun } from '../../../../test-support/export-kit';
 import { mountSmallDisk, unmountSmallDisk } from '../../../../test-support/small-disk';
 import { EXPORT_ROOT, IMAGES_DIR, OutputWriteError } from '../../export-service';
-import type { DiaryFormat } from '../flows/diaries';
+import type { DiaryFormat } from '../outputs/registry';
 
 let demo: DemoService;
 withDemoService((started) => {

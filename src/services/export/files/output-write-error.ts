@@ -1,4 +1,4 @@
-import { ExportError } from '../run/results';
+import { ExportError } from '../run/export-error';
 
 /**
  * A write of one output failed. It names the output the user asked for, never the

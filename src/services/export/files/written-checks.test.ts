@@ -7,7 +7,7 @@ import { craftAccount, craftDiary, passThrough, prepareRun, withDemoService } fr
 import { placeFileBySteps } from '../../../platform/export-files/place-file-by-steps';
 import type { ExportFiles, FileWriter, Platform } from '../../../ports/types';
 import { EXPORT_ROOT, IMAGES_DIR, OutputWriteError } from '../../export-service';
-import type { DiaryFormats } from '../flows/diaries';
+import type { DiaryFormats } from '../outputs/registry';
 
 let demo: DemoService;
 withDemoService((started) => {

@@ -15,7 +15,7 @@ import {
   type ExportRun,
 } from '../../../../test-support/export-kit';
 import { EXPORT_ROOT, ExportError, IMAGES_DIR } from '../../export-service';
-import type { DiaryFormats } from './diaries';
+import type { DiaryFormats } from '../outputs/registry';
 import { NOTHING_FETCHED } from './diaries';
 import { FOLDER_IN_USE } from '../files/export-lock';
 import { SERVICE_UNRESPONSIVE } from '../run/given-up';

@@ -1,5 +1,5 @@
 import type { ApiService } from '../../api-service';
-import { ExportError } from './results';
+import { ExportError } from './export-error';
 
 export const SERVICE_UNRESPONSIVE = '服务无响应，导出已停止';
 
