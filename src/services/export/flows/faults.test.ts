@@ -10,6 +10,7 @@ import {
   craftAccount,
   craftDiary,
   entry,
+  passThrough,
   prepareRun,
   withDemoService,
   type ExportRun,
@@ -243,6 +244,28 @@ describe('earlier versions of the diary file', () => {
     }
     const kept = await Promise.all((await versions(run)).map((name) => run.readText(`${VERSIONS_FOLDER}/${name}`)));
     expect(kept.sort()).toEqual([entry('', '标题 1', 'A'), entry('', '标题 1', 'B')]);
+  });
+
+  it('leaves no cut version and the earlier file whole when the disk fills during the copy', async () => {
+    const account = craftAccount({ diaries: [craftDiary('1')] });
+    const diskFull = Object.assign(new Error('ENOSPC: no space left on device, write'), { code: 'ENOSPC' });
+    const run = await prepareRun(demo, account, (adapters) => ({
+      ...adapters,
+      files: {
+        ...passThrough(adapters.files),
+        copyFile: async (from, to) => {
+          const content = await adapters.files.readStart(from, 1 << 20);
+          await adapters.files.writeFile(to, content.subarray(0, content.length >> 1));
+          throw diskFull;
+        },
+      },
+    }));
+    await mkdir(run.localPath(EXPORT_ROOT), { recursive: true });
+    await writeFile(run.localPath(`${EXPORT_ROOT}/测试的日记.txt`), EARLIER_EXPORT);
+
+    await expect(exportDiaries(run)).rejects.toThrow(`无法写入 ${EXPORT_ROOT}/测试的日记.txt：磁盘已满`);
+    expect(await versions(run)).toEqual([]);
+    expect(await run.readText(`${EXPORT_ROOT}/测试的日记.txt`)).toBe(EARLIER_EXPORT);
   });
 
   it('keeps the newest ten versions', async () => {
