@@ -1,3 +1,4 @@
+import type { DayRange } from '../../../core/calendar-day';
 import { isJsonObject, member } from '../../../core/json';
 import { checkWritable, removeStaleTemporaryFiles } from '../files/atomic-write';
 import { lockExportFolder } from '../files/export-lock';
@@ -6,7 +7,7 @@ import { VERSIONS_FOLDER } from '../files/versions';
 import { combineOutputs, type CombinedOutput, type FormattedOutput } from '../outputs/combined-output';
 import type { OutputAccount, SettledDiary } from '../outputs/diary-output';
 import { DIARY_OUTPUT_FORMATS, type DiaryFormat, type DiaryFormats } from '../outputs/registry';
-import { dayRangeOf, readCreationTime } from '../records/dates';
+import { boundsOf, readCreationTime } from '../records/dates';
 import { diaryContent } from '../records/diary-content';
 import { readListing } from '../records/listing';
 import { readListField } from '../records/record-fields';
@@ -21,8 +22,8 @@ import { RequestSlots } from '../run/request-slots';
 import { ExportProgress, ExportResult, type ProgressListener, type WrittenOutput } from '../run/results';
 
 export interface DiaryExportOptions {
-  startDate?: Date;
-  endDate?: Date;
+  /** The local days whose diaries are exported; every diary when not given. */
+  range?: DayRange;
   oldestFirst?: boolean;
   /** Which files to write; the text file alone when not given. */
   formats?: DiaryFormats;
@@ -83,10 +84,10 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
   const userId = await requireUserId(context.obtainSettings);
   onProgress(SYNCING);
   const formats = options.formats ?? ['text'];
-  const range = dayRangeOf(options.startDate, options.endDate);
+  const bounds = options.range && boundsOf(options.range);
   const oldestFirst = options.oldestFirst ?? false;
   const needsSummaries = chosenFormats(formats).some((format) => format.needsSummaries);
-  const { displayName, ids, summaries } = await readListing(api, logger, range, oldestFirst, needsSummaries);
+  const { displayName, ids, summaries } = await readListing(api, logger, bounds, oldestFirst, needsSummaries);
   const baseName = diaryBaseName(displayName);
   const total = ids.length;
   onProgress(total > 0 ? new ExportProgress(0, total, '准备开始导出...') : NOTHING_IN_RANGE);
@@ -148,6 +149,8 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
     );
     await delivery.finished();
     await slots.settled();
+    // A read mark refused after the last diary still means the sign-in was refused.
+    stopIfServiceGivenUp(api);
     if (written === 0) throw new ExportError(NOTHING_FETCHED);
 
     const { outputs, keptVersions } = await opened.commit();

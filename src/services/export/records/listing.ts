@@ -1,7 +1,7 @@
 import { encodeJson, isJsonObject, member } from '../../../core/json';
 import type { Logger } from '../../../ports/types';
 import type { ApiService } from '../../api-service';
-import { isWithin, readCreationTime, type DayRange } from './dates';
+import { isWithin, readCreationTime, type DayBounds } from './dates';
 import { displayNameOf, readIntegerId, readListField, readObjectField } from './record-fields';
 import { requireSyncRecord } from './sync-record';
 
@@ -18,7 +18,7 @@ export interface Listing {
 export async function readListing(
   api: ApiService,
   logger: Logger,
-  range: DayRange | undefined,
+  range: DayBounds | undefined,
   oldestFirst: boolean,
   keepSummaries: boolean,
 ): Promise<Listing> {
