@@ -85,11 +85,9 @@ export async function writeTemporaryFile(
 export async function copyFileAtomically({ files, runOwners }: WritePorts, from: string, to: string): Promise<void> {
   const temporaryPath = temporaryPathIn(folderOf(to), runOwners.ownId);
   try {
-    await writingOutput(to, async () => {
-      await files.copyFile(from, temporaryPath);
-      checkWrittenSize(await files.fileSize(from), await files.fileSize(temporaryPath));
-      await files.rename(temporaryPath, to);
-    });
+    await files.copyFile(from, temporaryPath);
+    checkWrittenSize(await files.fileSize(from), await files.fileSize(temporaryPath));
+    await files.rename(temporaryPath, to);
   } catch (error) {
     await files.remove(temporaryPath).catch(() => undefined);
     throw error;
