@@ -1,11 +1,11 @@
 // Exports onto a disk that fills up: a real tmpfs, as root. The run fails naming the
 // output, and no file stands under a final name without its whole content.
-import { readdir, readFile, symlink } from 'node:fs/promises';
+import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { generateAccount, makePng, type DemoService } from '../../../../demo-service';
 import { craftAccount, prepareRun, withDemoService, type ExportRun } from '../../../../test-support/export-kit';
-import { mountSmallDisk, type SmallDisk } from '../../../../test-support/small-disk';
+import { mountSmallDisk, unmountSmallDisk } from '../../../../test-support/small-disk';
 import { EXPORT_ROOT, IMAGES_DIR, OutputWriteError } from '../../export-service';
 import type { DiaryFormat } from '../outputs/registry';
 
@@ -14,18 +14,18 @@ withDemoService((started) => {
   demo = started;
 });
 
-const mounted: SmallDisk[] = [];
-afterEach(async () => {
-  for (const disk of mounted.splice(0)) await disk.unmount();
+const DISK_KB = 40;
+const mounted: string[] = [];
+afterEach(() => {
+  for (const folder of mounted.splice(0)) unmountSmallDisk(folder);
 });
 
 /** A run whose export root is a fresh, small disk; undefined where none can be mounted. */
 async function runOnSmallDisk(account: Parameters<typeof prepareRun>[1]): Promise<ExportRun | undefined> {
-  const disk = await mountSmallDisk('40k');
-  if (!disk) return undefined;
-  mounted.push(disk);
   const run = await prepareRun(demo, account);
-  await symlink(disk.folder, run.localPath(EXPORT_ROOT));
+  const root = run.localPath(EXPORT_ROOT);
+  if (!(await mountSmallDisk(root, DISK_KB))) return undefined;
+  mounted.push(root);
   return run;
 }
 
