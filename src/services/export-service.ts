@@ -8,7 +8,7 @@ import { ensureAndroidStoragePermission } from './export/files/storage';
 export { ExportError } from './export/run/export-error';
 export { ExportProgress, ExportResult, type ProgressListener, type WrittenOutput } from './export/run/results';
 export { OutputWriteError } from './export/files/output-write-error';
-export { SERVICE_UNRESPONSIVE } from './export/run/given-up';
+export { SERVICE_UNRESPONSIVE, SIGN_IN_REFUSED } from './export/run/given-up';
 export { MISSING_USER_ID } from './export/records/user-id';
 export { JSON_ARCHIVE_SUFFIX } from './export/outputs/json/json-archive';
 export { MARKDOWN_FOLDER_SUFFIX } from './export/outputs/markdown/markdown-archive';

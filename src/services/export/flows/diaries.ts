@@ -147,6 +147,8 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
     );
     await delivery.finished();
     await slots.settled();
+    // A read mark refused after the last diary still means the sign-in was refused.
+    stopIfServiceGivenUp(api);
     if (written === 0) throw new ExportError(NOTHING_FETCHED);
 
     const { outputs, keptVersions } = await opened.commit();

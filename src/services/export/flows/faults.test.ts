@@ -75,8 +75,11 @@ const FAULTS: [string, Fault][] = [
   ['an HTML page', { kind: 'html' }],
 ];
 
+// A refused sign-in ends the run instead (see signed-out.test.ts).
+const FAULTS_SIGNED_IN = FAULTS.filter(([name]) => name !== '401');
+
 describe('diary export under faults', () => {
-  it.each(FAULTS)('keeps the earlier file and fails when every details request meets %s', async (_name, fault) => {
+  it.each(FAULTS_SIGNED_IN)('keeps the earlier file and fails when every details request meets %s', async (_name, fault) => {
     const account = craftAccount({ diaries: threeDiaries() });
     const run = await runWithEarlierDiaryFile(account);
     const before = await snapshot(run.localPath(EXPORT_ROOT));
@@ -377,7 +380,7 @@ describe('image export under faults', () => {
 
   // A malformed body is whole by its declared length, and so saved as received.
   it.each<[string, Fault]>([
-    ...FAULTS.filter(([name]) => name !== 'a malformed body'),
+    ...FAULTS_SIGNED_IN.filter(([name]) => name !== 'a malformed body'),
     ['JSON answered with 200', { kind: 'status', status: 200, body: '{"error":"no"}', contentType: 'application/json' }],
     ['problem JSON answered with 200', { kind: 'status', status: 200, body: '{}', contentType: 'application/problem+json' }],
   ])('writes no file and counts the downloads as failed for %s', async (_name, fault) => {
