@@ -168,12 +168,22 @@ export interface PlatformFetch {
   stop?: AbortSignal;
 }
 
+/** How much a diagnostic line matters: a note, a step that failed and was passed over, a failure. */
+export type LogLevel = 'info' | 'warn' | 'error';
+
 /**
- * Where diagnostic lines go: plain text, one line per call, no levels. The app prints
- * them to the console; the CLI collects them; tests read them from memory.
+ * Where diagnostic lines end up, one line per call: the app's console, the CLI's terminal,
+ * memory in tests. A line reaches it with every secret already replaced.
  */
+export interface LogSink {
+  log(line: string, level: LogLevel): void;
+}
+
+/** What the services log with: plain text, one line per call, at one of three levels. */
 export interface Logger {
-  log(line: string): void;
+  info(line: string): void;
+  warn(line: string): void;
+  error(line: string): void;
 }
 
 /** The system clipboard, where the device has one. */
