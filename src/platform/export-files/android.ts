@@ -43,6 +43,8 @@ export function androidExportFiles({ fileSystem, native, ownerId }: AndroidFileD
 
     writeFile: (path, data) => onDevice(() => native.writeFile(path, data)),
 
+    fileSize: (path) => onDevice(async () => Number((await fileSystem.stat(path)).size)),
+
     placeFile: (path, temporaryPath, data, replace) => placeFileBySteps(files, path, temporaryPath, data, replace),
 
     // Written aside first, so a full disk never leaves a cut file under the name.
