@@ -1,4 +1,4 @@
-import type { Logger } from '../src/ports/types';
+import type { LogSink } from '../src/ports/types';
 import type { RunLog } from './run-log';
 
 type LineSink = (line: string) => void;
@@ -8,7 +8,7 @@ type LineSink = (line: string) => void;
  * run shows one, in the run's log otherwise, so they never break a bar or mix with
  * the results on standard output.
  */
-export class CliLogger implements Logger {
+export class CliLogger implements LogSink {
   private sink: LineSink;
 
   constructor(log: RunLog) {

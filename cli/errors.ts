@@ -1,4 +1,4 @@
-import type { ErrorCode } from './failure-text';
+import type { ErrorCode } from './error-codes';
 
 /** A mistake in how the command was called: reported with the usage exit code, like commander's own. */
 export class UsageError extends Error {

@@ -44,7 +44,7 @@ function startOfToday(): Date {
 
 function diarySelectionOf({ from, to, oldestFirst, format }: DiaryOptions, context: CliContext): DiarySelection {
   if (from && to && from > to) throw new UsageError(context.text.usage.fromAfterTo);
-  return { ...completeRange(from, to, startOfToday()), oldestFirst, formats: format ?? ['text'] };
+  return { range: completeRange(from, to, startOfToday()), oldestFirst, formats: format ?? ['text'] };
 }
 
 /**

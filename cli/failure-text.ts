@@ -10,31 +10,10 @@ import {
 } from '../src/services/export-service';
 import { CliFailure, UsageError } from './errors';
 import { localPathOf, withLocalPaths } from './local-paths';
+import type { ErrorCode } from './error-codes';
 import type { CliMessages, WriteFailureReason } from './messages/messages';
 import { transportCause } from './transport-cause';
 
-/** What kind of failure ended a command: the same in every language, for scripts. */
-export type ErrorCode =
-  | 'usage'
-  | 'notSignedIn'
-  | 'signInRefused'
-  | 'signInAnswerUnexpected'
-  | 'serviceBusy'
-  | 'redirectRefused'
-  | 'serviceUnreachable'
-  | 'signInNotStored'
-  | 'storedSignInRefused'
-  | 'storedSignInIncomplete'
-  | 'listingUnavailable'
-  | 'serviceUnresponsive'
-  | 'nothingFetched'
-  | 'folderInUse'
-  | 'lockNotAFile'
-  | 'outputFolderUnusable'
-  | 'cannotWrite'
-  | 'configFolderUnusable'
-  | 'settingsFileUnusable'
-  | 'unexpected';
 
 /** A failure as the command tells it. */
 export interface Failure {

@@ -1,5 +1,5 @@
-import type { DiarySummary, ImageSummary } from './export-runs';
-import type { ErrorCode } from './failure-text';
+import type { DiarySummary, ImageSummary } from './export-summaries';
+import type { ErrorCode } from './error-codes';
 import { TOOL_VERSION } from './version';
 
 export type ExportCommand = 'diaries' | 'images' | 'all';

@@ -6,9 +6,10 @@ import { planExport, type ExportPlan } from './export/flows/plan';
 import type { ExportResult } from './export/run/results';
 import { ensureAndroidStoragePermission } from './export/files/storage';
 
-export { ExportError, ExportProgress, ExportResult, type ProgressListener, type WrittenOutput } from './export/run/results';
+export { ExportError } from './export/run/export-error';
+export { ExportProgress, ExportResult, type ProgressListener, type WrittenOutput } from './export/run/results';
 export { OutputWriteError } from './export/files/output-write-error';
-export { SERVICE_UNRESPONSIVE } from './export/run/given-up';
+export { SERVICE_UNRESPONSIVE, SIGN_IN_REFUSED } from './export/run/given-up';
 export { FOLDER_IN_USE } from './export/files/export-lock';
 export { NOTHING_FETCHED } from './export/flows/diaries';
 export { SYNC_ANSWERED_NOTHING } from './export/records/sync-record';
@@ -17,13 +18,8 @@ export { JSON_ARCHIVE_SUFFIX } from './export/outputs/json/json-archive';
 export { MARKDOWN_FOLDER_SUFFIX } from './export/outputs/markdown/markdown-archive';
 export { DIARY_FILE_SUFFIX, EXPORT_ROOT, IMAGES_DIR } from './export/files/storage';
 export type { ExportPorts } from './export/run/context';
-export {
-  DIARY_FORMATS,
-  type DiaryExportOptions,
-  type DiaryFormat,
-  type DiaryFormats,
-  type DiarySelection,
-} from './export/flows/diaries';
+export type { DiaryExportOptions, DiarySelection } from './export/flows/diaries';
+export { DIARY_FORMATS, type DiaryFormat, type DiaryFormats } from './export/outputs/registry';
 export type { ImageExportOptions } from './export/flows/images';
 export type { ExportPlan } from './export/flows/plan';
 

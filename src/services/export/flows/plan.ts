@@ -1,11 +1,12 @@
 import type { ExportContext } from '../run/context';
-import { dayRangeOf } from '../records/dates';
+import { boundsOf } from '../records/dates';
+import { selectFromRecord } from '../records/listing';
 import { readListField } from '../records/record-fields';
 import { requireSyncRecord } from '../records/sync-record';
 import { requireUserId } from '../records/user-id';
 import type { WrittenOutput } from '../run/results';
 import { diaryBaseName, IMAGES_DIR } from '../files/storage';
-import { outputPlaces, selectFromListing, type DiarySelection } from './diaries';
+import { outputPlaces, type DiarySelection } from './diaries';
 import { largestImageId } from './images';
 
 /** What a run would do, found by one sync and a look at the images folder; nothing is written. */
@@ -42,9 +43,9 @@ export async function planExport(context: ExportContext, choice: { diaries?: Dia
   const record = await requireSyncRecord(context.api, context.logger);
   const plan: ExportPlan = {};
   if (choice.diaries) {
-    const { startDate, endDate, oldestFirst = false, formats = ['text'] } = choice.diaries;
-    const listed = selectFromListing(record, undefined, false, false);
-    const selected = selectFromListing(record, dayRangeOf(startDate, endDate), oldestFirst, false);
+    const { range, oldestFirst = false, formats = ['text'] } = choice.diaries;
+    const listed = selectFromRecord(record, undefined, false, false);
+    const selected = selectFromRecord(record, range && boundsOf(range), oldestFirst, false);
     const outputs = selected.ids.length > 0 ? outputPlaces(formats, diaryBaseName(selected.displayName)) : [];
     plan.diaries = { listed: listed.ids.length, selected: selected.ids.length, outputs };
   }

@@ -2,7 +2,7 @@ import { member, type JsonObject } from '../../../core/json';
 import type { Logger } from '../../../ports/types';
 import { SYNC_FAILURE_LINE_PREFIX, type ApiService } from '../../api-service';
 import { isUnanswered, type TransportFailure } from '../../transport-failure';
-import { ExportError, type ExportFailureReason } from '../run/results';
+import { ExportError, type ExportFailureReason } from '../run/export-error';
 
 export const SYNC_ANSWERED_NOTHING = 'sync 接口返回为空';
 
@@ -26,7 +26,7 @@ export async function requireSyncRecord(api: ApiService, logger: Logger): Promis
   const outcome = await api.fetchSync();
   if (outcome.kind === 'answered') {
     if (isSyncRecord(outcome.value)) return outcome.value;
-    logger.log(`${SYNC_FAILURE_LINE_PREFIX}the answer holds none of "diaries", "user_config" and "images"`);
+    logger.error(`${SYNC_FAILURE_LINE_PREFIX}the answer holds none of "diaries", "user_config" and "images"`);
     throw new ExportError(SYNC_ANSWERED_NOTHING);
   }
   if (outcome.kind === 'failed') throw new ExportError(SYNC_ANSWERED_NOTHING, failureReason(outcome.failure), outcome.failure);

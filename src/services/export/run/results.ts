@@ -1,5 +1,4 @@
-import type { TransportFailure } from '../../transport-failure';
-import type { DiaryFormat } from '../flows/diaries';
+import type { DiaryFormat } from '../outputs/registry';
 
 /** One progress report; never changed after it is made. */
 export class ExportProgress {
@@ -95,29 +94,6 @@ export class ExportResult {
   /** The first kept version, which the screens mention. */
   get keptVersion(): string | undefined {
     return this.keptVersions[0];
-  }
-}
-
-/** A failure of the export itself; its text form is "Exception: " and the message, as the screens show it. */
-/**
- * Why an export failed, where that decides what comes next: a refused sign-in is cured by
- * signing in again; a service that answered nothing would fail the next export alike.
- */
-export type ExportFailureReason = 'signedOut' | 'serviceUnanswered';
-
-export class ExportError extends Error {
-  constructor(
-    message: string,
-    readonly reason?: ExportFailureReason,
-    /** The failed request underneath, for whoever tells more than the message. */
-    readonly requestFailure?: TransportFailure,
-  ) {
-    super(message);
-    this.name = 'Exception';
-  }
-
-  get signedOut(): boolean {
-    return this.reason === 'signedOut';
   }
 }
 
