@@ -43,6 +43,8 @@ describe.each<[string, unknown, TransportFailureKind]>([
   ['expo: a connect time-out', beforeTheHead('java.net.SocketTimeoutException: failed to connect to api.quillmere.app/203.0.113.7 (port 443) after 10000ms'), 'connectTimeout'],
   ['expo: a body cut mid-stream', midStream('unexpected end of stream'), 'connectionError'],
   ['expo: a body reset mid-stream', midStream('Connection reset'), 'connectionError'],
+  // okio's InflaterSource, under OkHttp's decoding of a gzip body.
+  ['expo: a compressed body cut mid-stream', midStream('source exhausted prematurely'), 'connectionError'],
   ['expo: a body that stalls past a time-out', midStream('timeout'), 'receiveTimeout'],
   // FetchExceptions.kt: FetchRequestCanceledException; the client's own reason for ending the exchange stands instead.
   ['expo: a request the client cancelled', beforeTheHead('Fetch request has been canceled'), 'other'],

@@ -74,7 +74,7 @@ const MESSAGE_KINDS: readonly (readonly [RegExp, TransportFailureKind])[] = [
   [/SocketTimeoutException.*connect|failed to connect to .* after \d+ ?ms/i, 'connectTimeout'],
   [/SocketTimeoutException|InterruptedIOException|^timeout$/i, 'receiveTimeout'],
   [
-    /UnknownHostException|Unable to resolve host|ConnectException|Failed to connect to|NoRouteToHostException|PortUnreachableException|SocketException|Connection reset|Broken pipe|Software caused connection abort|Connection refused|SSL\w*Exception|CertPathValidatorException|EOFException|ProtocolException|unexpected end of stream|StreamResetException|stream was reset|ConnectionShutdownException/i,
+    /UnknownHostException|Unable to resolve host|ConnectException|Failed to connect to|NoRouteToHostException|PortUnreachableException|SocketException|Connection reset|Broken pipe|Software caused connection abort|Connection refused|SSL\w*Exception|CertPathValidatorException|EOFException|exhausted prematurely|ProtocolException|unexpected end of stream|StreamResetException|stream was reset|ConnectionShutdownException/i,
     'connectionError',
   ],
 ];
