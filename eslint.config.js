@@ -5,6 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 const tseslint = require('typescript-eslint');
 
+const fileNameCase = require('./lint-rules/file-name-case');
 const noImportCycle = require('./lint-rules/no-import-cycle');
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
@@ -122,11 +123,26 @@ module.exports = defineConfig([
 
   typeChecked,
 
+  // The house's own rules, in lint-rules/.
+  { plugins: { house: { rules: { 'file-name-case': fileNameCase, 'no-import-cycle': noImportCycle } } } },
+  { files: ['**/*.ts', '**/*.tsx', '**/*.js', '**/*.cjs'], rules: { 'house/file-name-case': 'error' } },
   // Every file has a base: no import, value or type, leads back to the file that makes it.
+  { files: ['src/**', 'cli/**'], rules: { 'house/no-import-cycle': 'error' } },
+  // Module state would be shared by every run in the process and outlive it. The one shared
+  // state is the settings' in-memory copy, loaded once per process: sharedSettings() keeps it
+  // in a closure, made once by the composition root, so it needs no module-level binding.
   {
-    files: ['src/**', 'cli/**'],
-    plugins: { house: { rules: { 'no-import-cycle': noImportCycle } } },
-    rules: { 'house/no-import-cycle': 'error' },
+    files: ['src/services/**', 'src/core/**', 'cli/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Program > VariableDeclaration[kind!="const"], Program > ExportNamedDeclaration > VariableDeclaration[kind!="const"]',
+          message: 'No module-level let or var: keep run state in the run, and shared settings in sharedSettings().',
+        },
+      ],
+    },
   },
 
   // The layers, each file set in exactly one. Tests, test-support/, e2e/, bench/, scripts/ and demo-service/ may import anything.
