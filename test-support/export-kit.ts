@@ -167,6 +167,7 @@ export function passThrough(files: ExportFiles): ExportFiles {
     entryKind: (path) => files.entryKind(path),
     makeDirectories: (path) => files.makeDirectories(path),
     writeFile: (path, data) => files.writeFile(path, data),
+    fileSize: (path) => files.fileSize(path),
     placeFile: (path, temporaryPath, data, replace) => files.placeFile(path, temporaryPath, data, replace),
     createNew: (path, data) => files.createNew(path, data),
     openWriter: (path) => files.openWriter(path),

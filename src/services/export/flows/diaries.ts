@@ -3,6 +3,7 @@ import { isJsonObject, member } from '../../../core/json';
 import { checkWritable, removeStaleTemporaryFiles } from '../files/atomic-write';
 import { lockExportFolder } from '../files/export-lock';
 import { diaryBaseName, EXPORT_ROOT, resolveOutputFile } from '../files/storage';
+import { VERSIONS_FOLDER } from '../files/versions';
 import { combineOutputs, type CombinedOutput, type FormattedOutput } from '../outputs/combined-output';
 import type { OutputAccount, SettledDiary } from '../outputs/diary-output';
 import { DIARY_OUTPUT_FORMATS, type DiaryFormat, type DiaryFormats } from '../outputs/registry';
@@ -102,6 +103,7 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
   try {
     await checkWritable(context, EXPORT_ROOT);
     await removeStaleTemporaryFiles(context, EXPORT_ROOT);
+    await removeStaleTemporaryFiles(context, VERSIONS_FOLDER);
     const opened = await openOutputs(context, { formats, baseName, account: { id: userId, displayName }, summaries });
     output = opened;
 
