@@ -121,7 +121,7 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.jest } },
   },
   // useDemoService() is a Jest hook (it registers beforeAll and afterAll), not a React one.
-  { files: ['src/services/**/*.test.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
+  { files: ['**/*.test.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
 
   typeChecked,
 
