@@ -4,18 +4,19 @@
 // fails as the phone would: with the code and the message text that reach JavaScript.
 import { createHash } from 'node:crypto';
 import { mkdir, open, readdir, rename, stat, unlink, type FileHandle } from 'node:fs/promises';
-import { join } from 'node:path';
+import { isAbsolute, join } from 'node:path';
 
 import type { AllFilesAccessModule, NativeFolderEntry } from '../modules/all-files-access';
 import type { FileQuestions } from '../src/platform/export-files/android';
 
-/** Device paths below `deviceRoot` live in `folder`. */
+/** Device paths below `deviceRoot` live in `folder`, read at each call. */
 export interface PhoneStorage {
   deviceRoot: string;
   folder: string;
 }
 
 function localPath({ deviceRoot, folder }: PhoneStorage, path: string): string {
+  if (!isAbsolute(folder)) throw new Error(`The fake storage has no folder yet: ${JSON.stringify(folder)}`);
   if (path !== deviceRoot && !path.startsWith(deviceRoot + '/')) throw new Error(`Outside the fake storage: ${path}`);
   return join(folder, path.slice(deviceRoot.length));
 }
