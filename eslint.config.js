@@ -121,6 +121,8 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.*.js', '__mocks__/**'],
     languageOptions: { globals: { ...globals.jest } },
   },
+  // useDemoService() is a Jest hook (it registers beforeAll and afterAll), not a React one.
+  { files: ['**/*.test.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
 
   typeChecked,
 
