@@ -237,6 +237,7 @@ export const exportFilesContract: readonly ContractCase[] = [
       await files.writeFile(`${root}/file`, text('in the way'));
       await files.makeDirectories(`${root}/folder`);
       await expectCode(() => files.readStart(`${root}/missing`, 10), ['ENOENT'], 'reading a missing file');
+      await expectCode(() => files.fileSize(`${root}/missing`), ['ENOENT'], 'the size of a missing file');
       await expectCode(() => files.writeFile(`${root}/folder`, text('x')), ['EISDIR'], 'writing over a folder');
       await expectCode(() => files.writeFile(`${root}/file/x`, text('x')), ['ENOTDIR'], 'writing below a file');
       await expectCode(() => files.makeDirectories(`${root}/file`), ['ENOTDIR', 'EEXIST'], 'a folder over a file');

@@ -128,6 +128,8 @@ export interface TransportRequest {
   body?: Uint8Array;
   /** Ends the exchange, body included: the client's timers, or the user stopping the run. */
   signal: AbortSignal;
+  /** The caller judges the body by whether its end is confirmed (see `BodyEnd`), as for a picture. */
+  needsKnownLength?: boolean;
 }
 
 /**

@@ -3,15 +3,12 @@ import { createHash } from 'node:crypto';
 import { mkdir, readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { makePng, type DemoService } from '../../../../demo-service';
-import { craftAccount, craftDiary, prepareRun, withDemoService, type ExportRun } from '../../../../test-support/export-kit';
+import { makePng } from '../../../../demo-service';
+import { craftAccount, craftDiary, prepareRun, useDemoService, type ExportRun } from '../../../../test-support/export-kit';
 import { EXPORT_ROOT, IMAGES_DIR, MANIFEST_NAME, readManifest, type Manifest } from '../../export-service';
 import { manifestText, parseManifest } from './manifest';
 
-let demo: DemoService;
-withDemoService((started) => {
-  demo = started;
-});
+const demo = useDemoService();
 
 const sha256 = (data: Buffer) => createHash('sha256').update(data).digest('hex');
 

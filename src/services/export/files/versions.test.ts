@@ -2,16 +2,12 @@
 // of every output outlives the ten-version limit.
 import { readdir, readFile } from 'node:fs/promises';
 
-import type { DemoService } from '../../../../demo-service';
-import { craftAccount, craftDiary, prepareRun, withDemoService } from '../../../../test-support/export-kit';
+import { craftAccount, craftDiary, prepareRun, useDemoService } from '../../../../test-support/export-kit';
 import { EXPORT_ROOT } from '../../export-service';
 import type { DiaryFormat } from '../outputs/registry';
 import { VERSIONS_FOLDER } from './versions';
 
-let demo: DemoService;
-withDemoService((started) => {
-  demo = started;
-});
+const demo = useDemoService();
 
 const NIGHTS = 12;
 

@@ -1,8 +1,8 @@
 import type { DayRange } from '../../../core/calendar-day';
 import { isJsonObject, member } from '../../../core/json';
-import { checkWritable, removeStaleTemporaryFiles } from '../files/atomic-write';
+import { checkWritable, sweepEarlierRuns } from '../files/atomic-write';
 import { lockExportFolder } from '../files/export-lock';
-import { diaryBaseName, EXPORT_ROOT, resolveOutputFile } from '../files/storage';
+import { diaryBaseName, EXPORT_ROOT, IMAGES_DIR, resolveOutputFile } from '../files/storage';
 import { VERSIONS_FOLDER } from '../files/versions';
 import { ManifestBook } from '../files/manifest-book';
 import { combineOutputs, type CombinedOutput, type FormattedOutput } from '../outputs/combined-output';
@@ -46,7 +46,7 @@ function chosenFormats(formats: readonly DiaryFormat[]) {
 }
 
 /** The chosen outputs' places, in the order of their formats. */
-function outputPlaces(formats: readonly DiaryFormat[], baseName: string): WrittenOutput[] {
+export function outputPlaces(formats: readonly DiaryFormat[], baseName: string): WrittenOutput[] {
   return chosenFormats(formats).map((format) => ({ format: format.name, path: format.placeOf(EXPORT_ROOT, baseName) }));
 }
 
@@ -89,6 +89,7 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
   const { api, logger } = context;
   const { onProgress } = options;
   const userId = await requireUserId(context.obtainSettings);
+  await sweepEarlierRuns(context, [EXPORT_ROOT, IMAGES_DIR, VERSIONS_FOLDER]);
   onProgress(SYNCING);
   const formats = options.formats ?? ['text'];
   const bounds = options.range && boundsOf(options.range);
@@ -110,8 +111,6 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
   let manifest: ManifestBook | undefined;
   try {
     await checkWritable(context, EXPORT_ROOT);
-    await removeStaleTemporaryFiles(context, EXPORT_ROOT);
-    await removeStaleTemporaryFiles(context, VERSIONS_FOLDER);
     manifest = await ManifestBook.open(context);
     const opened = await openOutputs(context, { formats, baseName, account: { id: userId, displayName }, summaries });
     output = opened;
