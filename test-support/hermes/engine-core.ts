@@ -7,13 +7,13 @@ import { decodeUtf8Lenient, encodeUtf8 } from '../../src/platform/utf8';
 import type { Logger } from '../../src/platform/types';
 import { bookIdentifier } from '../../src/services/export/book-identifier';
 import { bookDiaryOf, diarySection, MONTH_DOCUMENT_TAIL, monthDocumentHead, monthKeyOf, type BookDiary } from '../../src/services/export/book-month';
-import { coverPage, navDocument, ncxDocument, packageDocument, type BookFacts } from '../../src/services/export/book-package';
+import { bookTitle, coverPage, navDocument, ncxDocument, packageDocument, type BookFacts } from '../../src/services/export/book-package';
 import { formatDateLine, parseDateText, readCreationTime, type CreationTime } from '../../src/services/export/dates';
 import { diaryContent, entryAround } from '../../src/services/export/diary-entry';
 import type { FetchedDiary } from '../../src/services/export/diary-outputs';
 import { jsonArchiveDiary, jsonArchiveHead } from '../../src/services/export/json-archive';
 import { markdownFile } from '../../src/services/export/markdown-archive';
-import { DEFLATE_OPTIONS } from '../../src/services/export/streamed-zip';
+import { DEFLATE_OPTIONS } from '../../src/services/export/raw-deflater';
 import { escapeXhtml } from '../../src/services/export/xhtml-text';
 import { decodePossiblyBrokenJson, sanitizeJsonString } from '../../src/services/json-repair';
 
@@ -112,10 +112,11 @@ function book(fixture: EngineFixture, logger: Logger): Outcome {
   const bytes = encodeUtf8(document);
   const facts: BookFacts = {
     identifier: bookIdentifier(fixture.userId),
+    title: bookTitle('名字 <😀>', { first: '2023-04-01', last: '2023-04-30' }),
     displayName: '名字 <😀>',
     parts: [
-      { key: '2023-04', id: 'part-0001', href: 'text/part-0001.xhtml' },
-      { key: '', id: 'part-0002', href: 'text/part-0002.xhtml' },
+      { key: '2023-04', id: 'month-2023-04', href: 'text/month-2023-04.xhtml' },
+      { key: '', id: 'undated', href: 'text/undated.xhtml' },
     ],
     diaryCount: diaries.length,
     period: { first: '2023-04-05', last: '2023-04-06' },

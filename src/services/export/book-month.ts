@@ -44,6 +44,27 @@ export function monthLabel(key: MonthKey): string {
   return key === '' ? UNDATED_HEADING : `${Number(key.slice(-'MM'.length))}月`;
 }
 
+/** Where a month stands in time; the undated after every dated one. */
+function monthNumber(key: MonthKey): number {
+  return key === '' ? Infinity : Number(key.slice(0, -'-MM'.length)) * 12 + Number(key.slice(-'MM'.length));
+}
+
+/** The months in the book's order: newest first, or oldest first; the undated last either way. */
+export function monthsInOrder(keys: Iterable<MonthKey>, oldestFirst: boolean): MonthKey[] {
+  const direction = oldestFirst ? 1 : -1;
+  return [...keys].sort((a, b) => {
+    const [first, second] = [monthNumber(a), monthNumber(b)];
+    if (first === second) return 0;
+    if (first === Infinity || second === Infinity) return first === Infinity ? 1 : -1;
+    return (first - second) * direction;
+  });
+}
+
+/** A month document's name, also its manifest id: "month-2024-01", or "undated". */
+export function monthPartName(key: MonthKey): string {
+  return key === '' ? 'undated' : 'month-' + key;
+}
+
 /** A month document's heading: "2024年1月", or "无日期". */
 export function monthHeading(key: MonthKey): string {
   return key === '' ? UNDATED_HEADING : yearLabel(key) + monthLabel(key);
@@ -65,16 +86,27 @@ export function xhtmlHead(title: string, stylesheetHref: string): string {
 
 export function monthDocumentHead(key: MonthKey): string {
   const heading = escapeXhtml(monthHeading(key));
-  return xhtmlHead(monthHeading(key), '../style.css') + '<body>\n' + `<section class="month" epub:type="chapter">\n<h1>${heading}</h1>\n`;
+  return xhtmlHead(monthHeading(key), '../style.css') + '<body>\n' + `<section epub:type="chapter">\n<h1>${heading}</h1>\n`;
 }
 
 export const MONTH_DOCUMENT_TAIL = '</section>\n</body>\n</html>\n';
 
 const LINE_FEEDS = /\n/g;
+// A box stands on lines of its own: the line end before it and the space after it, up to
+// the end of its line, belong to the text file's layout, not to the diary.
+const LINE_END_BEFORE_BOX = /\n$/;
+const SPACE_AFTER_BOX = /^[ \t]*\n?/;
+// A box of a few short lines is kept on one page.
+const SHORT_BOX_CHARACTERS = 300;
+const SHORT_BOX_LINES = 6;
 
 /** Lines kept as lines: one paragraph, a break between each two. */
-function paragraph(text: string, className: string): string {
-  return `<p class="${className}">${escapeXhtml(text).replace(LINE_FEEDS, '<br/>')}</p>`;
+function paragraph(text: string): string {
+  return `<p>${escapeXhtml(text).replace(LINE_FEEDS, '<br/>')}</p>`;
+}
+
+function isShort(text: string): boolean {
+  return text.length <= SHORT_BOX_CHARACTERS && text.split('\n').length <= SHORT_BOX_LINES;
 }
 
 /**
@@ -88,16 +120,17 @@ function contentMarkup(content: string): string {
     const start = rest.indexOf(PRIVACY_START);
     const end = start < 0 ? -1 : rest.indexOf(PRIVACY_END, start + PRIVACY_START.length);
     if (end < 0) break;
-    if (start > 0) markup += paragraph(rest.slice(0, start), 'text');
+    const before = rest.slice(0, start).replace(LINE_END_BEFORE_BOX, '');
+    if (before !== '') markup += paragraph(before);
     const secret = rest.slice(start + PRIVACY_START.length, end);
     markup +=
-      '<div class="privacy">' +
+      `<div class="${isShort(secret) ? 'privacy short' : 'privacy'}">` +
       `<p class="privacy-label">${PRIVACY_LABEL}</p>` +
-      paragraph(secret, 'privacy-text') +
+      paragraph(secret) +
       '</div>';
-    rest = rest.slice(end + PRIVACY_END.length);
+    rest = rest.slice(end + PRIVACY_END.length).replace(SPACE_AFTER_BOX, '');
   }
-  if (rest !== '') markup += paragraph(rest, 'text');
+  if (rest !== '') markup += paragraph(rest);
   return markup;
 }
 

@@ -1,6 +1,7 @@
 import { encodeJson, isJsonObject, member } from '../../core/json';
 import { checkWritable, removeStaleTemporaryFiles } from './atomic-write';
-import { bookFileName, openBook } from './book-output';
+import { bookFileName, bookRangeOf, openBook } from './book-output';
+import { ListedMonths } from './book-plan';
 import type { ExportContext } from './context';
 import { dayRangeOf, isWithin, readCreationTime, type DayRange } from './dates';
 import { diaryContent } from './diary-entry';
@@ -59,14 +60,19 @@ interface Listing {
   ids: bigint[];
   /** Each selected diary's summary as JSON text, by position; kept only for the JSON archive. */
   summaries: string[];
+  /** Each selected diary's month by its summary; filled only for the book. */
+  listedMonths: ListedMonths;
 }
 
 async function readListing(
   { api, logger }: ExportContext,
   range: DayRange | undefined,
   oldestFirst: boolean,
-  keepSummaries: boolean,
+  formats: readonly DiaryFormat[],
 ): Promise<Listing> {
+  const keepSummaries = formats.includes('json');
+  const keepMonths = formats.includes('epub');
+  const listedMonths = new ListedMonths();
   const record = await requireSyncRecord(api, logger);
   const displayName = displayNameOf(readObjectField(record, 'user_config', 'sync record'));
   const ids: bigint[] = [];
@@ -81,12 +87,14 @@ async function readListing(
     }
     ids.push(id);
     if (keepSummaries) summaries.push(encodeJson(summary));
+    if (keepMonths) listedMonths.add(member(summary, 'createddate'));
   }
   if (oldestFirst) {
     ids.reverse();
     summaries.reverse();
+    listedMonths.reverse();
   }
-  return { displayName, ids, summaries };
+  return { displayName, ids, summaries, listedMonths };
 }
 
 // Where each output of a base name lies under the export root.
@@ -111,6 +119,9 @@ interface OutputChoice {
   baseName: string;
   account: { id: string; displayName: string };
   summaries: readonly string[];
+  listedMonths: ListedMonths;
+  oldestFirst: boolean;
+  range: DayRange | undefined;
 }
 
 function openOutput(
@@ -127,7 +138,17 @@ function openOutput(
     case 'json':
       return openJsonArchive(context, { folder: EXPORT_ROOT, path, baseName: choice.baseName }, choice.account, exportedAt, choice.summaries);
     case 'epub':
-      return openBook(context, EXPORT_ROOT, path, choice.baseName, choice.account, exportedAt);
+      return openBook(
+        context,
+        { folder: EXPORT_ROOT, path, baseName: choice.baseName },
+        {
+          account: choice.account,
+          listedMonths: choice.listedMonths,
+          oldestFirst: choice.oldestFirst,
+          range: choice.range && bookRangeOf(choice.range),
+        },
+        exportedAt,
+      );
   }
 }
 
@@ -159,7 +180,7 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
   const formats = options.formats ?? ['text'];
   const range = dayRangeOf(options.startDate, options.endDate);
   const oldestFirst = options.oldestFirst ?? false;
-  const { displayName, ids, summaries } = await readListing(context, range, oldestFirst, formats.includes('json'));
+  const { displayName, ids, summaries, listedMonths } = await readListing(context, range, oldestFirst, formats);
   const baseName = diaryBaseName(displayName);
   const total = ids.length;
   onProgress(total > 0 ? new ExportProgress(0, total, '准备开始导出...') : NOTHING_IN_RANGE);
@@ -175,7 +196,8 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
   try {
     await checkWritable(context, EXPORT_ROOT);
     await removeStaleTemporaryFiles(context, EXPORT_ROOT);
-    const opened = await openOutputs(context, { places, baseName, account: { id: userId, displayName }, summaries });
+    const account = { id: userId, displayName };
+    const opened = await openOutputs(context, { places, baseName, account, summaries, listedMonths, oldestFirst, range });
     output = opened;
 
     let written = 0;
