@@ -41,7 +41,7 @@ export const CONTAINER_XML =
 
 // Quiet and small: the reading app's own font, size and colours stay in charge. In
 // paginated readers a diary's date and title stay with its first lines, and a short
-// privacy box stays whole.
+// diary or privacy box stays whole.
 export const STYLESHEET = `body { margin: 0 4%; line-height: 1.7; }
 h1 { font-size: 1.4em; text-align: center; margin: 1.2em 0 1em; }
 h1, h2.date, h3.title { break-after: avoid; page-break-after: avoid; }
@@ -50,8 +50,9 @@ article.diary { margin: 0 0 2.2em; }
 h2.date { font-size: 0.95em; font-weight: bold; opacity: 0.7; margin: 1.6em 0 0.2em; }
 h3.title { font-size: 1.15em; margin: 0 0 0.6em; }
 .content p { margin: 0 0 0.7em; white-space: pre-wrap; }
+.content p.continued { margin-bottom: 0; }
 .privacy { border: 1px solid #9a9a9a; border-radius: 0.4em; padding: 0.3em 0.8em; margin: 0.7em 0; }
-.privacy.short { break-inside: avoid; page-break-inside: avoid; }
+article.diary.short, .opening, .privacy.short { break-inside: avoid; page-break-inside: avoid; }
 .content .privacy-label { font-size: 0.8em; opacity: 0.7; margin: 0 0 0.2em; white-space: normal; }
 .cover { text-align: center; margin-top: 25%; }
 .cover .book-title { font-size: 1.8em; margin-bottom: 1.5em; }

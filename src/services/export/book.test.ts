@@ -73,6 +73,7 @@ function textOfParagraphs(markup: string): string {
       /<div class="privacy(?: short)?"><p class="privacy-label">隐私区域<\/p><p>(.*?)<\/p><\/div>/gs,
       '[隐私区域开始]$1[隐私区域结束]',
     )
+    .replace(/<p class="continued">(.*?)<\/p>/gs, '$1\n')
     .replace(/<p>(.*?)<\/p>/gs, '$1')
     .replace(/<br\/>/g, '\n');
 }
@@ -89,11 +90,11 @@ function diariesOf(book: OpenedBook): BookEntry[] {
   const hrefs = new Map([...opf.matchAll(/<item id="([^"]+)" href="([^"]+)"/g)].map(([, id, href]) => [id, href]));
   const spine = [...opf.matchAll(/<itemref idref="([^"]+)"\/>/g)].map(([, id]) => 'OEBPS/' + hrefs.get(id));
   const pattern =
-    /<article class="diary" id="diary-\d+" data-diary-id="(\d+)">\n<h2 class="date">(.*?)<\/h2>\n(?:<h3 class="title">(.*?)<\/h3>\n)?<div class="content">(.*?)<\/div>\n<\/article>/gs;
+    /<article class="diary(?: short)?" id="diary-\d+" data-diary-id="(\d+)">\n(?:<div class="opening">\n)?<h2 class="date">(.*?)<\/h2>\n(?:<h3 class="title">(.*?)<\/h3>\n)?<div class="content">(.*?)<\/div>\n(?:<\/div>\n<div class="content">(.*?)<\/div>\n)?<\/article>/gs;
   return spine.flatMap((name) =>
-    [...book.files[name].matchAll(pattern)].map(([, id, date, title = '', content]) => ({
+    [...book.files[name].matchAll(pattern)].map(([, id, date, title = '', opening, rest = '']) => ({
       id,
-      text: unescape(`${date === '无日期' ? '' : date}\n${title}\n${textOfParagraphs(content)}`),
+      text: unescape(`${date === '无日期' ? '' : date}\n${title}\n${textOfParagraphs(opening + rest)}`),
     })),
   );
 }
