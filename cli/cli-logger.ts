@@ -1,4 +1,4 @@
-import type { Logger } from '../src/platform/types';
+import type { Logger } from '../src/ports/types';
 
 type LineSink = (line: string) => void;
 

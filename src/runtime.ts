@@ -1,6 +1,6 @@
 import type { ServiceAddresses } from './core/config';
 import { sharedSettings, type ObtainSettings } from './core/settings';
-import type { HttpTimeouts, Logger, Platform } from './platform/types';
+import type { HttpTimeouts, Logger, Platform } from './ports/types';
 import { ApiService } from './services/api-service';
 import { ExportService } from './services/export-service';
 import type { RetryPolicy } from './services/retry';

@@ -8,9 +8,9 @@ import type {
   PermissionStatus,
   Platform,
   StoragePermission,
-} from '../src/platform/types';
-import { fetchTransport } from '../src/platform/fetch-transport';
-import { placeFileBySteps } from '../src/platform/place-file-by-steps';
+} from '../src/ports/types';
+import { fetchTransport } from '../src/platform/transport/fetch';
+import { placeFileBySteps } from '../src/platform/export-files/place-file-by-steps';
 import type { RetryPolicy } from '../src/services/retry';
 
 /** Retries as the app makes them, but with pauses short enough for tests. */

@@ -1,0 +1,191 @@
+import { encodeUtf8 } from '../../../../ports/utf8';
+import { openRawDeflater, type RawDeflater } from './raw-deflater';
+
+/** Where the archive's bytes go, piece by piece, in order. */
+export interface ZipSink {
+  write(data: Uint8Array): Promise<void>;
+}
+
+/** An entry being deflated piece by piece; nothing else can be added until it ends. */
+export interface OpenEntry {
+  push(data: string | Uint8Array): Promise<void>;
+  end(data?: string | Uint8Array): Promise<void>;
+}
+
+const CRC_TABLE = (() => {
+  const table = new Int32Array(256);
+  for (let byte = 0; byte < 256; byte++) {
+    let value = byte;
+    for (let bit = 0; bit < 8; bit++) value = value & 1 ? 0xedb88320 ^ (value >>> 1) : value >>> 1;
+    table[byte] = value;
+  }
+  return table;
+})();
+
+/** The ZIP's CRC-32, carried on over `data` from `crc` (0 to start). */
+export function crc32(data: Uint8Array, crc = 0): number {
+  let value = ~crc;
+  for (let index = 0; index < data.length; index++) value = CRC_TABLE[(value ^ data[index]) & 0xff] ^ (value >>> 8);
+  return ~value >>> 0;
+}
+
+const LOCAL_HEADER = 0x04034b50;
+const DATA_DESCRIPTOR = 0x08074b50;
+const CENTRAL_HEADER = 0x02014b50;
+const END_OF_DIRECTORY = 0x06054b50;
+const VERSION = 20;
+// Bit 3: the sizes and CRC follow the data, since a streamed entry knows them only at its end.
+const STREAMED = 0x0008;
+const STORED = 0;
+const DEFLATED = 8;
+// Every entry carries 1980-01-01 00:00, so the same content makes the same bytes on every run.
+const DOS_TIME = 0;
+const DOS_DATE = (1 << 5) | 1;
+// Without ZIP64 records, sizes and offsets end here.
+const LARGEST = 0xffffffff;
+
+interface EntryRecord {
+  name: Uint8Array;
+  flags: number;
+  method: number;
+  crc: number;
+  compressedSize: number;
+  size: number;
+  offset: number;
+}
+
+function header(signature: number, length: number): { bytes: Uint8Array; view: DataView } {
+  const bytes = new Uint8Array(length);
+  const view = new DataView(bytes.buffer);
+  view.setUint32(0, signature, true);
+  return { bytes, view };
+}
+
+function localHeader(entry: EntryRecord): Uint8Array {
+  const { bytes, view } = header(LOCAL_HEADER, 30 + entry.name.length);
+  view.setUint16(4, VERSION, true);
+  view.setUint16(6, entry.flags, true);
+  view.setUint16(8, entry.method, true);
+  view.setUint16(10, DOS_TIME, true);
+  view.setUint16(12, DOS_DATE, true);
+  view.setUint32(14, entry.crc, true);
+  view.setUint32(18, entry.compressedSize, true);
+  view.setUint32(22, entry.size, true);
+  view.setUint16(26, entry.name.length, true);
+  bytes.set(entry.name, 30);
+  return bytes;
+}
+
+function dataDescriptor(entry: EntryRecord): Uint8Array {
+  const { bytes, view } = header(DATA_DESCRIPTOR, 16);
+  view.setUint32(4, entry.crc, true);
+  view.setUint32(8, entry.compressedSize, true);
+  view.setUint32(12, entry.size, true);
+  return bytes;
+}
+
+function centralHeader(entry: EntryRecord): Uint8Array {
+  const { bytes, view } = header(CENTRAL_HEADER, 46 + entry.name.length);
+  view.setUint16(4, VERSION, true);
+  view.setUint16(6, VERSION, true);
+  view.setUint16(8, entry.flags, true);
+  view.setUint16(10, entry.method, true);
+  view.setUint16(12, DOS_TIME, true);
+  view.setUint16(14, DOS_DATE, true);
+  view.setUint32(16, entry.crc, true);
+  view.setUint32(20, entry.compressedSize, true);
+  view.setUint32(24, entry.size, true);
+  view.setUint16(28, entry.name.length, true);
+  view.setUint32(42, entry.offset, true);
+  bytes.set(entry.name, 46);
+  return bytes;
+}
+
+function endOfDirectory(count: number, size: number, offset: number): Uint8Array {
+  const { bytes, view } = header(END_OF_DIRECTORY, 22);
+  view.setUint16(8, count, true);
+  view.setUint16(10, count, true);
+  view.setUint32(12, size, true);
+  view.setUint32(16, offset, true);
+  return bytes;
+}
+
+const asBytes = (data: string | Uint8Array) => (typeof data === 'string' ? encodeUtf8(data) : data);
+
+/**
+ * A ZIP archive written as it is made, entry after entry. Each entry's bytes go to the
+ * sink as they are compressed, so memory holds one piece, never the archive; only the
+ * central directory's records stay until the end.
+ */
+export class StreamedZip {
+  private readonly entries: EntryRecord[] = [];
+  private open = false;
+  /** Bytes handed to the sink so far. */
+  written = 0;
+
+  constructor(
+    private readonly sink: ZipSink,
+    private readonly deflaterFor: (onData: (data: Uint8Array) => Promise<void>) => RawDeflater = openRawDeflater,
+  ) {}
+
+  private async put(data: Uint8Array): Promise<void> {
+    if (this.written + data.length > LARGEST) throw new RangeError('The book is too large for a ZIP archive without ZIP64');
+    this.written += data.length;
+    await this.sink.write(data);
+  }
+
+  private begin(name: string, flags: number, method: number): EntryRecord {
+    if (this.open) throw new Error('An entry is still open');
+    if (this.entries.length === 0xffff) throw new RangeError('Too many entries for a ZIP archive without ZIP64');
+    const entry = { name: encodeUtf8(name), flags, method, crc: 0, compressedSize: 0, size: 0, offset: this.written };
+    this.entries.push(entry);
+    return entry;
+  }
+
+  /** An entry kept as it is, uncompressed, its sizes in its header. */
+  async addStored(name: string, data: Uint8Array): Promise<void> {
+    const entry = this.begin(name, 0, STORED);
+    Object.assign(entry, { crc: crc32(data), compressedSize: data.length, size: data.length });
+    await this.put(localHeader(entry));
+    await this.put(data);
+  }
+
+  /** An entry deflated from text or bytes that arrive in pieces. */
+  openDeflated(name: string): OpenEntry {
+    const entry = this.begin(name, STREAMED, DEFLATED);
+    this.open = true;
+    let started: Promise<void> | undefined;
+    const deflater = this.deflaterFor(async (compressed) => {
+      entry.compressedSize += compressed.length;
+      await this.put(compressed);
+    });
+    const take = async (data: Uint8Array) => {
+      await (started ??= this.put(localHeader(entry)));
+      entry.crc = crc32(data, entry.crc);
+      entry.size += data.length;
+      if (entry.size > LARGEST) throw new RangeError('A book entry is too large for a ZIP archive without ZIP64');
+      await deflater.push(data);
+    };
+    return {
+      push: (data) => take(asBytes(data)),
+      end: async (data = new Uint8Array(0)) => {
+        await take(asBytes(data));
+        await deflater.end();
+        await this.put(dataDescriptor(entry));
+        this.open = false;
+      },
+    };
+  }
+
+  async addDeflated(name: string, data: string | Uint8Array): Promise<void> {
+    await this.openDeflated(name).end(data);
+  }
+
+  /** Writes the central directory; the archive is then complete. */
+  async finish(): Promise<void> {
+    if (this.open) throw new Error('An entry is still open');
+    const start = this.written;
+    for (const entry of this.entries) await this.put(centralHeader(entry));
+    await this.put(endOfDirectory(this.entries.length, this.written - start, start));
+  }
+}

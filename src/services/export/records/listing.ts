@@ -1,0 +1,66 @@
+import { encodeJson, isJsonObject, member, type JsonObject } from '../../../core/json';
+import type { Logger } from '../../../ports/types';
+import type { ApiService } from '../../api-service';
+import { isWithin, readCreationTime, type CreationTime, type DayBounds } from './dates';
+import { ListedCreationTimes } from './listed-times';
+import { displayNameOf, readIntegerId, readListField, readObjectField } from './record-fields';
+import { requireSyncRecord } from './sync-record';
+
+/** What a run takes from the sync record; the record itself is dropped once this is read. */
+export interface Listing {
+  displayName: string;
+  /** The selected diaries' ids in the file's order; duplicates stay. */
+  ids: bigint[];
+  /** Each selected diary's summary as JSON text, by position; kept only when asked for. */
+  summaries: string[];
+  /** Each selected diary's creation time by its summary, by position; kept only when asked for. */
+  creationTimes: ListedCreationTimes;
+}
+
+/** What a run keeps of each selected summary beside its id. */
+export interface ListingKept {
+  summaries: boolean;
+  creationTimes: boolean;
+}
+
+// Kept for an output's use only: a time that cannot be read is no time, not a failed run.
+function creationTimeOrNone(summary: JsonObject): CreationTime | undefined {
+  try {
+    return readCreationTime(member(summary, 'createddate'));
+  } catch {
+    return undefined;
+  }
+}
+
+/** Which diaries the listing holds in `range`, newest first unless `oldestFirst`. */
+export async function readListing(
+  api: ApiService,
+  logger: Logger,
+  range: DayBounds | undefined,
+  oldestFirst: boolean,
+  keep: ListingKept,
+): Promise<Listing> {
+  const record = await requireSyncRecord(api, logger);
+  const displayName = displayNameOf(readObjectField(record, 'user_config', 'sync record'));
+  const ids: bigint[] = [];
+  const summaries: string[] = [];
+  const creationTimes = new ListedCreationTimes();
+  for (const summary of readListField(record, 'diaries', 'sync record')) {
+    if (!isJsonObject(summary)) continue;
+    const id = readIntegerId(summary, 'id');
+    if (id === undefined) continue;
+    if (range) {
+      const created = readCreationTime(member(summary, 'createddate'));
+      if (created && !isWithin(range, created)) continue;
+    }
+    ids.push(id);
+    if (keep.summaries) summaries.push(encodeJson(summary));
+    if (keep.creationTimes) creationTimes.add(creationTimeOrNone(summary));
+  }
+  if (oldestFirst) {
+    ids.reverse();
+    summaries.reverse();
+    creationTimes.reverse();
+  }
+  return { displayName, ids, summaries, creationTimes };
+}
