@@ -42,7 +42,7 @@ describe('the streamed ZIP', () => {
   it('fails, and does not hang, when the sink fails in the middle of an entry', async () => {
     let writes = 0;
     const zip = new StreamedZip({
-      write: () => (++writes > 3 ? Promise.reject(new Error('磁盘已满')) : Promise.resolve()),
+      write: () => (++writes > 1 ? Promise.reject(new Error('磁盘已满')) : Promise.resolve()),
     });
     const entry = zip.openDeflated('long.xhtml');
     const writing = (async () => {

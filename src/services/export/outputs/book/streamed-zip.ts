@@ -43,6 +43,8 @@ const DOS_TIME = 0;
 const DOS_DATE = (1 << 5) | 1;
 // Without ZIP64 records, sizes and offsets end here.
 const LARGEST = 0xffffffff;
+// The archive's bytes go to the sink in batches of about this size: fewer, larger writes.
+const BATCH_BYTES = 256 * 1024;
 
 interface EntryRecord {
   name: Uint8Array;
@@ -112,15 +114,28 @@ function endOfDirectory(count: number, size: number, offset: number): Uint8Array
 
 const asBytes = (data: string | Uint8Array) => (typeof data === 'string' ? encodeUtf8(data) : data);
 
+function joined(pieces: readonly Uint8Array[], length: number): Uint8Array {
+  if (pieces.length === 1) return pieces[0];
+  const whole = new Uint8Array(length);
+  let offset = 0;
+  for (const piece of pieces) {
+    whole.set(piece, offset);
+    offset += piece.length;
+  }
+  return whole;
+}
+
 /**
  * A ZIP archive written as it is made, entry after entry. Each entry's bytes go to the
- * sink as they are compressed, so memory holds one piece, never the archive; only the
- * central directory's records stay until the end.
+ * sink as they are compressed, a batch at a time, so memory holds a piece and a batch,
+ * never the archive; only the central directory's records stay until the end.
  */
 export class StreamedZip {
   private readonly entries: EntryRecord[] = [];
   private open = false;
-  /** Bytes handed to the sink so far. */
+  private batch: Uint8Array[] = [];
+  private batchBytes = 0;
+  /** Bytes of the archive so far; all of them are with the sink once `finish` is done. */
   written = 0;
 
   constructor(
@@ -131,6 +146,16 @@ export class StreamedZip {
   private async put(data: Uint8Array): Promise<void> {
     if (this.written + data.length > LARGEST) throw new RangeError('The book is too large for a ZIP archive without ZIP64');
     this.written += data.length;
+    this.batch.push(data);
+    this.batchBytes += data.length;
+    if (this.batchBytes >= BATCH_BYTES) await this.flush();
+  }
+
+  private async flush(): Promise<void> {
+    if (this.batchBytes === 0) return;
+    const data = joined(this.batch, this.batchBytes);
+    this.batch = [];
+    this.batchBytes = 0;
     await this.sink.write(data);
   }
 
@@ -187,5 +212,6 @@ export class StreamedZip {
     const start = this.written;
     for (const entry of this.entries) await this.put(centralHeader(entry));
     await this.put(endOfDirectory(this.entries.length, this.written - start, start));
+    await this.flush();
   }
 }
