@@ -5,6 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 const tseslint = require('typescript-eslint');
 
+const fileNameCase = require('./lint-rules/file-name-case');
 const noImportCycle = require('./lint-rules/no-import-cycle');
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
@@ -19,6 +20,7 @@ const NODE_ADAPTERS = [
   'src/platform/node.ts',
   'src/platform/export-files/node.ts',
   'src/platform/settings/node-settings-file.ts',
+  'src/platform/file-threads.ts',
 ];
 
 // Imported files, by resolved path (import/no-restricted-paths). Each zone names what a layer may not reach.
@@ -45,7 +47,7 @@ const away = {
   appOnly: {
     from: ['src/screens', 'src/main.tsx', 'index.ts', 'src/platform'],
     // The command-line exporter runs under Node: the Node adapters and what they build on.
-    except: ['./node.ts', './export-files/node.ts', './settings/node-settings-file.ts', './transport/fetch.ts'],
+    except: ['./node.ts', './file-threads.ts', './export-files/node.ts', './settings/node-settings-file.ts', './transport/fetch.ts'],
     message: 'The command-line exporter never imports the screens, the app shell or the phone and browser adapters.',
   },
   nativeModules: { from: 'modules', message: 'Native modules are reached through src/platform/.' },
@@ -119,14 +121,31 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.*.js', '__mocks__/**'],
     languageOptions: { globals: { ...globals.jest } },
   },
+  // useDemoService() is a Jest hook (it registers beforeAll and afterAll), not a React one.
+  { files: ['**/*.test.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
 
   typeChecked,
 
+  // The house's own rules, in lint-rules/.
+  { plugins: { house: { rules: { 'file-name-case': fileNameCase, 'no-import-cycle': noImportCycle } } } },
+  { files: ['**/*.ts', '**/*.tsx', '**/*.js', '**/*.cjs'], rules: { 'house/file-name-case': 'error' } },
   // Every file has a base: no import, value or type, leads back to the file that makes it.
+  { files: ['src/**', 'cli/**'], rules: { 'house/no-import-cycle': 'error' } },
+  // Module state would be shared by every run in the process and outlive it. The one shared
+  // state is the settings' in-memory copy, loaded once per process: sharedSettings() keeps it
+  // in a closure, made once by the composition root, so it needs no module-level binding.
   {
-    files: ['src/**', 'cli/**'],
-    plugins: { house: { rules: { 'no-import-cycle': noImportCycle } } },
-    rules: { 'house/no-import-cycle': 'error' },
+    files: ['src/services/**', 'src/core/**', 'cli/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Program > VariableDeclaration[kind!="const"], Program > ExportNamedDeclaration > VariableDeclaration[kind!="const"]',
+          message: 'No module-level let or var: keep run state in the run, and shared settings in sharedSettings().',
+        },
+      ],
+    },
   },
 
   // The layers, each file set in exactly one. Tests, test-support/, e2e/, bench/, scripts/ and demo-service/ may import anything.
@@ -155,5 +174,11 @@ module.exports = defineConfig([
   layer(['index.ts'], { zones: [away.nodeAdapters, ...productZones], packages: [banned.nativeLibraries, banned.nodeLibraries] }),
   // cli/demo.ts is the `npm run demo` launcher: it starts the demo service, and is not part of the shipped CLI.
   layer(['cli/**'], { ignores: ['cli/demo.ts'], zones: [away.appOnly, ...productZones], packages: [banned.nativeLibraries] }),
+  {
+    // The command loads each command's work on first use, so the help and the version start
+    // at once; require() of its own files is how both tsx and the bundle defer a module.
+    files: ['cli/**/*.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['error', { allow: ['^\\./'] }] },
+  },
   layer(['cli/demo.ts'], { zones: [away.appOnly], packages: [banned.nativeLibraries] }),
 ]);

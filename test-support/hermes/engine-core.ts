@@ -139,7 +139,8 @@ export function asciiOnly(json: string): string {
 
 export function engineOutputs(fixture: EngineFixture): string {
   const logged: string[] = [];
-  const logger: Logger = { log: (line) => logged.push(line) };
+  const keep = (line: string) => void logged.push(line);
+  const logger: Logger = { info: keep, warn: keep, error: keep };
   return asciiOnly(
     JSON.stringify({
       details: fixture.detailsTexts.map((text) => details(text, fixture.userId, logger)),

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { copyFile, link, mkdir, open, readdir, rename, stat, unlink, type FileHandle } from 'node:fs/promises';
 import { resolve, sep } from 'node:path';
 
+import { WrittenFileMismatch } from '../../core/written-file-mismatch';
 import { FileWorker } from './node-file-worker';
 import type { EntryKind, ExportFiles, FileWriter, FolderEntry } from '../../ports/types';
 
@@ -73,10 +74,14 @@ export class NodeExportFiles implements ExportFiles {
     await writeSynced(await open(this.localPath(path), 'w'), data);
   }
 
+  async fileSize(path: string): Promise<number> {
+    return (await stat(this.localPath(path))).size;
+  }
+
   // Only placements go to the file thread: an export that places no image never starts it.
   placeFile(path: string, temporaryPath: string, data: Uint8Array, replace: boolean): Promise<boolean> {
     const placeAt = { path: this.localPath(path), replace };
-    return this.worker.run({ path: this.localPath(temporaryPath), data, placeAt });
+    return this.worker.run({ path: this.localPath(temporaryPath), data, placeAt }, WrittenFileMismatch.size);
   }
 
   // Written aside and linked into place, so the file appears with its whole content or not at all.
@@ -99,9 +104,7 @@ export class NodeExportFiles implements ExportFiles {
   async openWriter(path: string): Promise<FileWriter> {
     const handle = await open(this.localPath(path), 'w');
     return {
-      write: async (data) => {
-        await handle.write(data);
-      },
+      write: (data) => writeAll(handle, data),
       close: () => writeSynced(handle, new Uint8Array(0)),
       abort: () => handle.close().catch(() => undefined),
     };
@@ -192,10 +195,21 @@ function isMissing(error: unknown): boolean {
   return code === 'ENOENT' || code === 'ENOTDIR';
 }
 
+/**
+ * Writes every byte of `data`. Just before a disk fills up, a write may take fewer bytes
+ * than it was given and still succeed; only the next one fails with ENOSPC.
+ */
+async function writeAll(handle: FileHandle, data: Uint8Array): Promise<void> {
+  for (let offset = 0; offset < data.byteLength; ) {
+    const { bytesWritten } = await handle.write(data, offset, data.byteLength - offset);
+    offset += bytesWritten;
+  }
+}
+
 /** Writes the rest of a file, syncs it to storage and closes it, whatever happens. */
 async function writeSynced(handle: FileHandle, data: Uint8Array): Promise<void> {
   try {
-    if (data.byteLength > 0) await handle.writeFile(data);
+    await writeAll(handle, data);
     await handle.sync();
   } finally {
     await handle.close();

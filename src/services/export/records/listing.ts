@@ -23,6 +23,8 @@ export interface ListingKept {
   creationTimes: boolean;
 }
 
+const NOTHING_KEPT: ListingKept = { summaries: false, creationTimes: false };
+
 // Kept for an output's use only: a time that cannot be read is no time, not a failed run.
 function creationTimeOrNone(summary: JsonObject): CreationTime | undefined {
   try {
@@ -40,7 +42,16 @@ export async function readListing(
   oldestFirst: boolean,
   keep: ListingKept,
 ): Promise<Listing> {
-  const record = await requireSyncRecord(api, logger);
+  return selectFromRecord(await requireSyncRecord(api, logger), range, oldestFirst, keep);
+}
+
+/** Which diaries a sync record already at hand holds in `range`, in the same order. */
+export function selectFromRecord(
+  record: JsonObject,
+  range: DayBounds | undefined,
+  oldestFirst: boolean,
+  keep: ListingKept = NOTHING_KEPT,
+): Listing {
   const displayName = displayNameOf(readObjectField(record, 'user_config', 'sync record'));
   const ids: bigint[] = [];
   const summaries: string[] = [];

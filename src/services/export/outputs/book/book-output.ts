@@ -2,7 +2,7 @@ import type { DayRange } from '../../../../core/calendar-day';
 import type { ListedCreationTimes } from '../../records/listed-times';
 import { encodeUtf8 } from '../../../../ports/utf8';
 import { startPendingFile, type WritePorts } from '../../files/atomic-write';
-import { fitFileName } from '../../files/storage';
+import { DIARY_STEM, fitFileName } from '../../files/storage';
 import { placeReplacement } from '../../files/versions';
 import { boundsOf, formatDateLine } from '../../records/dates';
 import type { DiaryOutput, DiaryOutputFormat, OutputAccount } from '../diary-output';
@@ -39,7 +39,7 @@ import { ListedMonths } from './book-plan';
 import { MonthSpill } from './book-spill';
 import { StreamedZip, type OpenEntry } from './streamed-zip';
 
-const BOOK_SUFFIX = '的日记.epub';
+const BOOK_SUFFIX = `${DIARY_STEM}.epub`;
 const CONTENT_FOLDER = 'OEBPS/';
 // Text is gathered into pieces of about this many characters before each is deflated.
 const PIECE_CHARACTERS = 256 * 1024;

@@ -1,5 +1,7 @@
+import { DIARY_STEM } from '../../files/storage';
 import { monthHeading, monthLabel, yearLabel, xhtmlHead, type MonthKey } from './book-month';
 import { escapeXhtml } from './xhtml-text';
+import { zeroPad } from '../../../../core/zero-pad';
 
 /** One month's document in the book. */
 export interface BookPart {
@@ -68,11 +70,7 @@ export interface BookRange {
 
 /** "<name>的日记", or "<name>的日记（2024-01-01 至 2024-12-31）" for a range of days. */
 export function bookTitle(displayName: string, range: BookRange | undefined): string {
-  return `${displayName}的日记` + (range ? `（${range.first} 至 ${range.last}）` : '');
-}
-
-function twoDigits(value: number): string {
-  return String(value).padStart(2, '0');
+  return displayName + DIARY_STEM + (range ? `（${range.first} 至 ${range.last}）` : '');
 }
 
 /** The package document's form of an instant: UTC to the second. */
@@ -82,7 +80,7 @@ export function modifiedStamp(time: Date): string {
 
 /** The export day on the cover, in local time. */
 export function exportDay(time: Date): string {
-  return `${String(time.getFullYear()).padStart(4, '0')}-${twoDigits(time.getMonth() + 1)}-${twoDigits(time.getDate())}`;
+  return `${zeroPad(time.getFullYear(), 4)}-${zeroPad(time.getMonth() + 1)}-${zeroPad(time.getDate())}`;
 }
 
 /** The cover page, in text: name, the period covered, the number of diaries, the export day. */

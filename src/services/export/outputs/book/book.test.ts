@@ -7,14 +7,13 @@ import {
   jsonStringWithCutEmoji,
   privacyBlock,
   type DemoAccount,
-  type DemoService,
 } from '../../../../../demo-service';
 import { EPUBCHECK_REQUIRED, epubcheck, epubcheckMissing } from '../../../../../test-support/epub-check';
 import {
   craftAccount,
   craftDiary,
   prepareRun,
-  withDemoService,
+  useDemoService,
   type ExportRun,
 } from '../../../../../test-support/export-kit';
 import { EXPORT_ROOT, type DiaryExportOptions, type DiaryFormats } from '../../../export-service';
@@ -24,10 +23,7 @@ import { ListedCreationTimes } from '../../records/listed-times';
 import type { SettledDiary } from '../diary-output';
 import { VERSIONS_FOLDER } from '../../files/versions';
 
-let demo: DemoService;
-withDemoService((started) => {
-  demo = started;
-});
+const demo = useDemoService();
 
 const SEPARATOR = '\n' + '—'.repeat(20) + '\n\n';
 

@@ -61,7 +61,8 @@ export async function openMarkdownFolder(ports: WritePorts, folder: string, expo
   const stage = async (id: bigint, yearFolder: string, path: string, file: MarkdownFile) => {
     await prepareFolder(yearFolder);
     if (await isUnchanged(id, path, file)) return;
-    staged.push({ temporaryPath: await writeTemporaryFile(ports, yearFolder, path, file.bytes), path });
+    const { temporaryPath } = await writeTemporaryFile(ports, yearFolder, path, file.bytes);
+    staged.push({ temporaryPath, path });
   };
 
   // Another name of the same id, on a file system that would not take it for the new one.
