@@ -5,7 +5,7 @@ import { startPendingFile, type WritePorts } from '../../files/atomic-write';
 import { DIARY_STEM, fitFileName } from '../../files/storage';
 import { placeReplacement } from '../../files/versions';
 import { boundsOf, formatDateLine } from '../../records/dates';
-import type { DiaryOutput, DiaryOutputFormat, OutputAccount } from '../diary-output';
+import { heldContent, type DiaryOutput, type DiaryOutputFormat, type OutputAccount } from '../diary-output';
 import { sameBookApartFromExportTime } from './book-comparison';
 import { bookIdentifier } from './book-identifier';
 import {
@@ -174,7 +174,7 @@ export async function openBook(ports: WritePorts, place: BookPlace, choice: Book
       }
       if (month && (remaining.get(month.key) ?? 0) <= 0) await closeMonth();
     },
-    async commit() {
+    async commit({ heldIds, complete, manifest }) {
       await closeMonth();
       await writeSpilledMonths();
       await spill.discard();
@@ -195,10 +195,11 @@ export async function openBook(ports: WritePorts, place: BookPlace, choice: Book
       await zip.addDeflated(CONTENT_FOLDER + NCX_HREF, ncxDocument(facts));
       await zip.addDeflated(PACKAGE_PATH, packageDocument(facts, exportedAt));
       await zip.finish();
-      await pending.finish();
+      const digest = await pending.finish();
       const sameContent = sameBookApartFromExportTime({ prefixBytes, tailBytes: zip.written - prefixBytes });
       const file = { path, baseName, extension: '.epub', sameContent } as const;
-      return { paths: [path], keptVersions: await placeReplacement(ports, file, pending.temporaryPath) };
+      const replacement = { temporaryPath: pending.temporaryPath, digest, content: heldContent(heldIds, complete) };
+      return { paths: [path], keptVersions: await placeReplacement(ports, file, replacement, manifest) };
     },
     discard,
   };

@@ -21,6 +21,7 @@ import { openBook } from './book-output';
 import { formatDateLine, parseDateText } from '../../records/dates';
 import { ListedCreationTimes } from '../../records/listed-times';
 import type { SettledDiary } from '../diary-output';
+import { ManifestBook } from '../../files/manifest-book';
 import { VERSIONS_FOLDER } from '../../files/versions';
 
 const demo = useDemoService();
@@ -301,7 +302,7 @@ describe('the book of a listing out of date order', () => {
     await run.ports.files.makeDirectories(EXPORT_ROOT);
     const output = await openBook(run.ports, { folder: EXPORT_ROOT, path: BOOK, baseName: '测试' }, choiceFor(diaries, '测试', oldestFirst, listedDates), new Date());
     for (const diary of diaries) await output.add(diary);
-    await output.commit();
+    await output.commit({ heldIds: [], complete: true, manifest: await ManifestBook.open(run.ports) });
     const book = await openBookAt(run, BOOK);
     const links = [...book.files['OEBPS/nav.xhtml'].matchAll(/<a href="([^"]+)">([^<]+)<\/a>/g)];
     const contents = links.map(([, , label]) => label);
@@ -389,7 +390,7 @@ describe('the book beside the earlier one', () => {
     async function writeBook(run: ExportRun, books: readonly SettledDiary[], exportedAt: Date, displayName = '测试') {
       const output = await openBook(run.ports, { folder: EXPORT_ROOT, path: BOOK, baseName: '测试' }, choiceFor(books, displayName), exportedAt);
       for (const diary of books) await output.add(diary);
-      return output.commit();
+      return output.commit({ heldIds: [], complete: true, manifest: await ManifestBook.open(run.ports) });
     }
 
     it.each([
@@ -427,6 +428,6 @@ describe('the book beside the earlier one', () => {
     account.diaries = [craftDiary('1', { content: '改过' }), { ...craftDiary('2'), details: { fields: { createddate: '8640000000001' } } }];
     await expect(exportWith(run, ['epub'])).rejects.toBeInstanceOf(RangeError);
     expect(await readFile(run.localPath(BOOK))).toEqual(first);
-    expect(await run.listing(EXPORT_ROOT)).toEqual(['测试的日记.epub']);
+    expect(await run.listing(EXPORT_ROOT)).toEqual(['备份清单.json', '测试的日记.epub']);
   });
 });
