@@ -32,7 +32,7 @@ export type { ExportPorts } from './export/run/context';
 export type { DiaryExportOptions, DiarySelection } from './export/flows/diaries';
 export { DIARY_FORMATS, type DiaryFormat, type DiaryFormats } from './export/outputs/registry';
 export type { ImageExportOptions } from './export/flows/images';
-export type { FolderCheck, FolderVerdict, ServiceGap } from './export/flows/verify';
+export { verifyExportFolder, type FolderCheck, type FolderVerdict, type ServiceGap } from './export/flows/verify';
 export type { ExportPlan } from './export/flows/plan';
 
 /** The export engine of one run: every service call goes through the run's own `ApiService`. */

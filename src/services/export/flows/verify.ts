@@ -8,6 +8,7 @@ import { VERSIONS_FOLDER } from '../files/versions';
 import { selectFromRecord } from '../records/listing';
 import { readIntegerId, readListField } from '../records/record-fields';
 import { requireSyncRecord } from '../records/sync-record';
+import { requireUserId } from '../records/user-id';
 import type { ExportPorts } from '../run/context';
 import { forEachConcurrent } from '../run/pool';
 
@@ -92,6 +93,7 @@ const ascending = (a: bigint, b: bigint) => (a < b ? -1 : a > b ? 1 : 0);
  * backup lacks: diaries no output in the manifest holds, images with no file.
  */
 export async function findServiceGap(ports: ExportPorts, api: ApiService): Promise<ServiceGap> {
+  await requireUserId(ports.obtainSettings);
   const record = await requireSyncRecord(api, ports.logger);
   const listedDiaries = [...new Set(selectFromRecord(record, undefined, false, false).ids)];
   const listedImages = new Set<bigint>();
