@@ -81,7 +81,7 @@ export class NodeExportFiles implements ExportFiles {
   // Only placements go to the file thread: an export that places no image never starts it.
   placeFile(path: string, temporaryPath: string, data: Uint8Array, replace: boolean): Promise<boolean> {
     const placeAt = { path: this.localPath(path), replace };
-    return this.worker.run({ path: this.localPath(temporaryPath), data, placeAt }, WrittenFileMismatch.size);
+    return this.worker.run({ path: this.localPath(temporaryPath), data, placeAt }, (expected, actual) => WrittenFileMismatch.size(expected, actual));
   }
 
   // Written aside and linked into place, so the file appears with its whole content or not at all.
