@@ -95,7 +95,7 @@ const ascending = (a: bigint, b: bigint) => (a < b ? -1 : a > b ? 1 : 0);
 export async function findServiceGap(ports: ExportPorts, api: ApiService): Promise<ServiceGap> {
   await requireUserId(ports.obtainSettings);
   const record = await requireSyncRecord(api, ports.logger);
-  const listedDiaries = [...new Set(selectFromRecord(record, undefined, false, false).ids)];
+  const listedDiaries = [...new Set(selectFromRecord(record, undefined, false).ids)];
   const listedImages = new Set<bigint>();
   for (const entry of readListField(record, 'images', 'sync record')) {
     const id = isJsonObject(entry) ? readIntegerId(entry, 'image_id') : undefined;
