@@ -1,9 +1,11 @@
 import { writeTemporaryFile, type WritePorts } from './atomic-write';
+import { CompactLines } from './compact-lines';
 import type { DiaryOutput } from './diary-outputs';
+import { IdSet } from './id-set';
 import { markdownFile, markdownFileStart, type MarkdownFile } from './markdown-archive';
 import { indexMarkdownFolder } from './markdown-index';
 import { writingOutput } from './output-write-error';
-import { EXPORT_CONCURRENCY, forEachConcurrent } from './pool';
+import { EXPORT_CONCURRENCY, forEachConcurrent, forEachTaken } from './pool';
 
 // Files are staged this many at a time beside the fetching, so the diaries' order is
 // never held up by one slow write, and flushes to disk overlap.
@@ -12,9 +14,19 @@ const WRITES_AT_ONCE = EXPORT_CONCURRENCY;
 // longer or shorter in another zone or with a fraction of a second.
 const EXPORT_TIME_SLACK_BYTES = 64;
 
-interface StagedFile {
-  temporaryPath: string;
-  path: string;
+/** A staged file's year folder, temporary name and name, as one line; none of them holds a "/". */
+function stagedLine(yearFolder: string, temporaryName: string, name: string): string {
+  return `${yearFolder}/${temporaryName}/${name}`;
+}
+
+function stagedPaths(folder: string, line: string): { temporaryPath: string; path: string } {
+  const afterYear = line.indexOf('/');
+  const afterTemporary = line.indexOf('/', afterYear + 1);
+  const yearFolder = `${folder}/${line.slice(0, afterYear)}`;
+  return {
+    temporaryPath: `${yearFolder}/${line.slice(afterYear + 1, afterTemporary)}`,
+    path: `${yearFolder}/${line.slice(afterTemporary + 1)}`,
+  };
 }
 
 /** Names that one file system may take for the same file (case, Unicode forms). */
@@ -29,13 +41,19 @@ function maySameFile(first: string, second: string): boolean {
  * is unchanged is not written at all, and files of diaries no longer listed stay. A
  * diary whose name changed (title, date, time zone) loses its earlier file once the
  * new one is in place.
+ *
+ * What it keeps per diary until the commit, by design: the id (one file per id), and
+ * for each file written its staged names in compact form (it takes its name only at
+ * the commit); paths are built when they are used.
  */
 export async function openMarkdownFolder(ports: WritePorts, folder: string, exportedAt: Date): Promise<DiaryOutput> {
   const { files } = ports;
   const index = await indexMarkdownFolder(ports, folder);
-  const staged: StagedFile[] = [];
+  const staged = new CompactLines();
   // Each listed id gets one file, the one of its first listing.
-  const chosen = new Map<bigint, string>();
+  const chosen = new IdSet();
+  // Earlier files of the chosen ids under other names; few, as the index is.
+  const replaced: { id: bigint; earlier: string }[] = [];
   const preparedFolders = new Map<string, Promise<void>>();
   const writing = new Set<Promise<void>>();
   let failure: { error: unknown } | undefined;
@@ -61,7 +79,8 @@ export async function openMarkdownFolder(ports: WritePorts, folder: string, expo
   const stage = async (id: bigint, yearFolder: string, path: string, file: MarkdownFile) => {
     await prepareFolder(yearFolder);
     if (await isUnchanged(id, path, file)) return;
-    staged.push({ temporaryPath: await writeTemporaryFile(ports, yearFolder, path, file.bytes), path });
+    const temporaryPath = await writeTemporaryFile(ports, yearFolder, path, file.bytes);
+    staged.push(stagedLine(file.folder, temporaryPath.slice(yearFolder.length + 1), file.name));
   };
 
   // Another name of the same id, on a file system that would not take it for the new one.
@@ -88,7 +107,8 @@ export async function openMarkdownFolder(ports: WritePorts, folder: string, expo
       const file = markdownFile(id, fetched, exportedAt);
       const yearFolder = `${folder}/${file.folder}`;
       const path = `${yearFolder}/${file.name}`;
-      chosen.set(id, path);
+      chosen.add(id);
+      for (const earlier of earlierFiles(id, path)) replaced.push({ id, earlier });
       throwIfFailed();
       while (writing.size >= WRITES_AT_ONCE) await Promise.race(writing);
       throwIfFailed();
@@ -105,19 +125,21 @@ export async function openMarkdownFolder(ports: WritePorts, folder: string, expo
       // The folder is there even when no diary was fetched, as the result names it.
       await writingOutput(folder, () => files.makeDirectories(folder));
       // Renames of different files do not depend on each other; a few at once keep the disk busy.
-      await forEachConcurrent(
-        staged,
-        (_index, { temporaryPath, path }) => writingOutput(path, () => files.rename(temporaryPath, path)),
+      await forEachTaken(
+        staged[Symbol.iterator](),
+        (line) => {
+          const { temporaryPath, path } = stagedPaths(folder, line);
+          return writingOutput(path, () => files.rename(temporaryPath, path));
+        },
         EXPORT_CONCURRENCY,
       );
-      const replaced = [...chosen].flatMap(([id, path]) => earlierFiles(id, path).map((earlier) => ({ id, earlier })));
       await forEachConcurrent(replaced, (_index, { id, earlier }) => removeIfDiaryFile(id, earlier), EXPORT_CONCURRENCY);
       return { paths: [folder], keptVersions: [] };
     },
     async discard() {
       await writesSettled();
       // A file renamed already has no temporary name left to remove.
-      for (const { temporaryPath } of staged) await files.remove(temporaryPath).catch(() => undefined);
+      for (const line of staged) await files.remove(stagedPaths(folder, line).temporaryPath).catch(() => undefined);
     },
   };
 }
