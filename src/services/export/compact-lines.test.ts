@@ -9,7 +9,12 @@ describe('compact lines', () => {
     expect([...compact]).toEqual(lines);
   });
 
-  it('is empty until a line is pushed', () => {
-    expect([...new CompactLines()]).toEqual([]);
+  it('is empty until a line is pushed, and again once its lines are taken', () => {
+    const compact = new CompactLines();
+    expect([...compact]).toEqual([]);
+    compact.push('一');
+    compact.push('二');
+    expect([...compact.take()]).toEqual(['一', '二']);
+    expect([...compact]).toEqual([]);
   });
 });

@@ -28,13 +28,23 @@ export class CompactLines {
 
   /** The lines in the order they were pushed, decoded a chunk at a time. */
   *[Symbol.iterator](): Generator<string, void, undefined> {
-    for (const chunk of [...this.filled, this.current.subarray(0, this.used)]) {
-      const text = decodeUtf8Lenient(chunk);
-      let start = 0;
-      for (let end = text.indexOf(LINE_FEED); end !== -1; end = text.indexOf(LINE_FEED, start)) {
-        yield text.slice(start, end);
-        start = end + 1;
-      }
-    }
+    for (const chunk of [...this.filled, this.current.subarray(0, this.used)]) yield* linesOf(chunk);
+  }
+
+  /** Takes the lines out in order, letting each chunk go once it is read; the list is then empty. */
+  *take(): Generator<string, void, undefined> {
+    this.filled.push(this.current.subarray(0, this.used));
+    this.current = new Uint8Array(0);
+    this.used = 0;
+    for (let chunk = this.filled.shift(); chunk !== undefined; chunk = this.filled.shift()) yield* linesOf(chunk);
+  }
+}
+
+function* linesOf(chunk: Uint8Array): Generator<string, void, undefined> {
+  const text = decodeUtf8Lenient(chunk);
+  let start = 0;
+  for (let end = text.indexOf(LINE_FEED); end !== -1; end = text.indexOf(LINE_FEED, start)) {
+    yield text.slice(start, end);
+    start = end + 1;
   }
 }

@@ -1,5 +1,6 @@
 import { encodeJson, isJsonObject, member } from '../../core/json';
 import { checkWritable, removeStaleTemporaryFiles } from './atomic-write';
+import { CompactLines } from './compact-lines';
 import { bookFileName, openBook } from './book-output';
 import type { ExportContext } from './context';
 import { dayRangeOf, isWithin, readCreationTime, type DayRange } from './dates';
@@ -57,8 +58,8 @@ interface Listing {
   displayName: string;
   /** The selected diaries' ids in the file's order; duplicates stay. */
   ids: bigint[];
-  /** Each selected diary's summary as JSON text, by position; kept only for the JSON archive. */
-  summaries: string[];
+  /** Each selected diary's summary as JSON text, in the same order; kept only for the JSON archive. */
+  summaries: CompactLines;
 }
 
 async function readListing(
@@ -70,8 +71,11 @@ async function readListing(
   const record = await requireSyncRecord(api, logger);
   const displayName = displayNameOf(readObjectField(record, 'user_config', 'sync record'));
   const ids: bigint[] = [];
-  const summaries: string[] = [];
-  for (const summary of readListField(record, 'diaries', 'sync record')) {
+  const summaries = new CompactLines();
+  const listed = readListField(record, 'diaries', 'sync record');
+  // The service lists the newest first; read from the end, the list comes out oldest first.
+  for (let step = 0; step < listed.length; step++) {
+    const summary = listed[oldestFirst ? listed.length - 1 - step : step];
     if (!isJsonObject(summary)) continue;
     const id = readIntegerId(summary, 'id');
     if (id === undefined) continue;
@@ -81,10 +85,6 @@ async function readListing(
     }
     ids.push(id);
     if (keepSummaries) summaries.push(encodeJson(summary));
-  }
-  if (oldestFirst) {
-    ids.reverse();
-    summaries.reverse();
   }
   return { displayName, ids, summaries };
 }
@@ -110,7 +110,7 @@ interface OutputChoice {
   places: readonly WrittenOutput[];
   baseName: string;
   account: { id: string; displayName: string };
-  summaries: readonly string[];
+  summaries: CompactLines;
 }
 
 function openOutput(

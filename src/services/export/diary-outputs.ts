@@ -1,6 +1,7 @@
 import type { JsonObject } from '../../core/json';
 import { encodeUtf8 } from '../../platform/utf8';
 import { startPendingFile, type WritePorts } from './atomic-write';
+import type { CompactLines } from './compact-lines';
 import type { CreationTime } from './dates';
 import type { DiaryFormat } from './diaries';
 import { entryAround } from './diary-entry';
@@ -171,15 +172,16 @@ export function openJsonArchive(
   place: FilePlace,
   account: ArchiveAccount,
   exportedAt: Date,
-  /** Each diary's summary as JSON text, in the run's order. */
-  summaries: readonly string[],
+  /** Each diary's summary as JSON text, in the run's order; each goes once its diary is written. */
+  summaries: CompactLines,
 ): Promise<DiaryOutput> {
+  const nextSummary = summaries.take();
   return openStreamedFile(ports, {
     ...place,
     extension: '.json',
     sameContent: sameApartFromLine(JSON_ARCHIVE_EXPORT_TIME_LINE),
     head: jsonArchiveHead(account, exportedAt),
-    pieceOf: (diary, position) => jsonArchiveDiary(diary, summaries[position], position),
+    pieceOf: (diary, position) => jsonArchiveDiary(diary, nextSummary.next().value ?? '', position),
     tail: jsonArchiveTail,
   });
 }
