@@ -5,14 +5,22 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 const tseslint = require('typescript-eslint');
 
+const fileNameCase = require('./lint-rules/file-name-case');
+const noImportCycle = require('./lint-rules/no-import-cycle');
+
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 const CORE = ['src/core/**'];
 const SERVICES = ['src/services/**'];
+const PORTS = ['src/ports/**'];
 const PLATFORM = ['src/platform/**'];
 const SCREENS = ['src/screens/**'];
 const APP_SHELL = ['src/main.tsx', 'src/runtime.ts'];
 // The adapters that only run under Node, and the ones that only run on the phone or in a browser.
-const NODE_ADAPTERS = ['src/platform/node.ts', 'src/platform/node-export-files.ts', 'src/platform/node-settings-file.ts'];
+const NODE_ADAPTERS = [
+  'src/platform/node.ts',
+  'src/platform/export-files/node.ts',
+  'src/platform/settings/node-settings-file.ts',
+];
 
 // Imported files, by resolved path (import/no-restricted-paths). Each zone names what a layer may not reach.
 const away = {
@@ -28,20 +36,17 @@ const away = {
   appShell: { from: ['src/main.tsx', 'index.ts'], message: 'The screens never import the app shell that mounts them.' },
   adapters: {
     from: 'src/platform',
-    // The UTF-8 siblings are plain functions that the bundler picks per platform, not device ports.
-    except: ['./types.ts', './utf8.ts', './utf8.native.ts'],
-    message: 'The engine reaches the device only through the ports in src/platform/types.ts.',
+    message: 'The engine reaches the device only through the ports in src/ports/.',
   },
   screenAdapters: {
     from: 'src/platform',
-    except: ['./types.ts'],
-    message: 'The screens reach the device only through the ports in src/platform/types.ts, handed over by screen-services.',
+    message: 'The screens reach the device only through the ports in src/ports/, handed over by screen-services.',
   },
   nodeAdapters: { from: NODE_ADAPTERS, message: 'The app never imports the Node-only platform adapters.' },
   appOnly: {
     from: ['src/screens', 'src/main.tsx', 'index.ts', 'src/platform'],
-    // The command-line exporter runs under Node: the ports, the Node adapters and what they build on.
-    except: ['./types.ts', './node.ts', './node-export-files.ts', './node-settings-file.ts', './fetch-transport.ts', './utf8.ts'],
+    // The command-line exporter runs under Node: the Node adapters and what they build on.
+    except: ['./node.ts', './export-files/node.ts', './settings/node-settings-file.ts', './transport/fetch.ts'],
     message: 'The command-line exporter never imports the screens, the app shell or the phone and browser adapters.',
   },
   nativeModules: { from: 'modules', message: 'Native modules are reached through src/platform/.' },
@@ -108,7 +113,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*', 'quillmere-demo/*', 'e2e/artifacts/*'],
   },
   {
-    files: ['eslint.config.js'],
+    files: ['eslint.config.js', 'lint-rules/**'],
     languageOptions: { globals: { ...globals.node } },
   },
   {
@@ -117,6 +122,28 @@ module.exports = defineConfig([
   },
 
   typeChecked,
+
+  // The house's own rules, in lint-rules/.
+  { plugins: { house: { rules: { 'file-name-case': fileNameCase, 'no-import-cycle': noImportCycle } } } },
+  { files: ['**/*.ts', '**/*.tsx', '**/*.js', '**/*.cjs'], rules: { 'house/file-name-case': 'error' } },
+  // Every file has a base: no import, value or type, leads back to the file that makes it.
+  { files: ['src/**', 'cli/**'], rules: { 'house/no-import-cycle': 'error' } },
+  // Module state would be shared by every run in the process and outlive it. The one shared
+  // state is the settings' in-memory copy, loaded once per process: sharedSettings() keeps it
+  // in a closure, made once by the composition root, so it needs no module-level binding.
+  {
+    files: ['src/services/**', 'src/core/**', 'cli/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Program > VariableDeclaration[kind!="const"], Program > ExportNamedDeclaration > VariableDeclaration[kind!="const"]',
+          message: 'No module-level let or var: keep run state in the run, and shared settings in sharedSettings().',
+        },
+      ],
+    },
+  },
 
   // The layers, each file set in exactly one. Tests, test-support/, e2e/, bench/, scripts/ and demo-service/ may import anything.
   layer(CORE, {
@@ -134,6 +161,10 @@ module.exports = defineConfig([
   layer(APP_SHELL, {
     zones: [away.nodeAdapters, away.nativeModules, away.cli, ...productZones],
     packages: [banned.nativeLibraries, banned.nodeLibraries],
+  }),
+  layer(PORTS, {
+    zones: [away.upperLayers, away.adapters, away.nativeModules, away.cli, ...productZones],
+    packages: [banned.uiLibraries, banned.nativeLibraries, banned.nodeLibraries],
   }),
   layer(PLATFORM, { zones: [away.upperLayers, away.cli, ...productZones] }),
   layer(['modules/**'], { zones: productZones }),

@@ -27,7 +27,7 @@ import {
   type Phase,
   type PhaseSummary,
 } from './bench-account';
-import { EXPORT_CONCURRENCY as CONCURRENCY } from '../src/services/export/pool';
+import { EXPORT_CONCURRENCY as CONCURRENCY } from '../src/services/export/run/pool';
 import { ColdCli, type CliCommand } from './cold-cli';
 import { FloorClient, inScratchFolder } from './floor-client';
 import { measureHermesCore } from './hermes-core';

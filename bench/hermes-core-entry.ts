@@ -1,11 +1,12 @@
 // The engine's per-diary core, timed inside whichever engine runs it: bundled for the
 // Hermes VM and run on Node from the same file, on the same diaries.
 import { isJsonObject, member, type JsonObject } from '../src/core/json';
-import type { Logger } from '../src/platform/types';
-import { encodeUtf8 } from '../src/platform/utf8';
-import { readCreationTime } from '../src/services/export/dates';
-import { diaryContent, entryAround } from '../src/services/export/diary-entry';
-import { markdownFile } from '../src/services/export/markdown-archive';
+import type { Logger } from '../src/ports/types';
+import { encodeUtf8 } from '../src/ports/utf8';
+import { readCreationTime } from '../src/services/export/records/dates';
+import { diaryContent } from '../src/services/export/records/diary-content';
+import { entryAround } from '../src/services/export/outputs/text/diary-entry';
+import { markdownFile } from '../src/services/export/outputs/markdown/markdown-archive';
 import { decodePossiblyBrokenJson } from '../src/services/json-repair';
 
 export interface CoreInput {
@@ -30,7 +31,8 @@ function timed(passes: number, work: () => void): number {
 
 /** Best-of-passes milliseconds for each part over all diaries of each form, as JSON text. */
 export function measureCore(input: CoreInput): string {
-  const logger: Logger = { log: () => undefined };
+  const ignore = () => undefined;
+  const logger: Logger = { info: ignore, warn: ignore, error: ignore };
   const figures: Record<string, { diaries: number; decryptionMs: number; entryMs: number; markdownMs: number }> = {};
   for (const form of Object.keys(input.detailsTexts)) {
     const records = input.detailsTexts[form].map((text) => decodePossiblyBrokenJson(text)).filter(isJsonObject) as JsonObject[];

@@ -6,7 +6,7 @@ import { Agent as HttpAgent, request as httpRequest, type ClientRequest, type In
 import { Agent as HttpsAgent, request as httpsRequest } from 'node:https';
 import type { Socket } from 'node:net';
 
-import type { BodyEnd, HttpTimeouts, PlatformFetch, TransportRequest, TransportResponse } from '../src/platform/types';
+import type { BodyEnd, HttpTimeouts, PlatformFetch, TransportRequest, TransportResponse } from '../src/ports/types';
 
 class NodeHttpResponse implements TransportResponse {
   readonly status: number;

@@ -12,7 +12,7 @@ import { parseArgs } from 'node:util';
 
 import { resolveServiceAddresses } from '../src/core/config';
 import { createNodeFetch, createNodePlatform, provideFileThreads } from '../src/platform/node';
-import type { Platform } from '../src/platform/types';
+import type { Platform } from '../src/ports/types';
 import { createRuntime } from '../src/runtime';
 import { EXPORT_ROOT } from '../src/services/export-service';
 import type { BenchAccount, BenchAccounts } from './bench-account';

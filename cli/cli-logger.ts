@@ -1,4 +1,4 @@
-import type { Logger } from '../src/platform/types';
+import type { LogSink } from '../src/ports/types';
 
 type LineSink = (line: string) => void;
 
@@ -9,7 +9,7 @@ const toStandardError: LineSink = (line) => process.stderr.write(line + '\n');
  * run shows one, on standard error otherwise, so they never break a bar or mix with
  * the results on standard output.
  */
-export class CliLogger implements Logger {
+export class CliLogger implements LogSink {
   private sink: LineSink = toStandardError;
 
   log(line: string): void {

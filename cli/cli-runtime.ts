@@ -2,8 +2,8 @@ import { resolve } from 'node:path';
 
 import { InvalidServiceAddressError, resolveServiceAddresses } from '../src/core/config';
 import { createNodePlatform } from '../src/platform/node';
-import { tightenSettingsFolder } from '../src/platform/node-settings-file';
-import type { HttpTimeouts } from '../src/platform/types';
+import { tightenSettingsFolder } from '../src/platform/settings/node-settings-file';
+import type { HttpTimeouts } from '../src/ports/types';
 import { createRuntime, type Runtime } from '../src/runtime';
 import { EXPORT_ROOT } from '../src/services/export-service';
 import { DEFAULT_RETRY_POLICY } from '../src/services/retry';

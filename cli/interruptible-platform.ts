@@ -1,4 +1,4 @@
-import type { ExportFiles, FileWriter, Platform, PlatformFetch } from '../src/platform/types';
+import type { ExportFiles, FileWriter, Platform, PlatformFetch } from '../src/ports/types';
 
 /** What the export folder and the network answer once the user has interrupted the run. */
 export class InterruptedError extends Error {

@@ -1,4 +1,4 @@
-import { SettingsFileError } from '../src/platform/node-settings-file';
+import { SettingsFileError } from '../src/platform/settings/node-settings-file';
 import type { Runtime } from '../src/runtime';
 import { signInFailureMessage, type SignInFailureOutcome } from '../src/services/sign-in';
 import { readStoredProfile } from '../src/services/stored-profile';

@@ -3,14 +3,11 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { unzipSync } from 'fflate';
-import type { Browser, Page } from 'playwright-core';
 
 import { generateAccount } from '../demo-service';
-import { launchBrowser, phoneSizedContext } from './harness/browser';
+import { ARTIFACTS, setUpBrowserApp } from './harness/browser-app';
 import { listPrivateFolder, readPrivateBytes } from './harness/private-files';
-import { startWebApp, type RunningWebApp } from './harness/web-app';
 
-const ARTIFACTS = join(__dirname, 'artifacts');
 const EXPORT_ROOT = '/storage/emulated/0/Quillmere';
 const { account, expected } = generateAccount({
   seed: 20,
@@ -21,27 +18,20 @@ const { account, expected } = generateAccount({
   name: '读书人',
 });
 
-let app: RunningWebApp;
-let browser: Browser;
-let page: Page;
 let unpacked: string;
 
+const web = setUpBrowserApp({ accounts: [account] });
+
 beforeAll(async () => {
-  await mkdir(ARTIFACTS, { recursive: true });
   unpacked = await mkdtemp(join(tmpdir(), 'quillmere-book-'));
-  [app, browser] = await Promise.all([startWebApp({ accounts: [account] }), launchBrowser()]);
-  page = await (await phoneSizedContext(browser)).newPage();
-  await page.goto(app.site.url);
-}, 240_000);
+});
 
 afterAll(async () => {
-  await browser?.close();
-  await app?.close();
   if (unpacked) await rm(unpacked, { recursive: true, force: true });
 });
 
-const button = (label: string) => page.getByRole('button', { name: label, exact: true });
-const checkbox = (label: string, checked?: boolean) => page.getByRole('checkbox', { name: label, exact: true, checked });
+const button = (label: string) => web.page.getByRole('button', { name: label, exact: true });
+const checkbox = (label: string, checked?: boolean) => web.page.getByRole('checkbox', { name: label, exact: true, checked });
 
 /** What a rendered page of the book shows, and whether it parsed as XHTML. */
 const PAGE_STATE = `(() => {
@@ -56,10 +46,10 @@ const PAGE_STATE = `(() => {
 })()`;
 
 it('writes the book from the app, and Chromium renders its pages', async () => {
-  await page.getByRole('textbox', { name: '账号' }).fill(account.email);
-  await page.getByRole('textbox', { name: '密码' }).fill(account.password);
+  await web.page.getByRole('textbox', { name: '账号' }).fill(account.email);
+  await web.page.getByRole('textbox', { name: '密码' }).fill(account.password);
   await button('登录').click();
-  await page.getByText(account.name, { exact: true }).waitFor();
+  await web.page.getByText(account.name, { exact: true }).waitFor();
 
   await button('高级选项').click();
   await checkbox('电子书', false).click();
@@ -67,16 +57,16 @@ it('writes the book from the app, and Chromium renders its pages', async () => {
   await checkbox('文本', true).click();
   await checkbox('文本', false).waitFor();
   await button('完成').click();
-  await page.getByText('导出格式', { exact: true }).waitFor({ state: 'detached' });
+  await web.page.getByText('导出格式', { exact: true }).waitFor({ state: 'detached' });
 
-  await page.getByTestId('diary-export-button').click();
+  await web.page.getByTestId('diary-export-button').click();
   const book = `${EXPORT_ROOT}/${expected.displayName}的日记.epub`;
-  const dialog = page.getByRole('dialog');
+  const dialog = web.page.getByRole('dialog');
   await dialog.getByText(`已导出 ${expected.diaries.length} 篇日记`, { exact: false }).waitFor();
   await dialog.getByText(`电子书：${book}`, { exact: false }).waitFor();
-  expect(await listPrivateFolder(page, EXPORT_ROOT)).toEqual([`${expected.displayName}的日记.epub`]);
+  expect(await listPrivateFolder(web.page, EXPORT_ROOT)).toEqual([`${expected.displayName}的日记.epub`]);
 
-  const bytes = await readPrivateBytes(page, book);
+  const bytes = await readPrivateBytes(web.page, book);
   expect(bytes.subarray(30, 58).toString('latin1')).toBe('mimetypeapplication/epub+zip');
   const entries = unzipSync(new Uint8Array(bytes));
   for (const [name, data] of Object.entries(entries)) {
@@ -98,7 +88,7 @@ it('writes the book from the app, and Chromium renders its pages', async () => {
     `<!DOCTYPE html><html><head><meta charset="utf-8"><style>body{margin:0;display:flex;gap:8px;background:#888}` +
       `iframe{width:412px;height:860px;border:0;background:#fff}</style></head><body>${frames}</body></html>`,
   );
-  const viewer = await browser.newPage({ viewport: { width: 412 * 3 + 16, height: 860 } });
+  const viewer = await web.browser.newPage({ viewport: { width: 412 * 3 + 16, height: 860 } });
   await viewer.goto(pathToFileURL(wrapper).href, { waitUntil: 'load' });
   const states = [];
   for (const frame of viewer.frames().slice(1)) states.push(await frame.evaluate(PAGE_STATE));

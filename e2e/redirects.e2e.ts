@@ -1,8 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
-
 import { generateAccount, type RecordedRequest, type RouteName } from '../demo-service';
-import { launchBrowser } from './harness/browser';
-import { startWebApp, type RunningWebApp } from './harness/web-app';
+import { setUpBrowserApp } from './harness/browser-app';
 
 // A service whose routes redirect to another host: the browser must not carry the
 // token or the sign-in form there, whatever kind of redirect it is.
@@ -15,41 +12,32 @@ const { account } = generateAccount({
   password: 'redirect-password',
 });
 
-let app: RunningWebApp;
-let browser: Browser;
-let page: Page;
 const consoleLines: string[] = [];
 
-beforeAll(async () => {
-  [app, browser] = await Promise.all([startWebApp({ accounts: [account] }), launchBrowser()]);
-  page = await (await browser.newContext()).newPage();
-  page.on('console', (message) => consoleLines.push(message.text()));
-  await page.goto(app.site.url);
-}, 240_000);
+const web = setUpBrowserApp({ accounts: [account] });
 
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
+beforeAll(() => {
+  web.page.on('console', (message) => consoleLines.push(message.text()));
 });
 
 beforeEach(() => {
-  app.demo.clearFaults();
-  app.demo.resetRecords();
+  web.app.demo.clearFaults();
+  web.app.demo.resetRecords();
   consoleLines.length = 0;
 });
 
-const button = (label: string) => page.getByRole('button', { name: label, exact: true });
-const requestsOn = (listener: RecordedRequest['listener']) => app.demo.requests.filter((request) => request.listener === listener);
+const button = (label: string) => web.page.getByRole('button', { name: label, exact: true });
+const requestsOn = (listener: RecordedRequest['listener']) => web.app.demo.requests.filter((request) => request.listener === listener);
 const leakedToForeignHost = () =>
   requestsOn('foreign').filter((request) => 'auth' in request.headers || request.body !== '');
 
 function redirectToForeignHost(route: RouteName, status: 302 | 307 | 308): void {
-  app.demo.setFault(route, { kind: 'redirect', status, location: `${app.demo.foreignBaseUrl}/echo` });
+  web.app.demo.setFault(route, { kind: 'redirect', status, location: `${web.app.demo.foreignBaseUrl}/echo` });
 }
 
 async function pressSignIn(): Promise<void> {
-  await page.getByRole('textbox', { name: '账号' }).fill(account.email);
-  await page.getByRole('textbox', { name: '密码' }).fill(account.password);
+  await web.page.getByRole('textbox', { name: '账号' }).fill(account.email);
+  await web.page.getByRole('textbox', { name: '密码' }).fill(account.password);
   await button('登录').click();
 }
 
@@ -73,13 +61,13 @@ describe('the web app when the service redirects to another host', () => {
     ['image downloads', 'image', 302, 'image-export-button'],
   ] as const)('sends the token nowhere else when %s are redirected', async (_name, route, status, exportButton) => {
     await pressSignIn();
-    await page.getByText(account.name, { exact: true }).waitFor();
+    await web.page.getByText(account.name, { exact: true }).waitFor();
 
     redirectToForeignHost(route, status);
-    await page.getByTestId(exportButton).click();
+    await web.page.getByTestId(exportButton).click();
     await closeDialog('确定');
 
-    const withToken = app.demo.requests.filter((request) => request.headers.auth === `token ${account.token}`);
+    const withToken = web.app.demo.requests.filter((request) => request.headers.auth === `token ${account.token}`);
     expect(withToken.length).toBeGreaterThan(0);
     expect(leakedToForeignHost()).toEqual([]);
     expect(consoleLines).toContainEqual(expect.stringContaining('the browser build does not follow redirects'));

@@ -1,16 +1,12 @@
-import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
 
 import { generateAccount } from '../demo-service';
-import { launchBrowser } from './harness/browser';
+import { ARTIFACTS, setUpBrowserApp } from './harness/browser-app';
 import { contrastBetween, contrastOf } from './harness/contrast';
 import { measureTargets, targetTable, type MeasuredTarget } from './harness/targets';
-import { startWebApp, type RunningWebApp } from './harness/web-app';
 import { focusedControl, tabTo as tabToControl } from './harness/keyboard-focus';
 
 // Controls, focus and progress as a person meets them, at a phone's size and at the smallest and turned.
-const ARTIFACTS = join(__dirname, 'artifacts');
 const EXPORT_ROOT = '/storage/emulated/0/Quillmere';
 const PHONE = { width: 393, height: 851 };
 const SIZES = [PHONE, { width: 320, height: 568 }, { width: 851, height: 393 }];
@@ -24,43 +20,28 @@ const { account, expected } = generateAccount({
   name: '界面测试',
 });
 
-let app: RunningWebApp;
-let browser: Browser;
-let page: Page;
+const web = setUpBrowserApp({ accounts: [account], viewport: PHONE });
 
-beforeAll(async () => {
-  await mkdir(ARTIFACTS, { recursive: true });
-  [app, browser] = await Promise.all([startWebApp({ accounts: [account] }), launchBrowser()]);
-  const context = await browser.newContext({ viewport: PHONE, timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone });
-  page = await context.newPage();
-  await page.goto(app.site.url);
-}, 240_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
-
-const button = (name: string) => page.getByRole('button', { name, exact: true });
-const field = (name: string) => page.getByRole('textbox', { name });
-const picker = () => page.getByTestId('date-range-picker');
+const button = (name: string) => web.page.getByRole('button', { name, exact: true });
+const field = (name: string) => web.page.getByRole('textbox', { name });
+const picker = () => web.page.getByTestId('date-range-picker');
 const today = new Date();
 const fullDay = (date: Date) => `${date.getFullYear()}年${date.getMonth() + 1}月${date.getDate()}日`;
 
-const focused = () => focusedControl(page);
+const focused = () => focusedControl(web.page);
 
 /** Whether the focused element lies inside the element with that test id. */
 function focusInside(testId: string): Promise<boolean> {
-  return page.evaluate(`document.querySelector('[data-testid="${testId}"]')?.contains(document.activeElement) ?? false`);
+  return web.page.evaluate(`document.querySelector('[data-testid="${testId}"]')?.contains(document.activeElement) ?? false`);
 }
 
-const tabTo = (target: string, limit = 60) => tabToControl(page, target, limit);
+const tabTo = (target: string, limit = 60) => tabToControl(web.page, target, limit);
 
 /** Waits until the focus settles on `target`, as a closing layer hands it back after its fade. */
 async function focusSettlesOn(target: string): Promise<void> {
   let now = await focused();
   for (let tries = 0; now !== target && tries < 30; tries++) {
-    await page.waitForTimeout(100);
+    await web.page.waitForTimeout(100);
     now = await focused();
   }
   expect(now).toBe(target);
@@ -70,7 +51,7 @@ async function signIn(): Promise<void> {
   await field('账号').fill(account.email);
   await field('密码').fill(account.password);
   await button('登录').click();
-  await page.getByText(account.name, { exact: true }).waitFor();
+  await web.page.getByText(account.name, { exact: true }).waitFor();
 }
 
 const tooSmall = (targets: readonly MeasuredTarget[]) =>
@@ -81,12 +62,12 @@ const tooSmall = (targets: readonly MeasuredTarget[]) =>
 
 describe('every control is a thumb’s size', () => {
   it.each(SIZES)('at $width×$height: 48×48 at least, day cells 44×44', async (size) => {
-    await page.setViewportSize(size);
+    await web.page.setViewportSize(size);
     await button('登录').waitFor();
     const tables: string[] = [];
     const measure = async (screen: string) => {
-      await page.waitForTimeout(500); // let the layer finish sliding or fading in
-      const targets = await measureTargets(page);
+      await web.page.waitForTimeout(500); // let the layer finish sliding or fading in
+      const targets = await measureTargets(web.page);
       tables.push(targetTable(`${screen} at ${size.width}×${size.height}`, targets));
       return targets;
     };
@@ -113,10 +94,10 @@ describe('every control is a thumb’s size', () => {
 });
 
 describe('focus and keyboard', () => {
-  beforeAll(() => page.setViewportSize(PHONE));
+  beforeAll(() => web.page.setViewportSize(PHONE));
 
   it('declares the page Chinese', async () => {
-    await expect(page.evaluate(() => document.documentElement.lang)).resolves.toBe('zh-CN');
+    await expect(web.page.evaluate(() => document.documentElement.lang)).resolves.toBe('zh-CN');
   });
 
   it('moves from 账号 to 密码 on Enter; the eye keeps the focus; fields show a ring only while focused', async () => {
@@ -136,15 +117,15 @@ describe('focus and keyboard', () => {
     await expect(ringOf('密码')).resolves.toMatch(/ rgba\(0, 0, 0, 0\)$/);
 
     await field('账号').fill('');
-    await page.keyboard.type(account.email);
-    await page.keyboard.press('Enter');
+    await web.page.keyboard.type(account.email);
+    await web.page.keyboard.press('Enter');
     await expect(focused()).resolves.toBe('input 密码');
-    await page.keyboard.type('secret');
-    await page.keyboard.press('Tab');
+    await web.page.keyboard.type('secret');
+    await web.page.keyboard.press('Tab');
     await expect(focused()).resolves.toBe('button 显示密码');
-    await page.keyboard.press('Enter');
+    await web.page.keyboard.press('Enter');
     await expect(focused()).resolves.toBe('button 隐藏密码');
-    await page.keyboard.press('Space');
+    await web.page.keyboard.press('Space');
     await expect(focused()).resolves.toBe('button 显示密码');
     await expect(field('密码').inputValue()).resolves.toBe('secret');
     await field('密码').fill('');
@@ -154,32 +135,32 @@ describe('focus and keyboard', () => {
     await field('账号').fill(account.email);
     await field('密码').fill(account.password);
     await field('密码').press('Enter');
-    await page.getByText(account.name, { exact: true }).waitFor();
+    await web.page.getByText(account.name, { exact: true }).waitFor();
     await expect(focused()).resolves.not.toBe('(nothing)');
 
     await button('高级选项').click();
     await tabTo('button 关闭');
-    const scrim = page.getByTestId('advanced-options-backdrop');
+    const scrim = web.page.getByTestId('advanced-options-backdrop');
     await expect(scrim.evaluate((element) => getComputedStyle(element).borderTopWidth)).resolves.toBe('3px');
     await scrim.getByText('关闭', { exact: true }).waitFor();
-    await page.screenshot({ path: join(ARTIFACTS, 'scrim-focused.png') });
+    await web.page.screenshot({ path: join(ARTIFACTS, 'scrim-focused.png') });
 
     // The one format left cannot be unticked: it looks it, and says why.
-    const text = page.getByRole('checkbox', { name: '文本', exact: true });
+    const text = web.page.getByRole('checkbox', { name: '文本', exact: true });
     await expect(text.getAttribute('aria-disabled')).resolves.toBe('true');
     const hintId = await text.getAttribute('aria-describedby');
-    await expect(page.evaluate(`document.getElementById(${JSON.stringify(hintId)})?.textContent`)).resolves.toBe('至少保留一种格式');
+    await expect(web.page.evaluate(`document.getElementById(${JSON.stringify(hintId)})?.textContent`)).resolves.toBe('至少保留一种格式');
     await expect(text.getByTestId('checkbox-box').evaluate((box) => getComputedStyle(box).opacity)).resolves.toBe('0.38');
   });
 
   it('keeps the focus inside the picker in calendar mode, names the days in full, and returns to 选择', async () => {
     await tabTo('button 选择');
-    await page.keyboard.press('Enter');
+    await web.page.keyboard.press('Enter');
     await picker().getByText('选择日期范围').waitFor();
-    await page.waitForTimeout(500);
+    await web.page.waitForTimeout(500);
     const seen: string[] = [];
     for (let presses = 0; presses < 45; presses++) {
-      await page.keyboard.press('Tab');
+      await web.page.keyboard.press('Tab');
       seen.push(await focused());
       expect(await focusInside('date-range-picker')).toBe(true);
     }
@@ -189,32 +170,32 @@ describe('focus and keyboard', () => {
     const start = new Date(today.getFullYear(), today.getMonth(), 3);
     const end = new Date(today.getFullYear(), today.getMonth(), 8);
     await tabTo(`button ${fullDay(start)}`);
-    await page.keyboard.press('Enter');
+    await web.page.keyboard.press('Enter');
     await tabTo(`button ${fullDay(end)}`);
-    await page.keyboard.press('Enter');
+    await web.page.keyboard.press('Enter');
     await expect(picker().getByTestId('picker-header').textContent()).resolves.toBe(
       `${start.getMonth() + 1}月3日 – ${end.getMonth() + 1}月8日`,
     );
-    await page.screenshot({ path: join(ARTIFACTS, 'picker-calendar.png') });
+    await web.page.screenshot({ path: join(ARTIFACTS, 'picker-calendar.png') });
     await tabTo('button 保存');
-    await page.keyboard.press('Enter');
+    await web.page.keyboard.press('Enter');
     await picker().waitFor({ state: 'detached' });
     await focusSettlesOn('button 选择');
     const pad = (value: number) => String(value).padStart(2, '0');
     const month = `${today.getFullYear()}-${pad(today.getMonth() + 1)}`;
-    await page.getByTestId('advanced-options-sheet').getByText(`${month}-03 ~ ${month}-08`, { exact: true }).waitFor();
+    await web.page.getByTestId('advanced-options-sheet').getByText(`${month}-03 ~ ${month}-08`, { exact: true }).waitFor();
   });
 
   it('keeps the focus inside the picker in typed mode, says why a date is refused, and returns to 选择', async () => {
-    await page.keyboard.press('Enter');
+    await web.page.keyboard.press('Enter');
     await picker().getByText('选择日期范围').waitFor();
     await tabTo('button 输入日期');
-    await page.keyboard.press('Enter');
+    await web.page.keyboard.press('Enter');
     await expect(focused()).resolves.toBe('button 从日历中选择');
-    await page.keyboard.press('Tab');
+    await web.page.keyboard.press('Tab');
     await expect(focused()).resolves.toBe('input 开始日期');
-    await page.keyboard.press('ControlOrMeta+A');
-    await page.keyboard.type('20241345');
+    await web.page.keyboard.press('ControlOrMeta+A');
+    await web.page.keyboard.type('20241345');
     const startReason = picker().getByTestId('start-reason');
     await expect(startReason.textContent()).resolves.toBe('没有这一天');
     await picker().getByText('开始日期 – ').waitFor();
@@ -226,25 +207,25 @@ describe('focus and keyboard', () => {
     expect(contrastBetween(reasonColour, sheetColour)).toBeGreaterThanOrEqual(4.5);
     await expect(picker().getByRole('button', { name: '保存' }).getAttribute('aria-disabled')).resolves.toBe('true');
 
-    await page.keyboard.press('ControlOrMeta+A');
-    await page.keyboard.type('19991231');
+    await web.page.keyboard.press('ControlOrMeta+A');
+    await web.page.keyboard.type('19991231');
     await expect(startReason.textContent()).resolves.toBe(
       `只能选择 2000年1月1日 至 ${today.getFullYear() + 1}年12月31日 之间的日期`,
     );
-    await page.keyboard.press('ControlOrMeta+A');
-    await page.keyboard.type('20240301');
-    await page.keyboard.press('Tab');
+    await web.page.keyboard.press('ControlOrMeta+A');
+    await web.page.keyboard.type('20240301');
+    await web.page.keyboard.press('Tab');
     await expect(focused()).resolves.toBe('input 结束日期');
-    await page.keyboard.press('ControlOrMeta+A');
-    await page.keyboard.type('20240210');
+    await web.page.keyboard.press('ControlOrMeta+A');
+    await web.page.keyboard.type('20240210');
     await expect(picker().getByTestId('end-reason').textContent()).resolves.toBe('开始日期不能晚于结束日期');
-    await page.screenshot({ path: join(ARTIFACTS, 'picker-typed.png') });
+    await web.page.screenshot({ path: join(ARTIFACTS, 'picker-typed.png') });
 
     for (let presses = 0; presses < 12; presses++) {
-      await page.keyboard.press('Tab');
+      await web.page.keyboard.press('Tab');
       expect(await focusInside('date-range-picker')).toBe(true);
     }
-    await page.keyboard.press('Escape');
+    await web.page.keyboard.press('Escape');
     await picker().waitFor({ state: 'detached' });
     await focusSettlesOn('button 选择');
   });
@@ -252,7 +233,7 @@ describe('focus and keyboard', () => {
 
 describe('a run a person can follow', () => {
   it('shows a bar under the running button, with its values, in colours that read, and announces every tenth', async () => {
-    const sheet = page.getByTestId('advanced-options-sheet');
+    const sheet = web.page.getByTestId('advanced-options-sheet');
     // Every diary, so that the run is long enough to follow.
     await sheet.getByRole('button', { name: '清除日期范围' }).click();
     await sheet.getByRole('checkbox', { name: '日记自旧至新' }).click();
@@ -261,22 +242,22 @@ describe('a run a person can follow', () => {
     await button('完成').click();
     await sheet.waitFor({ state: 'detached' });
 
-    const line = page.getByTestId('chosen-options');
+    const line = web.page.getByTestId('chosen-options');
     await expect(line.textContent()).resolves.toContain('日记自旧至新');
     const lineContrast = await contrastOf(line);
     console.log(`range line: ${lineContrast.ratio.toFixed(2)}:1 (${lineContrast.color} on ${lineContrast.background})`);
     expect(lineContrast.ratio).toBeGreaterThanOrEqual(4.5);
 
     // Slow enough to watch: the list waits, then each diary a little.
-    app.demo.setFault('sync', { kind: 'latency', latencyMs: 1500, times: 1 });
-    app.demo.setFault('details', { kind: 'latency', latencyMs: 150 });
-    await page.evaluate(`(() => {
+    web.app.demo.setFault('sync', { kind: 'latency', latencyMs: 1500, times: 1 });
+    web.app.demo.setFault('details', { kind: 'latency', latencyMs: 150 });
+    await web.page.evaluate(`(() => {
       window.__heard = [];
       const region = document.querySelector('[aria-live="polite"]');
       new MutationObserver(() => window.__heard.push(region.textContent)).observe(region, { subtree: true, childList: true, characterData: true });
     })()`);
-    await page.getByTestId('diary-export-button').click();
-    const bar = page.getByRole('progressbar');
+    await web.page.getByTestId('diary-export-button').click();
+    const bar = web.page.getByRole('progressbar');
     await bar.waitFor();
     const values = await bar.evaluate((element) =>
       ['aria-valuemin', 'aria-valuemax', 'aria-valuenow'].map((name) => element.getAttribute(name)),
@@ -284,15 +265,15 @@ describe('a run a person can follow', () => {
     expect(values).toEqual(['0', '100', '0']);
 
     const [diaryBox, barBox, imageBox] = await Promise.all([
-      page.getByTestId('diary-export-button').boundingBox(),
+      web.page.getByTestId('diary-export-button').boundingBox(),
       bar.boundingBox(),
-      page.getByTestId('image-export-button').boundingBox(),
+      web.page.getByTestId('image-export-button').boundingBox(),
     ]);
     expect(barBox!.y).toBeGreaterThanOrEqual(diaryBox!.y + diaryBox!.height);
     expect(barBox!.y + barBox!.height).toBeLessThanOrEqual(imageBox!.y);
 
-    await page.waitForFunction(`Number(document.querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow')) > 0`);
-    const fill = await page.getByTestId('export-progress-fill').evaluate((element) => getComputedStyle(element).backgroundColor);
+    await web.page.waitForFunction(`Number(document.querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow')) > 0`);
+    const fill = await web.page.getByTestId('export-progress-fill').evaluate((element) => getComputedStyle(element).backgroundColor);
     const track = await bar.evaluate((element) => getComputedStyle(element).backgroundColor);
     // What the bar sits on: the first opaque fill behind it.
     const screenColour = await bar.evaluate((element) => {
@@ -308,10 +289,10 @@ describe('a run a person can follow', () => {
     expect(againstTrack).toBeGreaterThanOrEqual(3);
     expect(againstScreen).toBeGreaterThanOrEqual(3);
 
-    const dialog = page.getByRole('dialog');
+    const dialog = web.page.getByRole('dialog');
     await dialog.getByText(`已导出 ${expected.diaries.length} 篇日记`, { exact: false }).waitFor({ timeout: 60_000 });
-    app.demo.clearFaults();
-    const heard = (await page.evaluate('window.__heard')) as string[];
+    web.app.demo.clearFaults();
+    const heard = (await web.page.evaluate('window.__heard')) as string[];
     const announced = heard.filter((text, index) => text !== '' && text !== heard[index - 1]);
     console.log(`announced: ${announced.join(' | ')}`);
     expect(announced.at(-1)).toBe('导出进度 100%');
@@ -323,8 +304,8 @@ describe('a run a person can follow', () => {
     const base = `${EXPORT_ROOT}/${expected.displayName}的日记`;
     const message = await dialog.getByText('文件位置：', { exact: false }).textContent();
     expect(message).toContain(`文件位置：\n文本：${base}.txt\nMarkdown 文件夹：${base}\nJSON：${base}.json`);
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: join(ARTIFACTS, 'three-paths-result.png') });
+    await web.page.waitForTimeout(500);
+    await web.page.screenshot({ path: join(ARTIFACTS, 'three-paths-result.png') });
     await button('确定').click();
     await focusSettlesOn('button 导出日记');
   });

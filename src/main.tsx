@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { builtInServiceAddresses } from './core/config';
 import { appTheme } from './screens/theme';
-import { consoleLogger } from './platform/console-logger';
+import { consoleLogger } from './platform/logger/console';
 import { deviceClipboard, deviceFocus, devicePlatform } from './platform/device';
 import { initWindowManagerIfNeeded } from './platform/window-manager';
 import { createRuntime } from './runtime';

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { jsonString, startDemoService, type DemoAccount, type DemoDiary, type DemoService } from '../demo-service';
 import { resolveServiceAddresses } from '../src/core/config';
 import { createNodePlatform } from '../src/platform/node';
-import type { ExportFiles, HttpTimeouts, Platform } from '../src/platform/types';
+import type { ExportFiles, HttpTimeouts, Platform } from '../src/ports/types';
 import { createRuntime, type Runtime } from '../src/runtime';
 import { EXPORT_ROOT, type ExportPorts, type ExportProgress, type ExportService } from '../src/services/export-service';
 import { MemoryLogger, QUICK_RETRIES } from './memory-platform';

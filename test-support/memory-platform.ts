@@ -4,13 +4,15 @@ import type {
   FileWriter,
   FolderEntry,
   KeyValueStore,
+  LogLevel,
+  LogSink,
   Logger,
   PermissionStatus,
   Platform,
   StoragePermission,
-} from '../src/platform/types';
-import { fetchTransport } from '../src/platform/fetch-transport';
-import { placeFileBySteps } from '../src/platform/place-file-by-steps';
+} from '../src/ports/types';
+import { fetchTransport } from '../src/platform/transport/fetch';
+import { placeFileBySteps } from '../src/platform/export-files/place-file-by-steps';
 import type { RetryPolicy } from '../src/services/retry';
 
 /** Retries as the app makes them, but with pauses short enough for tests. */
@@ -191,11 +193,28 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryP
   } as MemoryPlatform;
 }
 
-/** Collects diagnostic lines, for tests that read what would have reached the console. */
-export class MemoryLogger implements Logger {
+/**
+ * Collects diagnostic lines, for tests that read what would have reached the console:
+ * as the services' logger, or as the sink the runtime's logger writes to.
+ */
+export class MemoryLogger implements Logger, LogSink {
   readonly lines: string[] = [];
+  readonly levels: LogLevel[] = [];
 
-  log(line: string): void {
+  log(line: string, level: LogLevel): void {
     this.lines.push(line);
+    this.levels.push(level);
+  }
+
+  info(line: string): void {
+    this.log(line, 'info');
+  }
+
+  warn(line: string): void {
+    this.log(line, 'warn');
+  }
+
+  error(line: string): void {
+    this.log(line, 'error');
   }
 }

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../platform/types';
+import type { KeyValueStore } from '../ports/types';
 
 // The complete key table: each key's value type and the backing store that keeps it.
 const SETTING_KEYS = {

@@ -1,6 +1,6 @@
 // UTF-8 written by hand, for engines without a native decoder or encoder. Hermes has no
 // TextDecoder of its own: Expo installs one written in JavaScript, about seven times
-// slower than this one. Callers use src/platform/utf8, which picks per platform.
+// slower than this one. Callers use src/ports/utf8, which picks per platform.
 
 const REPLACEMENT_CHARACTER = 0xfffd;
 const CHARS_PER_CONVERSION = 8192;

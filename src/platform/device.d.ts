@@ -1,4 +1,4 @@
-import type { Clipboard, FocusFallback, Platform } from './types';
+import type { Clipboard, FocusFallback, Platform } from '../ports/types';
 
 /**
  * The adapters of the device the app runs on. Metro picks device.native.ts on Android

@@ -1,14 +1,16 @@
+import * as ReactNativeFs from '@dr.pogodin/react-native-fs';
 import { fetch as expoFetch } from 'expo/fetch';
 import * as SecureStore from 'expo-secure-store';
 
-import { androidExportFiles } from './android-export-files';
-import { androidStoragePermission } from './android-storage-permission';
-import { appRunOwners } from './app-run-owners';
-import { asyncStoragePreferences } from './async-storage-preferences';
-import { fetchTransport } from './fetch-transport';
-import type { FocusFallback, KeyValueStore, Platform } from './types';
+import AllFilesAccess from '../../modules/all-files-access';
+import { androidExportFiles } from './export-files/android';
+import { androidStoragePermission } from './storage-permission/android';
+import { appRunOwners } from './run-owners/app';
+import { asyncStoragePreferences } from './settings/async-storage-preferences';
+import { fetchTransport } from './transport/fetch';
+import type { FocusFallback, KeyValueStore, Platform } from '../ports/types';
 
-export { expoClipboard as deviceClipboard } from './expo-clipboard';
+export { expoClipboard as deviceClipboard } from './clipboard/expo';
 
 /** TalkBack moves to a new screen by itself, and focusing a field here would raise the keyboard. */
 export const deviceFocus: FocusFallback = { focusIfNothingFocused: () => undefined };
@@ -39,7 +41,7 @@ const deviceFetch = fetchTransport(
 export const devicePlatform: Platform = {
   preferences: asyncStoragePreferences,
   secrets: secureStoreSecrets,
-  files: androidExportFiles,
+  files: androidExportFiles({ fileSystem: ReactNativeFs, native: AllFilesAccess, ownerId: appRunOwners.ownId }),
   runOwners: appRunOwners,
   storagePermission: androidStoragePermission,
   createFetch: deviceFetch,

@@ -5,10 +5,10 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { fetchTransport } from './fetch-transport';
+import { fetchTransport } from './transport/fetch';
 import { createNodeFetch, createNodePlatform, defaultConfigDir } from './node';
-import { SettingsFileError } from './node-settings-file';
-import type { Platform, TransportResponse } from './types';
+import { SettingsFileError } from './settings/node-settings-file';
+import type { Platform, TransportResponse } from '../ports/types';
 
 const ROOT = '/storage/emulated/0/Quillmere';
 const bytes = (text: string) => new TextEncoder().encode(text);

@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import type { ObtainSettings } from '../core/settings';
-import type { Clipboard, FocusFallback } from '../platform/types';
+import type { Clipboard, FocusFallback } from '../ports/types';
 import type { Runtime } from '../runtime';
 import type { ExportService } from '../services/export-service';
 import type { SignInSession } from '../services/sign-in';

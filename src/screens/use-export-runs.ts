@@ -3,7 +3,7 @@ import { useState, type RefObject } from 'react';
 import type { DiaryFormats, ExportProgress, ExportResult } from '../services/export-service';
 import { useAwaitedDialog } from './components/use-awaited-dialog';
 import { useSyncedState } from './components/use-synced-state';
-import type { DateRangeChoice } from './date-range';
+import { diaryRangeOf, type DateRangeChoice } from './date-range';
 import {
   diaryResultMessage,
   folderOf,
@@ -81,8 +81,7 @@ export function useExportRuns(mounted: RefObject<boolean>, services: Pick<Screen
       'diaries',
       (exporter, onProgress) =>
         exporter.exportAllDiariesToTxt({
-          startDate: range.startDate,
-          endDate: range.endDate,
+          range: diaryRangeOf(range),
           oldestFirst,
           formats,
           onProgress,

@@ -1,8 +1,8 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import { base64 } from '@scure/base';
 
-import { decodeUtf8Lenient, encodeUtf8 } from '../platform/utf8';
-import type { Logger } from '../platform/types';
+import { decodeUtf8Lenient, encodeUtf8 } from '../ports/utf8';
+import type { Logger } from '../ports/types';
 import { trimWhiteSpace, WHITE_SPACE_RUNS } from '../core/white-space';
 
 const DECRYPTION_FAILURE_MARKER = '【隐私区域解密失败】';
@@ -47,7 +47,7 @@ export class CryptoService {
       trimmed = trimWhiteSpace(ciphertext);
       looksLikeHex = CryptoService._looksLikeHex(trimmed);
     } catch (error) {
-      logger.log('解密失败: ' + String(error));
+      logger.warn('解密失败: ' + String(error));
       return DECRYPTION_FAILURE_MARKER;
     }
 

@@ -1,4 +1,4 @@
-import type { HttpTimeouts } from '../platform/types';
+import type { HttpTimeouts } from '../ports/types';
 import { TransportFailure, type TransportFailureKind } from './transport-failure';
 
 export const DEFAULT_TIMEOUTS: HttpTimeouts = {

@@ -1,26 +1,22 @@
 import type { ApiService } from './api-service';
-import type { ExportContext, ExportPorts } from './export/context';
-import { exportDiaries, type DiaryExportOptions } from './export/diaries';
-import { exportImages, type ImageExportOptions } from './export/images';
-import type { ExportResult } from './export/results';
-import { ensureAndroidStoragePermission } from './export/storage';
+import type { ExportContext, ExportPorts } from './export/run/context';
+import { exportDiaries, type DiaryExportOptions } from './export/flows/diaries';
+import { exportImages, type ImageExportOptions } from './export/flows/images';
+import type { ExportResult } from './export/run/results';
+import { ensureAndroidStoragePermission } from './export/files/storage';
 
-export { ExportError, ExportProgress, ExportResult, type ProgressListener, type WrittenOutput } from './export/results';
-export { OutputWriteError } from './export/output-write-error';
-export { SERVICE_UNRESPONSIVE } from './export/given-up';
-export { MISSING_USER_ID } from './export/user-id';
-export { JSON_ARCHIVE_SUFFIX } from './export/json-archive';
-export { MARKDOWN_FOLDER_SUFFIX } from './export/markdown-archive';
-export { DIARY_FILE_SUFFIX, EXPORT_ROOT, IMAGES_DIR } from './export/storage';
-export type { ExportPorts } from './export/context';
-export {
-  DIARY_FORMATS,
-  type DiaryExportOptions,
-  type DiaryFormat,
-  type DiaryFormats,
-  type DiarySelection,
-} from './export/diaries';
-export type { ImageExportOptions } from './export/images';
+export { ExportError } from './export/run/export-error';
+export { ExportProgress, ExportResult, type ProgressListener, type WrittenOutput } from './export/run/results';
+export { OutputWriteError } from './export/files/output-write-error';
+export { SERVICE_UNRESPONSIVE, SIGN_IN_REFUSED } from './export/run/given-up';
+export { MISSING_USER_ID } from './export/records/user-id';
+export { JSON_ARCHIVE_SUFFIX } from './export/outputs/json/json-archive';
+export { MARKDOWN_FOLDER_SUFFIX } from './export/outputs/markdown/markdown-archive';
+export { DIARY_FILE_SUFFIX, EXPORT_ROOT, IMAGES_DIR } from './export/files/storage';
+export type { ExportPorts } from './export/run/context';
+export type { DiaryExportOptions, DiarySelection } from './export/flows/diaries';
+export { DIARY_FORMATS, type DiaryFormat, type DiaryFormats } from './export/outputs/registry';
+export type { ImageExportOptions } from './export/flows/images';
 
 /** The export engine of one run: every service call goes through the run's own `ApiService`. */
 export class ExportService {

@@ -2,7 +2,7 @@ import { generateAccount, startDemoService, type DemoService } from '../../demo-
 import { createMemoryPlatform } from '../../test-support/memory-platform';
 import { resolveServiceAddresses } from '../core/config';
 import { createNodeFetch } from '../platform/node';
-import type { HttpTimeouts, PlatformFetch } from '../platform/types';
+import type { HttpTimeouts, PlatformFetch } from '../ports/types';
 import { HttpClient } from './http-client';
 import { TransportFailure } from './transport-failure';
 
@@ -149,7 +149,8 @@ describe('the declared length', () => {
   });
 
   it('is not checked for a compressed answer, whose length counts the compressed bytes', async () => {
-    demo.setFault('sync', { kind: 'status', status: 200, body: 'compressed', headers: { 'content-encoding': 'gzip' } });
-    await expect(sync(httpClient(endingQuietlyAfter(3)))).resolves.toMatchObject({ body: 'com' });
+    const whole = (await sync(httpClient(createNodeFetch))).body;
+    demo.setFault('sync', { kind: 'compressed', coding: 'gzip' });
+    await expect(sync(httpClient(endingQuietlyAfter(3)))).resolves.toMatchObject({ body: whole.slice(0, 3) });
   });
 });

@@ -1,4 +1,4 @@
-import { decodeUtf8Lenient } from '../platform/utf8';
+import { decodeUtf8Lenient } from '../ports/utf8';
 
 /** How many leading bytes `isRecognisablyText` looks at, of a download or of a file saved before. */
 export const TEXT_SAMPLE_BYTES = 4096;

@@ -3,18 +3,19 @@
 import { deflateSync } from 'fflate';
 
 import { encodeJson, isJsonObject, JsonReal, member, type JsonValue } from '../../src/core/json';
-import { decodeUtf8Lenient, encodeUtf8 } from '../../src/platform/utf8';
-import type { Logger } from '../../src/platform/types';
-import { bookIdentifier } from '../../src/services/export/book-identifier';
-import { bookDiaryOf, diarySection, MONTH_DOCUMENT_TAIL, monthDocumentHead, monthKeyOf, type BookDiary } from '../../src/services/export/book-month';
-import { coverPage, navDocument, ncxDocument, packageDocument, type BookFacts } from '../../src/services/export/book-package';
-import { formatDateLine, parseDateText, readCreationTime, type CreationTime } from '../../src/services/export/dates';
-import { diaryContent, entryAround } from '../../src/services/export/diary-entry';
-import type { FetchedDiary } from '../../src/services/export/diary-outputs';
-import { jsonArchiveDiary, jsonArchiveHead } from '../../src/services/export/json-archive';
-import { markdownFile } from '../../src/services/export/markdown-archive';
-import { DEFLATE_OPTIONS } from '../../src/services/export/streamed-zip';
-import { escapeXhtml } from '../../src/services/export/xhtml-text';
+import { decodeUtf8Lenient, encodeUtf8 } from '../../src/ports/utf8';
+import type { Logger } from '../../src/ports/types';
+import { bookIdentifier } from '../../src/services/export/outputs/book/book-identifier';
+import { bookDiaryOf, diarySection, MONTH_DOCUMENT_TAIL, monthDocumentHead, monthKeyOf, type BookDiary } from '../../src/services/export/outputs/book/book-month';
+import { coverPage, navDocument, ncxDocument, packageDocument, type BookFacts } from '../../src/services/export/outputs/book/book-package';
+import { formatDateLine, parseDateText, readCreationTime, type CreationTime } from '../../src/services/export/records/dates';
+import { diaryContent } from '../../src/services/export/records/diary-content';
+import { entryAround } from '../../src/services/export/outputs/text/diary-entry';
+import type { FetchedDiary } from '../../src/services/export/outputs/diary-output';
+import { jsonArchiveDiary, jsonArchiveHead } from '../../src/services/export/outputs/json/json-archive';
+import { markdownFile } from '../../src/services/export/outputs/markdown/markdown-archive';
+import { DEFLATE_OPTIONS } from '../../src/services/export/outputs/book/streamed-zip';
+import { escapeXhtml } from '../../src/services/export/outputs/book/xhtml-text';
 import { decodePossiblyBrokenJson, sanitizeJsonString } from '../../src/services/json-repair';
 
 export interface EngineFixture {
@@ -137,7 +138,8 @@ export function asciiOnly(json: string): string {
 
 export function engineOutputs(fixture: EngineFixture): string {
   const logged: string[] = [];
-  const logger: Logger = { log: (line) => logged.push(line) };
+  const keep = (line: string) => void logged.push(line);
+  const logger: Logger = { info: keep, warn: keep, error: keep };
   return asciiOnly(
     JSON.stringify({
       details: fixture.detailsTexts.map((text) => details(text, fixture.userId, logger)),

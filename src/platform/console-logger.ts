@@ -1,6 +1,0 @@
-import type { Logger } from './types';
-
-/** The app's diagnostic lines go to the console as they are. */
-export const consoleLogger: Logger = {
-  log: (line) => console.log(line),
-};

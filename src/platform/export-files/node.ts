@@ -1,0 +1,203 @@
+import { randomBytes } from 'node:crypto';
+import { copyFile, link, mkdir, open, readdir, rename, stat, unlink, type FileHandle } from 'node:fs/promises';
+import { resolve, sep } from 'node:path';
+
+import { FileWorker } from './node-file-worker';
+import type { EntryKind, ExportFiles, FileWriter, FolderEntry } from '../../ports/types';
+
+const COMPARE_CHUNK_BYTES = 64 * 1024;
+
+/** Export files in a local folder that stands for the device's export root. */
+export class NodeExportFiles implements ExportFiles {
+  private readonly folder: string;
+  private readonly worker = new FileWorker();
+
+  /**
+   * `deviceRoot` is the device path that `folder` stands for; nothing outside it is
+   * reachable. `ownerId` names this run in the files it writes aside.
+   */
+  constructor(
+    folder: string,
+    private readonly deviceRoot: string,
+    private readonly ownerId: string,
+  ) {
+    this.folder = resolve(folder);
+  }
+
+  /** The local path for a device path; refuses anything that would leave the folder. */
+  private localPath(devicePath: string): string {
+    const root = this.deviceRoot;
+    if (devicePath !== root && !devicePath.startsWith(root + '/')) {
+      throw new Error(`Refusing a path outside ${root}: ${devicePath}`);
+    }
+    const segments = devicePath.slice(root.length).split('/').filter(Boolean);
+    if (segments.some((segment) => segment === '..' || segment === '.')) {
+      throw new Error(`Refusing a path with "." or ".." segments: ${devicePath}`);
+    }
+    const local = resolve(this.folder, ...segments);
+    // Catches what the "/" split cannot see, such as a backslash separator on Windows.
+    if (local !== this.folder && !local.startsWith(this.folder + sep)) {
+      throw new Error(`Refusing a path outside ${root}: ${devicePath}`);
+    }
+    return local;
+  }
+
+  shownPath(path: string): string {
+    return this.localPath(path);
+  }
+
+  async exists(path: string): Promise<boolean> {
+    try {
+      await stat(this.localPath(path));
+      return true;
+    } catch (error) {
+      if (isMissing(error)) return false;
+      throw error;
+    }
+  }
+
+  async makeDirectories(path: string): Promise<void> {
+    await mkdir(this.localPath(path), { recursive: true });
+  }
+
+  async entryKind(path: string): Promise<EntryKind | undefined> {
+    try {
+      return (await stat(this.localPath(path))).isDirectory() ? 'directory' : 'file';
+    } catch (error) {
+      if (isMissing(error)) return undefined;
+      throw error;
+    }
+  }
+
+  async writeFile(path: string, data: Uint8Array): Promise<void> {
+    await writeSynced(await open(this.localPath(path), 'w'), data);
+  }
+
+  // Only placements go to the file thread: an export that places no image never starts it.
+  placeFile(path: string, temporaryPath: string, data: Uint8Array, replace: boolean): Promise<boolean> {
+    const placeAt = { path: this.localPath(path), replace };
+    return this.worker.run({ path: this.localPath(temporaryPath), data, placeAt });
+  }
+
+  // Written aside and linked into place, so the file appears with its whole content or not at all.
+  async createNew(path: string, data: Uint8Array): Promise<boolean> {
+    const target = this.localPath(path);
+    const aside = `${target}.${this.ownerId}.${randomBytes(4).toString('hex')}.new`;
+    try {
+      // A full disk fails the write; the aside file goes with the rest.
+      await writeSynced(await open(aside, 'wx'), data);
+      await link(aside, target);
+      return true;
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code === 'EEXIST') return false;
+      throw error;
+    } finally {
+      await unlink(aside).catch(() => undefined);
+    }
+  }
+
+  async openWriter(path: string): Promise<FileWriter> {
+    const handle = await open(this.localPath(path), 'w');
+    return {
+      write: async (data) => {
+        await handle.write(data);
+      },
+      close: () => writeSynced(handle, new Uint8Array(0)),
+      abort: () => handle.close().catch(() => undefined),
+    };
+  }
+
+  readStart(path: string, maxBytes: number): Promise<Uint8Array> {
+    return this.readAt(path, 0, maxBytes);
+  }
+
+  async readAt(path: string, position: number, maxBytes: number): Promise<Uint8Array> {
+    const handle = await open(this.localPath(path), 'r');
+    try {
+      const buffer = new Uint8Array(maxBytes);
+      const { bytesRead } = await handle.read(buffer, 0, maxBytes, position);
+      return buffer.subarray(0, bytesRead);
+    } finally {
+      await handle.close();
+    }
+  }
+
+  async sameContent(first: string, second: string): Promise<boolean> {
+    const [a, b] = await Promise.all([open(this.localPath(first), 'r'), open(this.localPath(second), 'r')]);
+    try {
+      const [statA, statB] = await Promise.all([a.stat(), b.stat()]);
+      if (statA.size !== statB.size) return false;
+      const bufferA = Buffer.alloc(COMPARE_CHUNK_BYTES);
+      const bufferB = Buffer.alloc(COMPARE_CHUNK_BYTES);
+      for (let position = 0; position < statA.size; position += COMPARE_CHUNK_BYTES) {
+        const [readA, readB] = await Promise.all([
+          a.read(bufferA, 0, COMPARE_CHUNK_BYTES, position),
+          b.read(bufferB, 0, COMPARE_CHUNK_BYTES, position),
+        ]);
+        if (readA.bytesRead !== readB.bytesRead) return false;
+        if (!bufferA.subarray(0, readA.bytesRead).equals(bufferB.subarray(0, readB.bytesRead))) return false;
+      }
+      return true;
+    } finally {
+      await Promise.all([a.close(), b.close()]);
+    }
+  }
+
+  async copyFile(from: string, to: string): Promise<void> {
+    const target = this.localPath(to);
+    await copyFile(this.localPath(from), target);
+    await writeSynced(await open(target, 'r+'), new Uint8Array(0));
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    await rename(this.localPath(from), this.localPath(to));
+  }
+
+  // A hard link never replaces what is there, so another program's file that turns up
+  // at the last moment is kept.
+  async renameToNew(from: string, to: string): Promise<boolean> {
+    const source = this.localPath(from);
+    try {
+      await link(source, this.localPath(to));
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code === 'EEXIST') return false;
+      throw error;
+    }
+    await unlink(source);
+    return true;
+  }
+
+  async list(directory: string): Promise<FolderEntry[]> {
+    try {
+      const entries = await readdir(this.localPath(directory), { withFileTypes: true });
+      return entries.map((entry) => ({ name: entry.name, kind: entry.isDirectory() ? 'directory' : 'file' }));
+    } catch (error) {
+      if (isMissing(error)) return [];
+      throw error;
+    }
+  }
+
+  async remove(path: string): Promise<void> {
+    try {
+      await unlink(this.localPath(path));
+    } catch (error) {
+      if (!isMissing(error)) throw error;
+    }
+  }
+}
+
+// ENOTDIR: a file stands where a folder of the path should be, so the path does not exist either.
+function isMissing(error: unknown): boolean {
+  const code = (error as NodeJS.ErrnoException | null)?.code;
+  return code === 'ENOENT' || code === 'ENOTDIR';
+}
+
+/** Writes the rest of a file, syncs it to storage and closes it, whatever happens. */
+async function writeSynced(handle: FileHandle, data: Uint8Array): Promise<void> {
+  try {
+    if (data.byteLength > 0) await handle.writeFile(data);
+    await handle.sync();
+  } finally {
+    await handle.close();
+  }
+}

@@ -1,0 +1,19 @@
+import type { ExportFiles } from '../../ports/types';
+
+/** `placeFile` from the other operations, for file systems with nothing faster to offer. */
+export async function placeFileBySteps(
+  files: Pick<ExportFiles, 'writeFile' | 'rename' | 'renameToNew' | 'remove'>,
+  path: string,
+  temporaryPath: string,
+  data: Uint8Array,
+  replace: boolean,
+): Promise<boolean> {
+  await files.writeFile(temporaryPath, data);
+  if (replace) {
+    await files.rename(temporaryPath, path);
+    return true;
+  }
+  if (await files.renameToNew(temporaryPath, path)) return true;
+  await files.remove(temporaryPath);
+  return false;
+}

@@ -1,9 +1,0 @@
-import type { FocusFallback } from './types';
-
-/** A browser drops the focus to the page itself when the focused control leaves with its screen. */
-export const webFocusFallback: FocusFallback = {
-  focusIfNothingFocused(target) {
-    const holder = document.activeElement;
-    if (holder === null || holder === document.body) target?.focus();
-  },
-};

@@ -1,0 +1,172 @@
+import type { DayRange } from '../../../core/calendar-day';
+import { isJsonObject, member } from '../../../core/json';
+import { checkWritable, removeStaleTemporaryFiles } from '../files/atomic-write';
+import { lockExportFolder } from '../files/export-lock';
+import { diaryBaseName, EXPORT_ROOT, resolveOutputFile } from '../files/storage';
+import { combineOutputs, type CombinedOutput, type FormattedOutput } from '../outputs/combined-output';
+import type { OutputAccount, SettledDiary } from '../outputs/diary-output';
+import { DIARY_OUTPUT_FORMATS, type DiaryFormat, type DiaryFormats } from '../outputs/registry';
+import { boundsOf, readCreationTime } from '../records/dates';
+import { diaryContent } from '../records/diary-content';
+import { readListing } from '../records/listing';
+import { readListField } from '../records/record-fields';
+import { requireUserId } from '../records/user-id';
+import type { ExportContext } from '../run/context';
+import { ExportError } from '../run/export-error';
+import { stopIfServiceGivenUp } from '../run/given-up';
+import { IdTally } from '../run/id-tally';
+import type { CompactLines } from '../run/compact-lines';
+import { InOrderDelivery } from '../run/in-order';
+import { EXPORT_CONCURRENCY, forEachConcurrent } from '../run/pool';
+import { RequestSlots } from '../run/request-slots';
+import { ExportProgress, ExportResult, type ProgressListener, type WrittenOutput } from '../run/results';
+
+export interface DiaryExportOptions {
+  /** The local days whose diaries are exported; every diary when not given. */
+  range?: DayRange;
+  oldestFirst?: boolean;
+  /** Which files to write; the text file alone when not given. */
+  formats?: DiaryFormats;
+  onProgress: ProgressListener;
+}
+
+/** Which diaries a run exports, in what order and into which files: everything but the progress. */
+export type DiarySelection = Omit<DiaryExportOptions, 'onProgress'>;
+
+const SYNCING = new ExportProgress(0, 1, '正在同步日记列表...');
+const NOTHING_IN_RANGE = new ExportProgress(0, 0, '所选范围内无日记');
+export const NOTHING_FETCHED = '未能获取任何日记内容，原文件未改动';
+// Diaries that finished early wait at most this far ahead of the next one due in the file.
+const DELIVERY_WINDOW = 256;
+
+/** The chosen formats, in the registry's order: text file, Markdown folder, JSON archive, book. */
+function chosenFormats(formats: readonly DiaryFormat[]) {
+  return DIARY_OUTPUT_FORMATS.filter((format) => formats.includes(format.name));
+}
+
+/** The chosen outputs' places, in the order of their formats. */
+function outputPlaces(formats: readonly DiaryFormat[], baseName: string): WrittenOutput[] {
+  return chosenFormats(formats).map((format) => ({ format: format.name, path: format.placeOf(EXPORT_ROOT, baseName) }));
+}
+
+interface OutputChoice {
+  formats: readonly DiaryFormat[];
+  baseName: string;
+  account: OutputAccount;
+  summaries: CompactLines;
+}
+
+/** The chosen outputs, opened in the order of their formats. */
+async function openOutputs(context: ExportContext, choice: OutputChoice): Promise<CombinedOutput<DiaryFormat>> {
+  const exportedAt = new Date();
+  const outputs: FormattedOutput<DiaryFormat>[] = [];
+  try {
+    for (const format of chosenFormats(choice.formats)) {
+      const path = format.placeOf(EXPORT_ROOT, choice.baseName);
+      const request = { ...choice, folder: EXPORT_ROOT, path, exportedAt };
+      outputs.push({ format: format.name, output: await format.open(context, request) });
+    }
+  } catch (error) {
+    await combineOutputs(outputs).discard();
+    throw error;
+  }
+  return combineOutputs(outputs);
+}
+
+/**
+ * Fetches every selected diary, 16 requests at a time, and streams them in the file's
+ * order into each chosen output; the outputs replace the earlier ones only when the
+ * run has fetched something and finished.
+ */
+export async function exportDiaries(context: ExportContext, options: DiaryExportOptions): Promise<ExportResult> {
+  const { api, logger } = context;
+  const { onProgress } = options;
+  const userId = await requireUserId(context.obtainSettings);
+  onProgress(SYNCING);
+  const formats = options.formats ?? ['text'];
+  const bounds = options.range && boundsOf(options.range);
+  const oldestFirst = options.oldestFirst ?? false;
+  const needsSummaries = chosenFormats(formats).some((format) => format.needsSummaries);
+  const { displayName, ids, summaries } = await readListing(api, logger, bounds, oldestFirst, needsSummaries);
+  const baseName = diaryBaseName(displayName);
+  const total = ids.length;
+  onProgress(total > 0 ? new ExportProgress(0, total, '准备开始导出...') : NOTHING_IN_RANGE);
+  const places = outputPlaces(formats, baseName);
+  // Replacing the earlier files with empty ones would only lose them.
+  if (total === 0) return new ExportResult(places[0].path, 0, { notice: 'nothingSelected' }, places);
+
+  // Where the file goes is settled before any diary is fetched or marked read, so a
+  // refused permission or a full disk costs nothing on the service.
+  await resolveOutputFile(context, baseName);
+  const release = await lockExportFolder(context, EXPORT_ROOT);
+  let output: CombinedOutput<DiaryFormat> | undefined;
+  try {
+    await checkWritable(context, EXPORT_ROOT);
+    await removeStaleTemporaryFiles(context, EXPORT_ROOT);
+    const opened = await openOutputs(context, { formats, baseName, account: { id: userId, displayName }, summaries });
+    output = opened;
+
+    let written = 0;
+    const leftOut = new IdTally();
+    const failed = new IdTally();
+    let done = 0;
+    const delivery = new InOrderDelivery<SettledDiary>(DELIVERY_WINDOW, (diary) => opened.add(diary));
+    const slots = new RequestSlots(EXPORT_CONCURRENCY);
+    await forEachConcurrent(
+      ids,
+      async (index, id) => {
+        await delivery.waitForRoom(index);
+        const leftOutDiary: SettledDiary = { id, fetched: undefined };
+        let settled = false;
+        try {
+          stopIfServiceGivenUp(api);
+          const outcome = await slots.run(() => api.fetchDetails(id, userId));
+          stopIfServiceGivenUp(api);
+          if (outcome.kind === 'failed') failed.add(id);
+          const details = outcome.kind === 'answered' ? outcome.value : undefined;
+          const first = details ? readListField(details, 'diaries', 'diary details record')[0] : undefined;
+          if (isJsonObject(first)) {
+            const created = readCreationTime(member(first, 'createddate'));
+            const content = diaryContent(first, userId, logger);
+            delivery.settle(index, { id, fetched: { details: first, created, content } });
+            settled = true;
+            written += 1;
+            // Nobody waits for a read mark's answer; it only holds a request slot while it runs.
+            await slots.start(() => api.updateReadMark(id));
+          }
+        } finally {
+          // A diary whose step failed still gives up its place, so the ones after it go on.
+          if (!settled) {
+            delivery.settle(index, leftOutDiary);
+            leftOut.add(id);
+          }
+        }
+        done += 1;
+        onProgress(new ExportProgress(done, total, ''));
+      },
+      EXPORT_CONCURRENCY,
+    );
+    await delivery.finished();
+    await slots.settled();
+    // A read mark refused after the last diary still means the sign-in was refused.
+    stopIfServiceGivenUp(api);
+    if (written === 0) throw new ExportError(NOTHING_FETCHED);
+
+    const { outputs, keptVersions } = await opened.commit();
+    output = undefined;
+    const shortfall = {
+      leftOut: leftOut.count,
+      failed: failed.count,
+      leftOutIds: leftOut.named(),
+      failedIds: failed.named(),
+      keptVersions,
+    };
+    // The text file's path when it was written; otherwise the first output in place of it.
+    return new ExportResult(outputs[0].path, written, shortfall, outputs);
+  } catch (error) {
+    await output?.discard();
+    throw error;
+  } finally {
+    await release();
+  }
+}
