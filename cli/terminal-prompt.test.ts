@@ -84,7 +84,7 @@ function passwordsSent(): string[] {
       const { shown } = await typeAtPrompt(`edit-${passwordsSent().length}-${Date.now()}`, keyGroups);
       expect(passwordsSent()).toEqual([password]);
       // Nothing typed shows: the screen holds the prompt and the outcome alone.
-      const outcome = password === account.password ? ['Signed in as 测试', '[exit 0]'] : ['登录失败，请检查账号密码', '[exit 1]'];
+      const outcome = password === account.password ? ['Signed in as 测试', '[exit 0]'] : ['Sign-in refused: the service did not accept the e-mail address and password (401)', '[exit 1]'];
       expect(linesOf(shown)).toEqual(['Password:', ...outcome, '[echo on]']);
     });
 

@@ -72,6 +72,10 @@ export class MemoryExportFiles implements ExportFiles {
     this.files.set(path, data.slice());
   }
 
+  async fileSize(path: string): Promise<number> {
+    return this.fileAt(path).length;
+  }
+
   placeFile(path: string, temporaryPath: string, data: Uint8Array, replace: boolean): Promise<boolean> {
     return placeFileBySteps(this, path, temporaryPath, data, replace);
   }

@@ -1,20 +1,12 @@
 import { appRunOwners } from './run-owners/app';
 import { asyncStoragePreferences } from './settings/async-storage-preferences';
-import { fetchTransport } from './transport/fetch';
+import { browserFetch } from './transport/browser';
 import type { Platform } from '../ports/types';
 import { opfsExportFiles } from './export-files/web';
 import { WebSecretStore } from './settings/web-secret-store';
 
 export { expoClipboard as deviceClipboard } from './clipboard/expo';
 export { webFocusFallback as deviceFocus } from './focus-fallback/web';
-
-// The browser hides a redirect from the page ('manual' gives an opaque answer), so none is
-// followed: a redirect fails the request. The client runs its own timers.
-const browserFetch = fetchTransport((url, init) => fetch(url, init), {
-  manualRedirects: false,
-  hidesContentEncoding: true,
-  failsShortBodies: true,
-});
 
 export const devicePlatform: Platform = {
   preferences: asyncStoragePreferences,

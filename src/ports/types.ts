@@ -22,6 +22,7 @@ export interface FolderEntry {
 
 /** A file being written piece by piece; nothing is durable before `close`. */
 export interface FileWriter {
+  /** Resolves once every byte of `data` is taken; fails rather than take a part of it. */
   write(data: Uint8Array): Promise<void>;
   /** Flushes everything written to storage and closes the file. */
   close(): Promise<void>;
@@ -39,10 +40,13 @@ export interface ExportFiles {
   entryKind(path: string): Promise<EntryKind | undefined>;
   /** Creates the folder and every missing parent; an existing folder is fine. */
   makeDirectories(path: string): Promise<void>;
-  /** Writes the whole file, replacing any earlier content, and flushes it. */
+  /** Writes the whole file, every byte or a failure, replacing any earlier content, and flushes it. */
   writeFile(path: string, data: Uint8Array): Promise<void>;
+  /** The size in bytes of the file at the path. */
+  fileSize(path: string): Promise<number>;
   /**
-   * Writes `data` whole to `temporaryPath`, flushes it, and moves it to `path`. With
+   * Writes `data` whole to `temporaryPath`, flushes it, checks that the file holds
+   * `data.byteLength` bytes (failing with a `WrittenFileMismatch` otherwise), and moves it to `path`. With
    * `replace` false a file already at `path` stays as it is, even one that turns up
    * meanwhile: the answer is then false and no temporary file is left. After a failure
    * the caller removes the temporary file. A platform may write the temporary file under
@@ -125,6 +129,8 @@ export interface TransportRequest {
   body?: Uint8Array;
   /** Ends the exchange, body included: the client's timers, or the user stopping the run. */
   signal: AbortSignal;
+  /** The caller judges the body by whether its end is confirmed (see `BodyEnd`), as for a picture. */
+  needsKnownLength?: boolean;
 }
 
 /**

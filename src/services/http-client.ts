@@ -87,9 +87,9 @@ export class HttpClient {
     await this.options.requestStep(first);
     const exchange = this.watch.begin(request.limitMs);
     try {
-      const response = await this.fetchFollowingRedirects(first, request.redirectReach ?? 'service', exchange);
+      const response = await this.fetchFollowingRedirects(first, request, exchange);
       if (response.status < 200 || response.status > 299) {
-        await response.discard().catch(() => undefined);
+        await exchange.bound(response.discard()).catch(() => undefined);
         throw new TransportFailure(
           'rejectedStatus',
           `Rejected status ${response.status} for ${first.url}`,
@@ -138,30 +138,39 @@ export class HttpClient {
   // Where the platform hands redirects back (Node, and expo/fetch on Android), the client
   // follows them itself. Browsers hide redirects from the page; there the transport fails
   // the request instead.
-  private async fetchFollowingRedirects(first: Attempt, reach: RedirectReach, exchange: Exchange): Promise<TransportResponse> {
+  private async fetchFollowingRedirects(
+    first: Attempt,
+    { redirectReach = 'service', responseKind }: HttpRequest<ResponseKind>,
+    exchange: Exchange,
+  ): Promise<TransportResponse> {
+    // Bytes are judged by whether their end is confirmed (a picture); records decode or fail.
+    const needsKnownLength = responseKind === 'bytes';
     let attempt = first;
     for (let redirects = 0; ; redirects++) {
-      const response = await this.fetchOnce(attempt, exchange);
+      const response = await this.fetchOnce(attempt, needsKnownLength, exchange);
       const location = redirectLocation(response, this.redirectRules);
       if (location === undefined) return response;
-      await response.discard().catch(() => undefined);
+      await exchange.bound(response.discard()).catch(() => undefined);
       attempt = followRedirect(attempt, response.status, location, this.redirectRules, {
         redirectsSoFar: redirects,
         firstUrl: first.url,
-        reach,
+        reach: redirectReach,
       });
     }
   }
 
-  private async fetchOnce(attempt: Attempt, exchange: Exchange): Promise<TransportResponse> {
+  private async fetchOnce(attempt: Attempt, needsKnownLength: boolean, exchange: Exchange): Promise<TransportResponse> {
     exchange.headWaitStarts();
-    const response = await this.transport.send({
-      method: attempt.method,
-      url: attempt.url,
-      headers: attempt.headers.toRecord(),
-      body: attempt.body,
-      signal: exchange.signal,
-    });
+    const response = await exchange.bound(
+      this.transport.send({
+        method: attempt.method,
+        url: attempt.url,
+        headers: attempt.headers.toRecord(),
+        body: attempt.body,
+        signal: exchange.signal,
+        needsKnownLength,
+      }),
+    );
     exchange.headArrived();
     return response;
   }
@@ -170,11 +179,13 @@ export class HttpClient {
 async function readBody(response: TransportResponse, exchange: Exchange): Promise<{ bytes: Uint8Array; end: BodyEnd }> {
   const pieces: Uint8Array[] = [];
   let length = 0;
-  const end = await response.read((piece) => {
-    pieces.push(piece);
-    length += piece.byteLength;
-    exchange.piece(piece.byteLength);
-  });
+  const end = await exchange.bound(
+    response.read((piece) => {
+      pieces.push(piece);
+      length += piece.byteLength;
+      exchange.piece(piece.byteLength);
+    }),
+  );
   exchange.bodyEnded();
   return { bytes: pieces.length === 0 ? new Uint8Array(0) : joinBytes(pieces, length), end };
 }

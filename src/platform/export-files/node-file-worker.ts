@@ -19,11 +19,16 @@ const WORKER_SOURCE = `
 const { parentPort } = require('node:worker_threads');
 const { link, open, rename, unlink } = require('node:fs/promises');
 
+// A write may take fewer bytes than it was given just before the disk fills up.
 async function writeSynced(path, data) {
   const handle = await open(path, 'w');
   try {
-    if (data.byteLength > 0) await handle.writeFile(data);
+    for (let offset = 0; offset < data.byteLength; ) {
+      offset += (await handle.write(data, offset, data.byteLength - offset)).bytesWritten;
+    }
     await handle.sync();
+    const { size } = await handle.stat();
+    if (size !== data.byteLength) throw Object.assign(new Error('size'), { sizeOnDisk: size });
   } finally {
     await handle.close();
   }
@@ -65,7 +70,10 @@ async function run({ path, besidePath, data, placeAt }) {
 parentPort.on('message', (job) => {
   run(job).then(
     (done) => parentPort.postMessage({ id: job.id, done }),
-    (error) => parentPort.postMessage({ id: job.id, failure: { message: String(error && error.message), code: error && error.code } }),
+    (error) => parentPort.postMessage({
+      id: job.id,
+      failure: { message: String(error && error.message), code: error && error.code, sizeOnDisk: error && error.sizeOnDisk },
+    }),
   );
 });
 `;
@@ -73,10 +81,16 @@ parentPort.on('message', (job) => {
 interface Answer {
   id: number;
   done?: boolean;
-  failure?: { message: string; code?: string };
+  /** `sizeOnDisk` when the written file did not hold every byte of the job. */
+  failure?: { message: string; code?: string; sizeOnDisk?: number };
 }
 
+/** The failure for a file that holds `actual` bytes instead of the `expected` ones. */
+type SizeMismatch = (expected: number, actual: number) => Error;
+
 interface Waiting {
+  expectedBytes: number;
+  sizeMismatch: SizeMismatch;
   resolve(done: boolean): void;
   reject(error: unknown): void;
 }
@@ -92,13 +106,16 @@ export class FileWorker {
   private readonly waiting = new Map<number, Waiting>();
   private nextId = 0;
 
-  /** Resolves true once the file is in place; false when `placeAt` was taken and the file was dropped. */
-  run(job: FileJob): Promise<boolean> {
+  /**
+   * Resolves true once the file is in place; false when `placeAt` was taken and the file was
+   * dropped. A written file of another size than the job's data fails with `sizeMismatch`.
+   */
+  run(job: FileJob, sizeMismatch: SizeMismatch): Promise<boolean> {
     const worker = (this.worker ??= this.start());
     if (this.waiting.size === 0) worker.ref();
     const id = this.nextId++;
     return new Promise<boolean>((resolve, reject) => {
-      this.waiting.set(id, { resolve, reject });
+      this.waiting.set(id, { expectedBytes: job.data.byteLength, sizeMismatch, resolve, reject });
       worker.postMessage({ ...job, id });
     });
   }
@@ -123,7 +140,8 @@ export class FileWorker {
     if (!waiting) return;
     this.waiting.delete(id);
     if (this.waiting.size === 0) this.worker?.unref();
-    if (failure) waiting.reject(Object.assign(new Error(failure.message), { code: failure.code }));
+    if (failure?.sizeOnDisk !== undefined) waiting.reject(waiting.sizeMismatch(waiting.expectedBytes, failure.sizeOnDisk));
+    else if (failure) waiting.reject(Object.assign(new Error(failure.message), { code: failure.code }));
     else waiting.resolve(done === true);
   }
 }

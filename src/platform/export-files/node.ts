@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { copyFile, link, mkdir, open, readdir, rename, stat, unlink, type FileHandle } from 'node:fs/promises';
 import { basename, join, resolve, sep } from 'node:path';
 
+import { WrittenFileMismatch } from '../../core/written-file-mismatch';
 import { FileWorker } from './node-file-worker';
 import type { EntryKind, ExportFiles, FileWriter, FolderEntry, RunOwners } from '../../ports/types';
 
@@ -85,13 +86,17 @@ export class NodeExportFiles implements ExportFiles {
     await writeSynced(await open(this.localPath(path), 'w'), data);
   }
 
+  async fileSize(path: string): Promise<number> {
+    return (await stat(this.localPath(path))).size;
+  }
+
   // Only placements go to the file thread: an export that places no image never starts it.
   async placeFile(path: string, temporaryPath: string, data: Uint8Array, replace: boolean): Promise<boolean> {
     const placeAt = { path: this.localPath(path), replace };
     const besidePath = this.localPath(temporaryPath);
     const folders = await (this.staging ??= this.prepareStaging());
     const staged = join(folders[this.placed++ % folders.length], basename(besidePath));
-    return this.worker.run({ path: staged, besidePath, data, placeAt });
+    return this.worker.run({ path: staged, besidePath, data, placeAt }, WrittenFileMismatch.size);
   }
 
   /** The staging folders, made if need be, without what runs that are gone left in them. */
@@ -133,9 +138,7 @@ export class NodeExportFiles implements ExportFiles {
   async openWriter(path: string): Promise<FileWriter> {
     const handle = await open(this.localPath(path), 'w');
     return {
-      write: async (data) => {
-        await handle.write(data);
-      },
+      write: (data) => writeAll(handle, data),
       close: () => writeSynced(handle, new Uint8Array(0)),
       abort: () => handle.close().catch(() => undefined),
     };
@@ -226,10 +229,21 @@ function isMissing(error: unknown): boolean {
   return code === 'ENOENT' || code === 'ENOTDIR';
 }
 
+/**
+ * Writes every byte of `data`. Just before a disk fills up, a write may take fewer bytes
+ * than it was given and still succeed; only the next one fails with ENOSPC.
+ */
+async function writeAll(handle: FileHandle, data: Uint8Array): Promise<void> {
+  for (let offset = 0; offset < data.byteLength; ) {
+    const { bytesWritten } = await handle.write(data, offset, data.byteLength - offset);
+    offset += bytesWritten;
+  }
+}
+
 /** Writes the rest of a file, syncs it to storage and closes it, whatever happens. */
 async function writeSynced(handle: FileHandle, data: Uint8Array): Promise<void> {
   try {
-    if (data.byteLength > 0) await handle.writeFile(data);
+    await writeAll(handle, data);
     await handle.sync();
   } finally {
     await handle.close();

@@ -53,6 +53,8 @@ export const opfsExportFiles: ExportFiles = {
     await writeInto(parent, name, data);
   },
 
+  fileSize: async (path) => (await fileAt(path)).size,
+
   placeFile: (path, temporaryPath, data, replace) => placeFileBySteps(opfsExportFiles, path, temporaryPath, data, replace),
 
   async createNew(path, data) {

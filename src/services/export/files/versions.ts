@@ -1,20 +1,17 @@
-import { EXPORT_ROOT, fitFileName } from './storage';
+import { DIARY_STEM, EXPORT_ROOT, fitFileName } from './storage';
 import { copyFileAtomically, type WritePorts } from './atomic-write';
 import { writingOutput } from './output-write-error';
 import type { SameContent } from './same-content';
+import { zeroPad } from '../../../core/zero-pad';
 
 /** Earlier diary files live here, the newest ten of each name. */
 export const VERSIONS_FOLDER = EXPORT_ROOT + '/旧版本';
 const KEPT_VERSIONS = 10;
 
-function pad(value: number, digits = 2): string {
-  return String(value).padStart(digits, '0');
-}
-
 /** "yyyy-MM-dd HHmmss" in local time. */
 function stampOf(time: Date): string {
-  const day = `${pad(time.getFullYear(), 4)}-${pad(time.getMonth() + 1)}-${pad(time.getDate())}`;
-  return `${day} ${pad(time.getHours())}${pad(time.getMinutes())}${pad(time.getSeconds())}`;
+  const day = `${zeroPad(time.getFullYear(), 4)}-${zeroPad(time.getMonth() + 1)}-${zeroPad(time.getDate())}`;
+  return `${day} ${zeroPad(time.getHours())}${zeroPad(time.getMinutes())}${zeroPad(time.getSeconds())}`;
 }
 
 function escapeForPattern(text: string): string {
@@ -81,7 +78,7 @@ export async function keepEarlierVersion(
 
   await files.makeDirectories(VERSIONS_FOLDER);
   const stamp = stampOf(now);
-  const prefix = fitFileName(file.baseName, `的日记 ${stamp} (99)${extension}`) + '的日记';
+  const prefix = fitFileName(file.baseName, `${DIARY_STEM} ${stamp} (99)${extension}`) + DIARY_STEM;
   const versions: VersionName[] = [];
   for (const version of versionNamesIn((await files.list(VERSIONS_FOLDER)).map((entry) => entry.name), prefix, extension)) {
     const versionPath = `${VERSIONS_FOLDER}/${version.name}`;

@@ -1,6 +1,6 @@
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 
-import { generateAccount, type DemoAccount, type DemoService } from '../../../../demo-service';
+import { generateAccount, type DemoAccount } from '../../../../demo-service';
 import { FixedStoragePermission } from '../../../../test-support/memory-platform';
 import type { ExportFiles } from '../../../ports/types';
 import { calendarDayOf } from '../../../core/calendar-day';
@@ -12,14 +12,11 @@ import {
   passThrough,
   prepareRun,
   reportsOf,
-  withDemoService,
+  useDemoService,
   type ExportRun,
 } from '../../../../test-support/export-kit';
 
-let demo: DemoService;
-withDemoService((started) => {
-  demo = started;
-});
+const demo = useDemoService();
 
 /** The bodies of the detail requests made for one account. */
 const detailRequests = (account: DemoAccount) =>

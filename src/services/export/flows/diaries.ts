@@ -1,8 +1,9 @@
 import type { DayRange } from '../../../core/calendar-day';
 import { isJsonObject, member } from '../../../core/json';
-import { checkWritable, removeStaleTemporaryFiles } from '../files/atomic-write';
+import { checkWritable, sweepEarlierRuns } from '../files/atomic-write';
 import { lockExportFolder } from '../files/export-lock';
-import { diaryBaseName, EXPORT_ROOT, resolveOutputFile } from '../files/storage';
+import { diaryBaseName, EXPORT_ROOT, IMAGES_DIR, resolveOutputFile } from '../files/storage';
+import { VERSIONS_FOLDER } from '../files/versions';
 import { combineOutputs, type CombinedOutput, type FormattedOutput } from '../outputs/combined-output';
 import type { OutputAccount, SettledDiary } from '../outputs/diary-output';
 import { DIARY_OUTPUT_FORMATS, type DiaryFormat, type DiaryFormats } from '../outputs/registry';
@@ -45,7 +46,7 @@ function chosenFormats(formats: readonly DiaryFormat[]) {
 }
 
 /** The chosen outputs' places, in the order of their formats. */
-function outputPlaces(formats: readonly DiaryFormat[], baseName: string): WrittenOutput[] {
+export function outputPlaces(formats: readonly DiaryFormat[], baseName: string): WrittenOutput[] {
   return chosenFormats(formats).map((format) => ({ format: format.name, path: format.placeOf(EXPORT_ROOT, baseName) }));
 }
 
@@ -82,6 +83,7 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
   const { api, logger } = context;
   const { onProgress } = options;
   const userId = await requireUserId(context.obtainSettings);
+  await sweepEarlierRuns(context, [EXPORT_ROOT, IMAGES_DIR, VERSIONS_FOLDER]);
   onProgress(SYNCING);
   const formats = options.formats ?? ['text'];
   const bounds = options.range && boundsOf(options.range);
@@ -102,7 +104,6 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
   let output: CombinedOutput<DiaryFormat> | undefined;
   try {
     await checkWritable(context, EXPORT_ROOT);
-    await removeStaleTemporaryFiles(context, EXPORT_ROOT);
     const opened = await openOutputs(context, { formats, baseName, account: { id: userId, displayName }, summaries });
     output = opened;
 

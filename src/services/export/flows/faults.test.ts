@@ -4,7 +4,7 @@ import { createHash } from 'node:crypto';
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { makePng, type DemoAccount, type DemoService, type Fault } from '../../../../demo-service';
+import { makePng, type DemoAccount, type Fault } from '../../../../demo-service';
 import { HTML_PAGE } from '../../../../demo-service/faults';
 import {
   craftAccount,
@@ -12,7 +12,7 @@ import {
   entry,
   passThrough,
   prepareRun,
-  withDemoService,
+  useDemoService,
   type ExportRun,
 } from '../../../../test-support/export-kit';
 import { EXPORT_ROOT, ExportError, IMAGES_DIR, type DiarySelection } from '../../export-service';
@@ -22,10 +22,7 @@ import { FOLDER_IN_USE } from '../files/export-lock';
 import { SERVICE_UNRESPONSIVE } from '../run/given-up';
 import { VERSIONS_FOLDER } from '../files/versions';
 
-let demo: DemoService;
-withDemoService((started) => {
-  demo = started;
-});
+const demo = useDemoService();
 
 // Short enough that stalls end quickly; retries still make three tries of each. The
 // speed floor is 100 bytes in any second (the real one is 1 KB in 30 s), with a wide margin

@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonValue } from '../../../core/json';
 import type { EntryKind } from '../../../ports/types';
-import { checkWritable, removeStaleTemporaryFiles } from '../files/atomic-write';
+import { checkWritable, sweepEarlierRuns } from '../files/atomic-write';
 import type { ExportContext } from '../run/context';
 import { lockExportFolder } from '../files/export-lock';
 import { stopIfServiceGivenUp } from '../run/given-up';
@@ -10,7 +10,7 @@ import { isRecognisablyText, TEXT_SAMPLE_BYTES } from '../../picture-bytes';
 import { countingFromOne, EXPORT_CONCURRENCY, forEachConcurrent } from '../run/pool';
 import { readIntegerId, readListField } from '../records/record-fields';
 import { ExportProgress, ExportResult, type ProgressListener } from '../run/results';
-import { EXPORT_ROOT, joinPath, resolveImagesDir } from '../files/storage';
+import { EXPORT_ROOT, IMAGES_DIR, joinPath, resolveImagesDir } from '../files/storage';
 import { requireSyncRecord } from '../records/sync-record';
 import { requireUserId } from '../records/user-id';
 import { WriteBehind } from '../run/write-behind';
@@ -27,7 +27,7 @@ const NO_IMAGES = new ExportProgress(0, 0, '未发现可导出的图片');
 const PENDING_WRITES = EXPORT_CONCURRENCY;
 
 /** The largest image id of the listing, or 0; entries without a readable id are skipped. */
-function largestImageId(listing: readonly JsonValue[]): bigint {
+export function largestImageId(listing: readonly JsonValue[]): bigint {
   let largest = 0n;
   for (const entry of listing) {
     if (!isJsonObject(entry)) continue;
@@ -47,6 +47,7 @@ export async function exportImages(
 ): Promise<ExportResult> {
   const { api, files } = context;
   const userId = await requireUserId(context.obtainSettings);
+  await sweepEarlierRuns(context, [EXPORT_ROOT, IMAGES_DIR]);
   onProgress(COUNTING_IMAGES);
   const record = await requireSyncRecord(api, context.logger);
   const largest = largestImageId(readListField(record, 'images', 'sync record'));
@@ -57,7 +58,6 @@ export async function exportImages(
     if (!(await files.exists(folder))) await files.makeDirectories(folder);
     // A full or read-only disk shows here, before anything is downloaded.
     await checkWritable(context, folder);
-    await removeStaleTemporaryFiles(context, folder);
     if (largest < 1n) {
       onProgress(NO_IMAGES);
       return new ExportResult(folder, 0);

@@ -2,14 +2,14 @@ import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import { parse as parseLossless } from 'lossless-json';
 import { parse as parseYaml } from 'yaml';
 
-import { generateAccount, jsonString, privacyBlock, type DemoAccount, type DemoService } from '../../../../demo-service';
+import { generateAccount, jsonString, privacyBlock, type DemoAccount } from '../../../../demo-service';
 import {
   craftAccount,
   craftDiary,
   entry,
   passThrough,
   prepareRun,
-  withDemoService,
+  useDemoService,
   type ExportRun,
 } from '../../../../test-support/export-kit';
 import { EXPORT_ROOT, type DiaryFormats } from '../../export-service';
@@ -17,10 +17,7 @@ import { NOTHING_FETCHED } from '../flows/diaries';
 import { sameBytes } from '../files/same-content';
 import { keepEarlierVersion, VERSIONS_FOLDER } from '../files/versions';
 
-let demo: DemoService;
-withDemoService((started) => {
-  demo = started;
-});
+const demo = useDemoService();
 
 const EVERY_FORMAT: DiaryFormats = ['text', 'markdown', 'json', 'epub'];
 const TEXT_FILE = EXPORT_ROOT + '/测试的日记.txt';

@@ -19,11 +19,12 @@ import {
   type BookPart,
 } from './book-package';
 import type { DiaryOutput, DiaryOutputFormat, OutputAccount } from '../diary-output';
-import { fitFileName } from '../../files/storage';
+import { DIARY_STEM, fitFileName } from '../../files/storage';
 import { StreamedZip, type OpenEntry } from './streamed-zip';
 import { placeReplacement } from '../../files/versions';
+import { zeroPad } from '../../../../core/zero-pad';
 
-const BOOK_SUFFIX = '的日记.epub';
+const BOOK_SUFFIX = `${DIARY_STEM}.epub`;
 const CONTENT_FOLDER = 'OEBPS/';
 // Text is gathered into pieces of about this many characters before each is deflated.
 const PIECE_CHARACTERS = 64 * 1024;
@@ -75,7 +76,7 @@ export async function openBook(
 
   const openMonth = async (key: MonthKey) => {
     await closeMonth();
-    const id = 'part-' + String(parts.length + 1).padStart(4, '0');
+    const id = 'part-' + zeroPad(parts.length + 1, 4);
     const part: BookPart = { key, id, href: `text/${id}.xhtml` };
     parts.push(part);
     month = { key, entry: zip.openDeflated(CONTENT_FOLDER + part.href), gathered: monthDocumentHead(key) };

@@ -7,14 +7,13 @@ import {
   jsonStringWithCutEmoji,
   privacyBlock,
   type DemoAccount,
-  type DemoService,
 } from '../../../../../demo-service';
 import { EPUBCHECK_REQUIRED, epubcheck, epubcheckMissing } from '../../../../../test-support/epub-check';
 import {
   craftAccount,
   craftDiary,
   prepareRun,
-  withDemoService,
+  useDemoService,
   type ExportRun,
 } from '../../../../../test-support/export-kit';
 import { EXPORT_ROOT, type DiaryFormats } from '../../../export-service';
@@ -22,10 +21,7 @@ import { openBook } from './book-output';
 import type { SettledDiary } from '../diary-output';
 import { VERSIONS_FOLDER } from '../../files/versions';
 
-let demo: DemoService;
-withDemoService((started) => {
-  demo = started;
-});
+const demo = useDemoService();
 
 const SEPARATOR = '\n' + '—'.repeat(20) + '\n\n';
 

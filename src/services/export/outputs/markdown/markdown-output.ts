@@ -79,7 +79,7 @@ export async function openMarkdownFolder(ports: WritePorts, folder: string, expo
   const stage = async (id: bigint, yearFolder: string, path: string, file: MarkdownFile) => {
     await prepareFolder(yearFolder);
     if (await isUnchanged(id, path, file)) return;
-    const temporaryPath = await writeTemporaryFile(ports, yearFolder, path, file.bytes);
+    const { temporaryPath } = await writeTemporaryFile(ports, yearFolder, path, file.bytes);
     staged.push(stagedLine(file.folder, temporaryPath.slice(yearFolder.length + 1), file.name));
   };
 
