@@ -17,6 +17,16 @@ export { MISSING_USER_ID } from './export/records/user-id';
 export { JSON_ARCHIVE_SUFFIX } from './export/outputs/json/json-archive';
 export { MARKDOWN_FOLDER_SUFFIX } from './export/outputs/markdown/markdown-archive';
 export { DIARY_FILE_SUFFIX, EXPORT_ROOT, IMAGES_DIR } from './export/files/storage';
+export {
+  MANIFEST_NAME,
+  ManifestUnreadable,
+  readManifest,
+  type DiaryHolding,
+  type Manifest,
+  type ManifestFile,
+  type ManifestRun,
+  type ManifestRunKind,
+} from './export/files/manifest';
 export type { ExportPorts } from './export/run/context';
 export type { DiaryExportOptions, DiarySelection } from './export/flows/diaries';
 export { DIARY_FORMATS, type DiaryFormat, type DiaryFormats } from './export/outputs/registry';

@@ -94,6 +94,8 @@ export class NodeExportFiles implements ExportFiles {
   async placeFile(path: string, temporaryPath: string, data: Uint8Array, replace: boolean): Promise<boolean> {
     const placeAt = { path: this.localPath(path), replace };
     const besidePath = this.localPath(temporaryPath);
+    // A replacing placement (a manifest, a page saved as a picture) renames from beside, as ever: it is rare.
+    if (replace) return this.worker.run({ path: besidePath, besidePath, data, placeAt }, WrittenFileMismatch.size);
     const folders = await (this.staging ??= this.prepareStaging());
     const staged = join(folders[this.placed++ % folders.length], basename(besidePath));
     return this.worker.run({ path: staged, besidePath, data, placeAt }, WrittenFileMismatch.size);

@@ -349,7 +349,7 @@ describe('failures', () => {
     await writeFile(run.localPath(stale), 'half an exp');
     const result = await exportDiaries(run);
     // The earlier file went to the versions folder; the temporary one is gone.
-    expect(await readdir(run.localPath(EXPORT_ROOT))).toEqual(['旧版本', '测试的日记.txt']);
+    expect((await readdir(run.localPath(EXPORT_ROOT))).sort()).toEqual(['备份清单.json', '旧版本', '测试的日记.txt']);
     expect(await run.readText(result.path)).toBe(entry('', '标题 1', '内容 1'));
   });
 });

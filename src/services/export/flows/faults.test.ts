@@ -324,7 +324,7 @@ describe('one run per folder', () => {
     await writeFile(lockFile(first), '{"owner":"999999999","startedAt":"x"}\n');
     await writeFile(first.localPath(`${EXPORT_ROOT}/.999999999.abcdefgh.quillmere-tmp`), 'left by the gone run');
     expect((await exportDiaries(first)).count).toBe(3);
-    expect(await readdir(first.localPath(EXPORT_ROOT))).toEqual(['测试的日记.txt']);
+    expect((await readdir(first.localPath(EXPORT_ROOT))).sort()).toEqual(['备份清单.json', '测试的日记.txt']);
   });
 
   it.each([
@@ -338,7 +338,7 @@ describe('one run per folder', () => {
       await writeFile(run.localPath(`${EXPORT_ROOT}/.quillmere.lock.${left}.new`), '{"owner":');
     }
     expect((await exportDiaries(run)).count).toBe(3);
-    expect(await readdir(run.localPath(EXPORT_ROOT))).toEqual(['测试的日记.txt']);
+    expect((await readdir(run.localPath(EXPORT_ROOT))).sort()).toEqual(['备份清单.json', '测试的日记.txt']);
   });
 
   it('refuses while the owner is the same live process', async () => {

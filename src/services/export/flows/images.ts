@@ -14,6 +14,7 @@ import { EXPORT_ROOT, IMAGES_DIR, joinPath, resolveImagesDir } from '../files/st
 import { requireSyncRecord } from '../records/sync-record';
 import { requireUserId } from '../records/user-id';
 import { WriteBehind } from '../run/write-behind';
+import { ManifestBook } from '../files/manifest-book';
 
 export interface ImageExportOptions {
   onProgress: ProgressListener;
@@ -54,10 +55,12 @@ export async function exportImages(
 
   const folder = await resolveImagesDir(context);
   const release = await lockExportFolder(context, EXPORT_ROOT);
+  let manifest: ManifestBook | undefined;
   try {
     if (!(await files.exists(folder))) await files.makeDirectories(folder);
     // A full or read-only disk shows here, before anything is downloaded.
     await checkWritable(context, folder);
+    manifest = await ManifestBook.open(context);
     if (largest < 1n) {
       onProgress(NO_IMAGES);
       return new ExportResult(folder, 0);
@@ -65,7 +68,7 @@ export async function exportImages(
 
     // One listing instead of a test per id; a file that appears meanwhile is still never replaced.
     const existing = new Map<string, EntryKind>((await files.list(folder)).map(({ name, kind }) => [name, kind]));
-    const writes = new WriteBehind(context, PENDING_WRITES);
+    const writes = new WriteBehind(context, PENDING_WRITES, manifest);
     const missing = new IdTally();
     const failed = new IdTally();
     const total = Number(largest);
@@ -104,6 +107,9 @@ export async function exportImages(
     });
     await writes.finished();
     onProgress(new ExportProgress(finished, total, ''));
+    const counts = { written: writes.written, skipped, missing: missing.count, failed: failed.count };
+    manifest.finishRun('images', counts, failed.count === 0);
+    await manifest.save();
     return new ExportResult(folder, writes.written, {
       failed: failed.count,
       missing: missing.count,
@@ -111,6 +117,10 @@ export async function exportImages(
       failedIds: failed.named(),
       missingIds: missing.named(),
     });
+  } catch (error) {
+    // The pictures saved before the failure stay, and are recorded.
+    await manifest?.save().catch(() => undefined);
+    throw error;
   } finally {
     await release();
   }

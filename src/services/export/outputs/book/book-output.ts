@@ -18,7 +18,7 @@ import {
   type BookFacts,
   type BookPart,
 } from './book-package';
-import type { DiaryOutput, DiaryOutputFormat, OutputAccount } from '../diary-output';
+import { heldContent, type DiaryOutput, type DiaryOutputFormat, type OutputAccount } from '../diary-output';
 import { DIARY_STEM, fitFileName } from '../../files/storage';
 import { StreamedZip, type OpenEntry } from './streamed-zip';
 import { placeReplacement } from '../../files/versions';
@@ -113,7 +113,7 @@ export async function openBook(
         await current.entry.push(piece);
       }
     },
-    async commit() {
+    async commit({ heldIds, complete, manifest }) {
       await closeMonth();
       const facts: BookFacts = {
         identifier: bookIdentifier(account.id),
@@ -129,10 +129,11 @@ export async function openBook(
       await zip.addDeflated(CONTENT_FOLDER + NCX_HREF, ncxDocument(facts));
       await zip.addDeflated(PACKAGE_PATH, packageDocument(facts, exportedAt));
       await zip.finish();
-      await pending.finish();
+      const digest = await pending.finish();
       const sameContent = sameBookApartFromExportTime({ prefixBytes, tailBytes: zip.written - prefixBytes });
       const file = { path, baseName, extension: '.epub', sameContent } as const;
-      return { paths: [path], keptVersions: await placeReplacement(ports, file, pending.temporaryPath) };
+      const replacement = { temporaryPath: pending.temporaryPath, digest, content: heldContent(heldIds, complete) };
+      return { paths: [path], keptVersions: await placeReplacement(ports, file, replacement, manifest) };
     },
     discard: () => pending.discard(),
   };

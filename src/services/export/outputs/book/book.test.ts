@@ -19,6 +19,7 @@ import {
 import { EXPORT_ROOT, type DiaryFormats } from '../../../export-service';
 import { openBook } from './book-output';
 import type { SettledDiary } from '../diary-output';
+import { ManifestBook } from '../../files/manifest-book';
 import { VERSIONS_FOLDER } from '../../files/versions';
 
 const demo = useDemoService();
@@ -276,7 +277,7 @@ describe('the book beside the earlier one', () => {
     async function writeBook(run: ExportRun, books: readonly SettledDiary[], exportedAt: Date, displayName = '测试') {
       const output = await openBook(run.ports, EXPORT_ROOT, BOOK, '测试', { id: '42', displayName }, exportedAt);
       for (const diary of books) await output.add(diary);
-      return output.commit();
+      return output.commit({ heldIds: [], complete: true, manifest: await ManifestBook.open(run.ports) });
     }
 
     it.each([
@@ -314,6 +315,6 @@ describe('the book beside the earlier one', () => {
     account.diaries = [craftDiary('1', { content: '改过' }), { ...craftDiary('2'), details: { fields: { createddate: '8640000000001' } } }];
     await expect(exportWith(run, ['epub'])).rejects.toBeInstanceOf(RangeError);
     expect(await readFile(run.localPath(BOOK))).toEqual(first);
-    expect(await run.listing(EXPORT_ROOT)).toEqual(['测试的日记.epub']);
+    expect(await run.listing(EXPORT_ROOT)).toEqual(['备份清单.json', '测试的日记.epub']);
   });
 });

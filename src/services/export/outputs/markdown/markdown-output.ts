@@ -1,7 +1,8 @@
 import { writeTemporaryFile, type WritePorts } from '../../files/atomic-write';
 import { CompactLines } from '../../run/compact-lines';
+import { digestOf, type FileDigest } from '../../files/file-digest';
+import type { ManifestBook } from '../../files/manifest-book';
 import type { DiaryOutput, DiaryOutputFormat } from '../diary-output';
-import { IdSet } from '../../run/id-set';
 import { markdownFile, markdownFileStart, markdownFolderName, type MarkdownFile } from './markdown-archive';
 import { indexMarkdownFolder } from './markdown-index';
 import { writingOutput } from '../../files/output-write-error';
@@ -42,18 +43,18 @@ function maySameFile(first: string, second: string): boolean {
  * diary whose name changed (title, date, time zone) loses its earlier file once the
  * new one is in place.
  *
- * What it keeps per diary until the commit, by design: the id (one file per id), and
- * for each file written its staged names in compact form (it takes its name only at
- * the commit); paths are built when they are used.
+ * What it keeps per diary until the commit, by design: each chosen file's id, path and
+ * digest (one file per id; the manifest records them), and for each file written its
+ * temporary name in compact form (it takes its name only at the commit).
  */
 export async function openMarkdownFolder(ports: WritePorts, folder: string, exportedAt: Date): Promise<DiaryOutput> {
   const { files } = ports;
   const index = await indexMarkdownFolder(ports, folder);
   const staged = new CompactLines();
   // Each listed id gets one file, the one of its first listing.
-  const chosen = new IdSet();
-  // Earlier files of the chosen ids under other names; few, as the index is.
-  const replaced: { id: bigint; earlier: string }[] = [];
+  const chosen = new Map<bigint, string>();
+  // What each chosen file holds once in place, written now or found unchanged.
+  const digests = new Map<string, FileDigest>();
   const preparedFolders = new Map<string, Promise<void>>();
   const writing = new Set<Promise<void>>();
   let failure: { error: unknown } | undefined;
@@ -73,13 +74,16 @@ export async function openMarkdownFolder(ports: WritePorts, folder: string, expo
     const limit = file.bytes.length + EXPORT_TIME_SLACK_BYTES;
     const existing = await files.readStart(path, limit);
     // Reaching the limit means the file may go on beyond it.
-    return existing.length < limit && file.matches(existing);
+    const unchanged = existing.length < limit && file.matches(existing);
+    if (unchanged) digests.set(path, digestOf(existing));
+    return unchanged;
   };
 
   const stage = async (id: bigint, yearFolder: string, path: string, file: MarkdownFile) => {
     await prepareFolder(yearFolder);
     if (await isUnchanged(id, path, file)) return;
-    const { temporaryPath } = await writeTemporaryFile(ports, yearFolder, path, file.bytes);
+    const { temporaryPath, digest } = await writeTemporaryFile(ports, yearFolder, path, file.bytes);
+    digests.set(path, digest);
     staged.push(stagedLine(file.folder, temporaryPath.slice(yearFolder.length + 1), file.name));
   };
 
@@ -87,10 +91,12 @@ export async function openMarkdownFolder(ports: WritePorts, folder: string, expo
   const earlierFiles = (id: bigint, path: string) => index.filesOf(id).filter((earlier) => !maySameFile(earlier, path));
 
   // An earlier file goes only when it is one of ours: it starts with that id's front matter.
-  const removeIfDiaryFile = async (id: bigint, earlier: string) => {
+  const removeIfDiaryFile = async (id: bigint, earlier: string, manifest: ManifestBook) => {
     const start = markdownFileStart(id);
     const existing = await files.readStart(earlier, start.length).catch(() => undefined);
-    if (existing?.length === start.length && existing.every((byte, at) => byte === start[at])) await writingOutput(earlier, () => files.remove(earlier));
+    if (existing?.length !== start.length || !existing.every((byte, at) => byte === start[at])) return;
+    await writingOutput(earlier, () => files.remove(earlier));
+    manifest.remove(earlier);
   };
 
   const throwIfFailed = () => {
@@ -107,8 +113,7 @@ export async function openMarkdownFolder(ports: WritePorts, folder: string, expo
       const file = markdownFile(id, fetched, exportedAt);
       const yearFolder = `${folder}/${file.folder}`;
       const path = `${yearFolder}/${file.name}`;
-      chosen.add(id);
-      for (const earlier of earlierFiles(id, path)) replaced.push({ id, earlier });
+      chosen.set(id, path);
       throwIfFailed();
       while (writing.size >= WRITES_AT_ONCE) await Promise.race(writing);
       throwIfFailed();
@@ -119,7 +124,7 @@ export async function openMarkdownFolder(ports: WritePorts, folder: string, expo
         .finally(() => writing.delete(write));
       writing.add(write);
     },
-    async commit() {
+    async commit({ manifest }) {
       await writesSettled();
       throwIfFailed();
       // The folder is there even when no diary was fetched, as the result names it.
@@ -133,7 +138,9 @@ export async function openMarkdownFolder(ports: WritePorts, folder: string, expo
         },
         EXPORT_CONCURRENCY,
       );
-      await forEachConcurrent(replaced, (_index, { id, earlier }) => removeIfDiaryFile(id, earlier), EXPORT_CONCURRENCY);
+      for (const [id, path] of chosen) manifest.record(path, digests.get(path)!, { diaries: { count: 1, ids: [id] } });
+      const replaced = [...chosen].flatMap(([id, path]) => earlierFiles(id, path).map((earlier) => ({ id, earlier })));
+      await forEachConcurrent(replaced, (_index, { id, earlier }) => removeIfDiaryFile(id, earlier, manifest), EXPORT_CONCURRENCY);
       return { paths: [folder], keptVersions: [] };
     },
     async discard() {

@@ -137,7 +137,7 @@ class AllFilesAccessModule : Module() {
         } else {
           val children = folder.listFiles()
             ?: throw FileFailure(if (folder.canRead()) null else "EACCES", "Cannot list the folder $path")
-          children.map { child -> mapOf("name" to child.name, "isDirectory" to child.isDirectory) }
+          children.map { child -> mapOf<String, Any>("name" to child.name, "isDirectory" to child.isDirectory) }
         }
       }
     }
