@@ -9,6 +9,7 @@ const fileNameCase = require('./lint-rules/file-name-case');
 const noImportCycle = require('./lint-rules/no-import-cycle');
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+const PRODUCT = ['src/**/*.ts', 'src/**/*.tsx', 'cli/**/*.ts', 'index.ts'];
 const CORE = ['src/core/**'];
 const SERVICES = ['src/services/**'];
 const PORTS = ['src/ports/**'];
@@ -125,6 +126,29 @@ module.exports = defineConfig([
   { files: ['**/*.test.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
 
   typeChecked,
+  // The product code also holds to typescript-eslint's full type-checked set.
+  ...tseslint.configs.recommendedTypeChecked.map((config) => ({ ...config, files: PRODUCT, ignores: TESTS })),
+  {
+    files: PRODUCT,
+    ignores: TESTS,
+    rules: {
+      // Rejections pass on what a stream, a request or an abort signal gave, which is not always an Error.
+      '@typescript-eslint/prefer-promise-reject-errors': ['error', { allowThrowingAny: true, allowThrowingUnknown: true }],
+      // A port's method stays async without an await, so that what it throws arrives as a rejection.
+      '@typescript-eslint/require-await': 'off',
+    },
+  },
+  // The exchange's end is a sentinel symbol that waiting callers compare, not an error.
+  { files: ['src/services/exchange-timers.ts'], rules: { '@typescript-eslint/prefer-promise-reject-errors': 'off' } },
+  // Expo's global types make every process.env value (and Node's stdin chunks) any; these files read them.
+  {
+    files: ['src/core/config.ts', 'cli/cli-runtime.ts', 'cli/demo.ts', 'cli/messages/locale.ts', 'cli/password.ts'],
+    rules: {
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+    },
+  },
 
   // The house's own rules, in lint-rules/.
   { plugins: { house: { rules: { 'file-name-case': fileNameCase, 'no-import-cycle': noImportCycle } } } },

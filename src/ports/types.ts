@@ -211,5 +211,5 @@ export interface Platform {
   files: ExportFiles;
   runOwners: RunOwners;
   storagePermission: StoragePermission;
-  createFetch(timeouts: HttpTimeouts): PlatformFetch;
+  createFetch: (timeouts: HttpTimeouts) => PlatformFetch;
 }

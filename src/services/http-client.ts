@@ -100,7 +100,7 @@ export class HttpClient {
       }
       const { bytes, end } = await readBody(response, exchange);
       checkDeclaredLength(response, bytes, first.url);
-      const kind = (request.responseKind ?? 'json') as ResponseKind;
+      const kind = request.responseKind ?? 'json';
       return {
         status: response.status,
         contentType: response.header('content-type'),

@@ -95,10 +95,11 @@ export class NodeExportFiles implements ExportFiles {
     const placeAt = { path: this.localPath(path), replace };
     const besidePath = this.localPath(temporaryPath);
     // A replacing placement (a manifest, a page saved as a picture) renames from beside, as ever: it is rare.
-    if (replace) return this.worker.run({ path: besidePath, besidePath, data, placeAt }, WrittenFileMismatch.size);
+    const sizeMismatch = (expected: number, actual: number) => WrittenFileMismatch.size(expected, actual);
+    if (replace) return this.worker.run({ path: besidePath, besidePath, data, placeAt }, sizeMismatch);
     const folders = await (this.staging ??= this.prepareStaging());
     const staged = join(folders[this.placed++ % folders.length], basename(besidePath));
-    return this.worker.run({ path: staged, besidePath, data, placeAt }, WrittenFileMismatch.size);
+    return this.worker.run({ path: staged, besidePath, data, placeAt }, sizeMismatch);
   }
 
   /** The staging folders, made if need be, without what runs that are gone left in them. */
