@@ -58,6 +58,28 @@ const away = {
   tests: { from: ['**/*.test.ts', '**/*.test.tsx'], message: 'The product never imports tests.' },
 };
 
+// Inside the export engine the imports point one way: the flows use everything; the outputs use
+// the file safety, the records and the run's machinery; each format stands alone behind its port.
+const ENGINE = 'src/services/export';
+const FORMATS = ['text', 'markdown', 'json', 'book'];
+const engineDirection = [
+  {
+    target: [`${ENGINE}/files/**`, `${ENGINE}/records/**`, `${ENGINE}/run/**`, `${ENGINE}/outputs/**`],
+    from: `${ENGINE}/flows`,
+    message: 'Only the flows and the export service use a flow.',
+  },
+  {
+    target: [`${ENGINE}/files/**`, `${ENGINE}/records/**`],
+    from: `${ENGINE}/outputs`,
+    message: 'The file safety and the records sit below the outputs and never import them.',
+  },
+  ...FORMATS.map((format) => ({
+    target: `${ENGINE}/outputs/${format}/**`,
+    from: [`${ENGINE}/outputs/registry.ts`, ...FORMATS.filter((other) => other !== format).map((other) => `${ENGINE}/outputs/${other}`)],
+    message: 'A format stands alone: it uses the DiaryOutput port and the shared helpers, never another format or the registry.',
+  })),
+];
+
 // Imported packages, by name (no-restricted-imports). require() of a package is refused by Expo's own rules.
 const oneOf = (names) => `^(${names.map((name) => name.replace(/[.]/g, '\\.')).join('|')})(/|$)`;
 const banned = {
@@ -178,7 +200,7 @@ module.exports = defineConfig([
     packages: [banned.uiLibraries, banned.nativeLibraries, banned.nodeLibraries],
   }),
   layer(SERVICES, {
-    zones: [away.screens, away.adapters, away.nativeModules, away.cli, ...productZones],
+    zones: [away.screens, away.adapters, away.nativeModules, away.cli, ...productZones, ...engineDirection],
     packages: [banned.uiLibraries, banned.nativeLibraries, banned.nodeLibraries],
   }),
   layer(SCREENS, {
