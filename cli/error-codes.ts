@@ -19,6 +19,7 @@ export type ErrorCode =
   | 'cannotWrite'
   | 'configFolderUnusable'
   | 'settingsFileUnusable'
+  | 'manifestUnreadable'
   | 'backupDiffers'
   | 'noManifest'
   | 'manifestUnreadable'
