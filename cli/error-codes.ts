@@ -19,7 +19,6 @@ export type ErrorCode =
   | 'cannotWrite'
   | 'configFolderUnusable'
   | 'settingsFileUnusable'
-  | 'manifestUnreadable'
   | 'backupDiffers'
   | 'noManifest'
   | 'manifestUnreadable'

@@ -116,11 +116,12 @@ it('is a package of its own: one executable bundle, the app version, no dependen
     name: 'quillmere-export',
     version: app.version,
     bin: { 'quillmere-export': 'quillmere-export.js' },
+    man: ['quillmere-export.1'],
     engines: { node: '>=20' },
     license: expect.any(String),
   });
   for (const field of ['dependencies', 'peerDependencies', 'optionalDependencies']) expect(manifest).not.toHaveProperty(field);
-  expect((await readdir(packageDir)).sort()).toEqual(['README.md', 'THIRD-PARTY-LICENSES.txt', 'package.json', 'quillmere-export.js']);
+  expect((await readdir(packageDir)).sort()).toEqual(['README.md', 'THIRD-PARTY-LICENSES.txt', 'package.json', 'quillmere-export.1', 'quillmere-export.js']);
   // A merge once left its conflict in the README that users read on the registry.
   expect(await readFile(join(packageDir, 'README.md'), 'utf8')).not.toMatch(/^(<{7}|={7}|>{7})( |$)/m);
 
