@@ -20,6 +20,7 @@ const NODE_ADAPTERS = [
   'src/platform/node.ts',
   'src/platform/export-files/node.ts',
   'src/platform/settings/node-settings-file.ts',
+  'src/platform/file-threads.ts',
 ];
 
 // Imported files, by resolved path (import/no-restricted-paths). Each zone names what a layer may not reach.
@@ -46,7 +47,7 @@ const away = {
   appOnly: {
     from: ['src/screens', 'src/main.tsx', 'index.ts', 'src/platform'],
     // The command-line exporter runs under Node: the Node adapters and what they build on.
-    except: ['./node.ts', './export-files/node.ts', './settings/node-settings-file.ts', './transport/fetch.ts'],
+    except: ['./node.ts', './file-threads.ts', './export-files/node.ts', './settings/node-settings-file.ts', './transport/fetch.ts'],
     message: 'The command-line exporter never imports the screens, the app shell or the phone and browser adapters.',
   },
   nativeModules: { from: 'modules', message: 'Native modules are reached through src/platform/.' },
@@ -120,6 +121,8 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.*.js', '__mocks__/**'],
     languageOptions: { globals: { ...globals.jest } },
   },
+  // useDemoService() is a Jest hook (it registers beforeAll and afterAll), not a React one.
+  { files: ['**/*.test.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
 
   typeChecked,
 
@@ -171,5 +174,11 @@ module.exports = defineConfig([
   layer(['index.ts'], { zones: [away.nodeAdapters, ...productZones], packages: [banned.nativeLibraries, banned.nodeLibraries] }),
   // cli/demo.ts is the `npm run demo` launcher: it starts the demo service, and is not part of the shipped CLI.
   layer(['cli/**'], { ignores: ['cli/demo.ts'], zones: [away.appOnly, ...productZones], packages: [banned.nativeLibraries] }),
+  {
+    // The command loads each command's work on first use, so the help and the version start
+    // at once; require() of its own files is how both tsx and the bundle defer a module.
+    files: ['cli/**/*.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['error', { allow: ['^\\./'] }] },
+  },
   layer(['cli/demo.ts'], { zones: [away.appOnly], packages: [banned.nativeLibraries] }),
 ]);

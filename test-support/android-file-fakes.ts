@@ -83,8 +83,9 @@ function byteArrayOf(value: unknown, functionName: string): Uint8Array {
   return Uint8Array.from(value);
 }
 
-// writeWhole: `while (buffer.hasRemaining()) channel.write(buffer)`; a write that takes
-// fewer bytes goes on with the rest, as FileChannel does.
+// FileOutputStream.write(bytes): libcore's IoBridge.write loops `while (byteCount > 0)
+// { bytesWritten = Libcore.os.write(fd, bytes, byteOffset, byteCount); … }`, so a write that
+// takes fewer bytes goes on with the rest, and a failing one throws with its errno.
 async function writeWhole(handle: FileHandle, bytes: Uint8Array): Promise<void> {
   let written = 0;
   while (written < bytes.length) {
@@ -94,7 +95,7 @@ async function writeWhole(handle: FileHandle, bytes: Uint8Array): Promise<void> 
   }
 }
 
-// requireSize: "Only $actual of $expected bytes reached $path", with no errno.
+// requireSize: Os.fstat(fd).st_size against the bytes meant; "Only $actual of $expected bytes reached $path", with no errno.
 async function requireSize(handle: FileHandle, expected: number, functionName: string, devicePath: string): Promise<void> {
   const actual = (await handle.stat()).size;
   if (actual !== expected) {
@@ -131,7 +132,7 @@ export function fakeAllFilesAccess(storage: PhoneStorage): AllFilesAccessModule 
     isExternalStorageManager: () => true,
     getPackageName: () => 'app.quillmere.export',
 
-    // FileOutputStream(path).use { writeWhole(...); stream.fd.sync(); requireSize(...) }
+    // FileOutputStream(path).use { stream.write(bytes); stream.fd.sync(); requireSize(...) }
     async writeFile(path, data) {
       const bytes = byteArrayOf(data, 'writeFile');
       await writing(
@@ -195,7 +196,7 @@ export function fakeAllFilesAccess(storage: PhoneStorage): AllFilesAccessModule 
       }
     },
 
-    // FileInputStream(from) → FileOutputStream(to) by transferTo, then fd.sync() and requireSize.
+    // FileInputStream(from) → FileOutputStream(to) 64 KB at a time, then fd.sync() and requireSize.
     async copyFile(from, to) {
       let source: FileHandle;
       try {

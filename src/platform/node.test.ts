@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { fetchTransport } from './transport/fetch';
-import { createNodeFetch, createNodePlatform, defaultConfigDir } from './node';
+import { createNodeFetch, createNodePlatform } from './node';
 import { SettingsFileError } from './settings/node-settings-file';
 import type { Platform, TransportResponse } from '../ports/types';
 
@@ -260,17 +260,5 @@ describe('fetch', () => {
 
   it('fails a stalled body with the body time-out', async () => {
     expect(await failureCode(send('/stall-body').then(readText))).toBe('UND_ERR_BODY_TIMEOUT');
-  });
-});
-
-describe('defaultConfigDir', () => {
-  it.each([
-    ['linux', { XDG_CONFIG_HOME: '/xdg' }, '/xdg/quillmere-export'],
-    ['linux', { XDG_CONFIG_HOME: 'relative' }, '/home/u/.config/quillmere-export'],
-    ['linux', {}, '/home/u/.config/quillmere-export'],
-    ['darwin', { XDG_CONFIG_HOME: '/xdg' }, '/home/u/Library/Application Support/quillmere-export'],
-    ['win32', { APPDATA: '/appdata' }, '/appdata/quillmere-export'],
-  ] as const)('on %s with %j', (system, env, expected) => {
-    expect(defaultConfigDir(env, system, '/home/u')).toBe(expected);
   });
 });

@@ -2,9 +2,8 @@ import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { DemoService } from '../../../demo-service';
 import { fakeAllFilesAccess, fakeReactNativeFs } from '../../../test-support/android-file-fakes';
-import { craftAccount, craftDiary, prepareRun, withDemoService } from '../../../test-support/export-kit';
+import { craftAccount, craftDiary, prepareRun, useDemoService } from '../../../test-support/export-kit';
 import { mountSmallDisk, unmountSmallDisk } from '../../../test-support/small-disk';
 import { EXPORT_ROOT } from '../../services/export-service';
 import { androidExportFiles } from './android';
@@ -30,10 +29,7 @@ it('writes pieces handed over at once in the order they were handed over', async
 });
 
 describe('a full disk on the phone', () => {
-  let demo: DemoService;
-  withDemoService((started) => {
-    demo = started;
-  });
+  const demo = useDemoService();
 
   it('tells the user the disk is full, and leaves the earlier diary file whole and no temporary behind', async () => {
     const account = craftAccount({

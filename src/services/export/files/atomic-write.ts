@@ -174,6 +174,14 @@ export async function removeStaleTemporaryFiles(ports: WritePorts, folder: strin
   for (const entry of entries) await removeIfStaleTemporary(ports, folder, entry);
 }
 
+/**
+ * Sweeps what earlier runs that are gone left in the export root and the images folder,
+ * whatever this run goes on to do, so that a run which writes nothing cleans up too.
+ */
+export async function sweepEarlierRuns(ports: WritePorts, folders: readonly string[]): Promise<void> {
+  for (const folder of folders) await removeStaleTemporaryFiles(ports, folder);
+}
+
 /** True when the entry was a temporary file of a run that is gone; it has then been removed, if it could be. */
 export async function removeIfStaleTemporary(
   { files, runOwners }: WritePorts,

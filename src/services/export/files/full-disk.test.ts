@@ -3,16 +3,13 @@
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { generateAccount, makePng, type DemoService } from '../../../../demo-service';
-import { craftAccount, prepareRun, withDemoService, type ExportRun } from '../../../../test-support/export-kit';
+import { generateAccount, makePng } from '../../../../demo-service';
+import { craftAccount, prepareRun, useDemoService, type ExportRun } from '../../../../test-support/export-kit';
 import { mountSmallDisk, unmountSmallDisk } from '../../../../test-support/small-disk';
 import { EXPORT_ROOT, IMAGES_DIR, OutputWriteError } from '../../export-service';
 import type { DiaryFormat } from '../outputs/registry';
 
-let demo: DemoService;
-withDemoService((started) => {
-  demo = started;
-});
+const demo = useDemoService();
 
 const DISK_KB = 40;
 const mounted: string[] = [];

@@ -2,17 +2,14 @@
 // catches it, the run fails naming the output, and the earlier file stays as it was.
 import { mkdir, readdir, writeFile } from 'node:fs/promises';
 
-import { makePng, type DemoService } from '../../../../demo-service';
-import { craftAccount, craftDiary, passThrough, prepareRun, withDemoService } from '../../../../test-support/export-kit';
+import { makePng } from '../../../../demo-service';
+import { craftAccount, craftDiary, passThrough, prepareRun, useDemoService } from '../../../../test-support/export-kit';
 import { placeFileBySteps } from '../../../platform/export-files/place-file-by-steps';
 import type { ExportFiles, FileWriter, Platform } from '../../../ports/types';
 import { EXPORT_ROOT, IMAGES_DIR, OutputWriteError } from '../../export-service';
 import type { DiaryFormats } from '../outputs/registry';
 
-let demo: DemoService;
-withDemoService((started) => {
-  demo = started;
-});
+const demo = useDemoService();
 
 /** Takes every piece but drops the bytes that `damage` leaves out, and says nothing. */
 type Damage = (data: Uint8Array) => Uint8Array;

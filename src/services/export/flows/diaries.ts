@@ -1,9 +1,10 @@
 import type { DayRange } from '../../../core/calendar-day';
 import { isJsonObject, member } from '../../../core/json';
-import { checkWritable, removeStaleTemporaryFiles } from '../files/atomic-write';
+import { checkWritable, sweepEarlierRuns } from '../files/atomic-write';
 import { lockExportFolder } from '../files/export-lock';
-import { diaryBaseName, EXPORT_ROOT, resolveOutputFile } from '../files/storage';
+import { diaryBaseName, EXPORT_ROOT, IMAGES_DIR, resolveOutputFile } from '../files/storage';
 import { VERSIONS_FOLDER } from '../files/versions';
+import { ManifestBook } from '../files/manifest-book';
 import { combineOutputs, type CombinedOutput, type FormattedOutput } from '../outputs/combined-output';
 import type { OutputAccount, SettledDiary } from '../outputs/diary-output';
 import { DIARY_OUTPUT_FORMATS, type DiaryFormat, type DiaryFormats } from '../outputs/registry';
@@ -45,7 +46,7 @@ function chosenFormats(formats: readonly DiaryFormat[]) {
 }
 
 /** The chosen outputs' places, in the order of their formats. */
-function outputPlaces(formats: readonly DiaryFormat[], baseName: string): WrittenOutput[] {
+export function outputPlaces(formats: readonly DiaryFormat[], baseName: string): WrittenOutput[] {
   return chosenFormats(formats).map((format) => ({ format: format.name, path: format.placeOf(EXPORT_ROOT, baseName) }));
 }
 
@@ -73,6 +74,12 @@ async function openOutputs(context: ExportContext, choice: OutputChoice): Promis
   return combineOutputs(outputs);
 }
 
+/** The ids in ascending order, each once. */
+function ascendingOnce(ids: readonly bigint[]): bigint[] {
+  const sorted = [...ids].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  return sorted.filter((id, index) => index === 0 || id !== sorted[index - 1]);
+}
+
 /**
  * Fetches every selected diary, 16 requests at a time, and streams them in the file's
  * order into each chosen output; the outputs replace the earlier ones only when the
@@ -82,6 +89,7 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
   const { api, logger } = context;
   const { onProgress } = options;
   const userId = await requireUserId(context.obtainSettings);
+  await sweepEarlierRuns(context, [EXPORT_ROOT, IMAGES_DIR, VERSIONS_FOLDER]);
   onProgress(SYNCING);
   const formats = options.formats ?? ['text'];
   const bounds = options.range && boundsOf(options.range);
@@ -100,14 +108,15 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
   await resolveOutputFile(context, baseName);
   const release = await lockExportFolder(context, EXPORT_ROOT);
   let output: CombinedOutput<DiaryFormat> | undefined;
+  let manifest: ManifestBook | undefined;
   try {
     await checkWritable(context, EXPORT_ROOT);
-    await removeStaleTemporaryFiles(context, EXPORT_ROOT);
-    await removeStaleTemporaryFiles(context, VERSIONS_FOLDER);
+    manifest = await ManifestBook.open(context);
     const opened = await openOutputs(context, { formats, baseName, account: { id: userId, displayName }, summaries });
     output = opened;
 
     let written = 0;
+    const held: bigint[] = [];
     const leftOut = new IdTally();
     const failed = new IdTally();
     let done = 0;
@@ -132,6 +141,7 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
             delivery.settle(index, { id, fetched: { details: first, created, content } });
             settled = true;
             written += 1;
+            held.push(id);
             // Nobody waits for a read mark's answer; it only holds a request slot while it runs.
             await slots.start(() => api.updateReadMark(id));
           }
@@ -153,8 +163,11 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
     stopIfServiceGivenUp(api);
     if (written === 0) throw new ExportError(NOTHING_FETCHED);
 
-    const { outputs, keptVersions } = await opened.commit();
+    const complete = failed.count === 0;
+    const { outputs, keptVersions } = await opened.commit({ heldIds: ascendingOnce(held), complete, manifest });
     output = undefined;
+    manifest.finishRun('diaries', { written, leftOut: leftOut.count, failed: failed.count }, complete);
+    await manifest.save();
     const shortfall = {
       leftOut: leftOut.count,
       failed: failed.count,
@@ -166,6 +179,8 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
     return new ExportResult(outputs[0].path, written, shortfall, outputs);
   } catch (error) {
     await output?.discard();
+    // Outputs put in place before the failure, and the versions kept, are still recorded.
+    await manifest?.save().catch(() => undefined);
     throw error;
   } finally {
     await release();

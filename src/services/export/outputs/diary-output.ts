@@ -1,5 +1,6 @@
 import type { JsonObject } from '../../../core/json';
 import type { WritePorts } from '../files/atomic-write';
+import type { ManifestBook, WrittenContent } from '../files/manifest-book';
 import type { CreationTime } from '../records/dates';
 
 /** A diary whose details were found, read once for every output. */
@@ -26,11 +27,26 @@ export interface OutputWritten {
   keptVersions: string[];
 }
 
+/** What a run tells its outputs when they take their places. */
+export interface OutputCommit {
+  /** The ids of the fetched diaries, ascending, each once: what a single-file output holds. */
+  heldIds: readonly bigint[];
+  /** No diary was left out because its request failed. */
+  complete: boolean;
+  /** Where each output records the files it put in place. */
+  manifest: ManifestBook;
+}
+
+/** What the manifest records of a single-file output's diaries. */
+export function heldContent(heldIds: readonly bigint[], complete: boolean): WrittenContent {
+  return { diaries: { count: heldIds.length, ids: heldIds }, complete };
+}
+
 /** One file (or set of files) the diary export writes, fed the diaries in the file's order. */
 export interface DiaryOutput {
   add(diary: SettledDiary): Promise<void>;
   /** Every diary is in: the output takes its place. */
-  commit(): Promise<OutputWritten>;
+  commit(run: OutputCommit): Promise<OutputWritten>;
   /** The run failed: whatever was written goes; earlier output stays as it was. */
   discard(): Promise<void>;
 }

@@ -1,4 +1,4 @@
-import { encodeJson, isJsonObject, member } from '../../../core/json';
+import { encodeJson, isJsonObject, member, type JsonObject } from '../../../core/json';
 import type { Logger } from '../../../ports/types';
 import type { ApiService } from '../../api-service';
 import { isWithin, readCreationTime, type DayBounds } from './dates';
@@ -22,7 +22,11 @@ export async function readListing(
   oldestFirst: boolean,
   keepSummaries: boolean,
 ): Promise<Listing> {
-  const record = await requireSyncRecord(api, logger);
+  return selectFromRecord(await requireSyncRecord(api, logger), range, oldestFirst, keepSummaries);
+}
+
+/** Which diaries a sync record already at hand holds in `range`, in the same order. */
+export function selectFromRecord(record: JsonObject, range: DayBounds | undefined, oldestFirst: boolean, keepSummaries: boolean): Listing {
   const displayName = displayNameOf(readObjectField(record, 'user_config', 'sync record'));
   const ids: bigint[] = [];
   const summaries: string[] = [];

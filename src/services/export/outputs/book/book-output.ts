@@ -18,12 +18,13 @@ import {
   type BookFacts,
   type BookPart,
 } from './book-package';
-import type { DiaryOutput, DiaryOutputFormat, OutputAccount } from '../diary-output';
-import { fitFileName } from '../../files/storage';
+import { heldContent, type DiaryOutput, type DiaryOutputFormat, type OutputAccount } from '../diary-output';
+import { DIARY_STEM, fitFileName } from '../../files/storage';
 import { StreamedZip, type OpenEntry } from './streamed-zip';
 import { placeReplacement } from '../../files/versions';
+import { zeroPad } from '../../../../core/zero-pad';
 
-const BOOK_SUFFIX = '的日记.epub';
+const BOOK_SUFFIX = `${DIARY_STEM}.epub`;
 const CONTENT_FOLDER = 'OEBPS/';
 // Text is gathered into pieces of about this many characters before each is deflated.
 const PIECE_CHARACTERS = 64 * 1024;
@@ -75,7 +76,7 @@ export async function openBook(
 
   const openMonth = async (key: MonthKey) => {
     await closeMonth();
-    const id = 'part-' + String(parts.length + 1).padStart(4, '0');
+    const id = 'part-' + zeroPad(parts.length + 1, 4);
     const part: BookPart = { key, id, href: `text/${id}.xhtml` };
     parts.push(part);
     month = { key, entry: zip.openDeflated(CONTENT_FOLDER + part.href), gathered: monthDocumentHead(key) };
@@ -112,7 +113,7 @@ export async function openBook(
         await current.entry.push(piece);
       }
     },
-    async commit() {
+    async commit({ heldIds, complete, manifest }) {
       await closeMonth();
       const facts: BookFacts = {
         identifier: bookIdentifier(account.id),
@@ -128,10 +129,11 @@ export async function openBook(
       await zip.addDeflated(CONTENT_FOLDER + NCX_HREF, ncxDocument(facts));
       await zip.addDeflated(PACKAGE_PATH, packageDocument(facts, exportedAt));
       await zip.finish();
-      await pending.finish();
+      const digest = await pending.finish();
       const sameContent = sameBookApartFromExportTime({ prefixBytes, tailBytes: zip.written - prefixBytes });
       const file = { path, baseName, extension: '.epub', sameContent } as const;
-      return { paths: [path], keptVersions: await placeReplacement(ports, file, pending.temporaryPath) };
+      const replacement = { temporaryPath: pending.temporaryPath, digest, content: heldContent(heldIds, complete) };
+      return { paths: [path], keptVersions: await placeReplacement(ports, file, replacement, manifest) };
     },
     discard: () => pending.discard(),
   };

@@ -1,5 +1,7 @@
+import { DIARY_STEM } from '../../files/storage';
 import { monthHeading, monthLabel, yearLabel, xhtmlHead, type MonthKey } from './book-month';
 import { escapeXhtml } from './xhtml-text';
+import { zeroPad } from '../../../../core/zero-pad';
 
 /** One month's document in the book, in reading order. */
 export interface BookPart {
@@ -50,11 +52,7 @@ nav ol { list-style: none; padding-left: 1em; }
 `;
 
 export function bookTitle(displayName: string): string {
-  return `${displayName}的日记`;
-}
-
-function twoDigits(value: number): string {
-  return String(value).padStart(2, '0');
+  return displayName + DIARY_STEM;
 }
 
 /** The package document's form of an instant: UTC to the second. */
@@ -64,7 +62,7 @@ export function modifiedStamp(time: Date): string {
 
 /** The export day on the cover, in local time. */
 export function exportDay(time: Date): string {
-  return `${String(time.getFullYear()).padStart(4, '0')}-${twoDigits(time.getMonth() + 1)}-${twoDigits(time.getDate())}`;
+  return `${zeroPad(time.getFullYear(), 4)}-${zeroPad(time.getMonth() + 1)}-${zeroPad(time.getDate())}`;
 }
 
 /** The cover page, in text: name, the period covered, the number of diaries, the export day. */

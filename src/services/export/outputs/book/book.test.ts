@@ -7,25 +7,22 @@ import {
   jsonStringWithCutEmoji,
   privacyBlock,
   type DemoAccount,
-  type DemoService,
 } from '../../../../../demo-service';
 import { EPUBCHECK_REQUIRED, epubcheck, epubcheckMissing } from '../../../../../test-support/epub-check';
 import {
   craftAccount,
   craftDiary,
   prepareRun,
-  withDemoService,
+  useDemoService,
   type ExportRun,
 } from '../../../../../test-support/export-kit';
 import { EXPORT_ROOT, type DiaryFormats } from '../../../export-service';
 import { openBook } from './book-output';
 import type { SettledDiary } from '../diary-output';
+import { ManifestBook } from '../../files/manifest-book';
 import { VERSIONS_FOLDER } from '../../files/versions';
 
-let demo: DemoService;
-withDemoService((started) => {
-  demo = started;
-});
+const demo = useDemoService();
 
 const SEPARATOR = '\n' + '—'.repeat(20) + '\n\n';
 
@@ -280,7 +277,7 @@ describe('the book beside the earlier one', () => {
     async function writeBook(run: ExportRun, books: readonly SettledDiary[], exportedAt: Date, displayName = '测试') {
       const output = await openBook(run.ports, EXPORT_ROOT, BOOK, '测试', { id: '42', displayName }, exportedAt);
       for (const diary of books) await output.add(diary);
-      return output.commit();
+      return output.commit({ heldIds: [], complete: true, manifest: await ManifestBook.open(run.ports) });
     }
 
     it.each([
@@ -318,6 +315,6 @@ describe('the book beside the earlier one', () => {
     account.diaries = [craftDiary('1', { content: '改过' }), { ...craftDiary('2'), details: { fields: { createddate: '8640000000001' } } }];
     await expect(exportWith(run, ['epub'])).rejects.toBeInstanceOf(RangeError);
     expect(await readFile(run.localPath(BOOK))).toEqual(first);
-    expect(await run.listing(EXPORT_ROOT)).toEqual(['测试的日记.epub']);
+    expect(await run.listing(EXPORT_ROOT)).toEqual(['备份清单.json', '测试的日记.epub']);
   });
 });

@@ -1,4 +1,6 @@
 import { writeTemporaryFile, type WritePorts } from '../../files/atomic-write';
+import { digestOf, type FileDigest } from '../../files/file-digest';
+import type { ManifestBook } from '../../files/manifest-book';
 import type { DiaryOutput, DiaryOutputFormat } from '../diary-output';
 import { markdownFile, markdownFileStart, markdownFolderName, type MarkdownFile } from './markdown-archive';
 import { indexMarkdownFolder } from './markdown-index';
@@ -36,6 +38,8 @@ export async function openMarkdownFolder(ports: WritePorts, folder: string, expo
   const staged: StagedFile[] = [];
   // Each listed id gets one file, the one of its first listing.
   const chosen = new Map<bigint, string>();
+  // What each chosen file holds once in place, written now or found unchanged.
+  const digests = new Map<string, FileDigest>();
   const preparedFolders = new Map<string, Promise<void>>();
   const writing = new Set<Promise<void>>();
   let failure: { error: unknown } | undefined;
@@ -55,13 +59,16 @@ export async function openMarkdownFolder(ports: WritePorts, folder: string, expo
     const limit = file.bytes.length + EXPORT_TIME_SLACK_BYTES;
     const existing = await files.readStart(path, limit);
     // Reaching the limit means the file may go on beyond it.
-    return existing.length < limit && file.matches(existing);
+    const unchanged = existing.length < limit && file.matches(existing);
+    if (unchanged) digests.set(path, digestOf(existing));
+    return unchanged;
   };
 
   const stage = async (id: bigint, yearFolder: string, path: string, file: MarkdownFile) => {
     await prepareFolder(yearFolder);
     if (await isUnchanged(id, path, file)) return;
-    const { temporaryPath } = await writeTemporaryFile(ports, yearFolder, path, file.bytes);
+    const { temporaryPath, digest } = await writeTemporaryFile(ports, yearFolder, path, file.bytes);
+    digests.set(path, digest);
     staged.push({ temporaryPath, path });
   };
 
@@ -69,10 +76,12 @@ export async function openMarkdownFolder(ports: WritePorts, folder: string, expo
   const earlierFiles = (id: bigint, path: string) => index.filesOf(id).filter((earlier) => !maySameFile(earlier, path));
 
   // An earlier file goes only when it is one of ours: it starts with that id's front matter.
-  const removeIfDiaryFile = async (id: bigint, earlier: string) => {
+  const removeIfDiaryFile = async (id: bigint, earlier: string, manifest: ManifestBook) => {
     const start = markdownFileStart(id);
     const existing = await files.readStart(earlier, start.length).catch(() => undefined);
-    if (existing?.length === start.length && existing.every((byte, at) => byte === start[at])) await writingOutput(earlier, () => files.remove(earlier));
+    if (existing?.length !== start.length || !existing.every((byte, at) => byte === start[at])) return;
+    await writingOutput(earlier, () => files.remove(earlier));
+    manifest.remove(earlier);
   };
 
   const throwIfFailed = () => {
@@ -100,7 +109,7 @@ export async function openMarkdownFolder(ports: WritePorts, folder: string, expo
         .finally(() => writing.delete(write));
       writing.add(write);
     },
-    async commit() {
+    async commit({ manifest }) {
       await writesSettled();
       throwIfFailed();
       // The folder is there even when no diary was fetched, as the result names it.
@@ -111,8 +120,9 @@ export async function openMarkdownFolder(ports: WritePorts, folder: string, expo
         (_index, { temporaryPath, path }) => writingOutput(path, () => files.rename(temporaryPath, path)),
         EXPORT_CONCURRENCY,
       );
+      for (const [id, path] of chosen) manifest.record(path, digests.get(path)!, { diaries: { count: 1, ids: [id] } });
       const replaced = [...chosen].flatMap(([id, path]) => earlierFiles(id, path).map((earlier) => ({ id, earlier })));
-      await forEachConcurrent(replaced, (_index, { id, earlier }) => removeIfDiaryFile(id, earlier), EXPORT_CONCURRENCY);
+      await forEachConcurrent(replaced, (_index, { id, earlier }) => removeIfDiaryFile(id, earlier, manifest), EXPORT_CONCURRENCY);
       return { paths: [folder], keptVersions: [] };
     },
     async discard() {

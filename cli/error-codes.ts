@@ -1,0 +1,22 @@
+/** What kind of failure ended a command: the same in every language, for scripts. */
+export type ErrorCode =
+  | 'usage'
+  | 'notSignedIn'
+  | 'signInRefused'
+  | 'signInAnswerUnexpected'
+  | 'serviceBusy'
+  | 'redirectRefused'
+  | 'serviceUnreachable'
+  | 'signInNotStored'
+  | 'storedSignInRefused'
+  | 'storedSignInIncomplete'
+  | 'listingUnavailable'
+  | 'serviceUnresponsive'
+  | 'nothingFetched'
+  | 'folderInUse'
+  | 'lockNotAFile'
+  | 'outputFolderUnusable'
+  | 'cannotWrite'
+  | 'configFolderUnusable'
+  | 'settingsFileUnusable'
+  | 'unexpected';
