@@ -2,7 +2,7 @@ import { generateAccount, startDemoService, type DemoService } from '../../demo-
 import { createMemoryPlatform } from '../../test-support/memory-platform';
 import { resolveServiceAddresses } from '../core/config';
 import { createNodeFetch } from '../platform/node';
-import type { HttpTimeouts, PlatformFetch } from '../ports/types';
+import type { HttpTimeouts, PlatformFetch, RequestEnding } from '../ports/types';
 import { HttpClient } from './http-client';
 import { TransportFailure } from './transport-failure';
 
@@ -159,21 +159,21 @@ describe('the declared length', () => {
 });
 
 /** A transport whose head comes at once and whose body read does what `read` says, however the exchange ends. */
-function answeringWith(read: (signal: AbortSignal, onPiece: (piece: Uint8Array) => void) => Promise<'confirmed' | 'unconfirmed'>): CreateFetch {
+function answeringWith(read: (ending: RequestEnding, onPiece: (piece: Uint8Array) => void) => Promise<'confirmed' | 'unconfirmed'>): CreateFetch {
   return () => ({
     manualRedirects: true,
-    send: async ({ signal }) => ({
+    send: async ({ ending }) => ({
       status: 200,
       header: () => undefined,
       discard: async () => undefined,
-      read: (onPiece) => read(signal, onPiece),
+      read: (onPiece) => read(ending, onPiece),
     }),
   });
 }
 
 describe('a body read the transport does not end', () => {
   const short = { bodyPauseMs: 100, floorWindowMs: 60_000 };
-  const afterAbort = (signal: AbortSignal) => new Promise<void>((resolve) => signal.addEventListener('abort', () => resolve()));
+  const afterAbort = (ending: RequestEnding) => new Promise<void>((resolve) => ending.onEnd(resolve));
 
   it('fails at the exchange\'s end when the read never settles', async () => {
     const failure = await failureOf(sync(httpClient(answeringWith(() => new Promise(() => undefined)), short)));
@@ -181,8 +181,8 @@ describe('a body read the transport does not end', () => {
   });
 
   it('drops what the read hands over after the exchange has ended, and the failure stands', async () => {
-    const partly = answeringWith(async (signal, onPiece) => {
-      await afterAbort(signal);
+    const partly = answeringWith(async (ending, onPiece) => {
+      await afterAbort(ending);
       onPiece(new TextEncoder().encode('{"diar'));
       return 'unconfirmed';
     });

@@ -175,7 +175,7 @@ export class HttpClient {
         url: attempt.url,
         headers: attempt.headers.toRecord(),
         body: attempt.body,
-        signal: exchange.signal,
+        ending: exchange,
         needsKnownLength,
       }),
     );
