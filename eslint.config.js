@@ -9,6 +9,7 @@ const fileNameCase = require('./lint-rules/file-name-case');
 const noImportCycle = require('./lint-rules/no-import-cycle');
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+const PRODUCT = ['src/**/*.ts', 'src/**/*.tsx', 'cli/**/*.ts', 'index.ts'];
 const CORE = ['src/core/**'];
 const SERVICES = ['src/services/**'];
 const PORTS = ['src/ports/**'];
@@ -57,6 +58,28 @@ const away = {
   testSupport: { from: ['test-support', 'e2e', 'bench', 'scripts'], message: 'The product never imports test support.' },
   tests: { from: ['**/*.test.ts', '**/*.test.tsx'], message: 'The product never imports tests.' },
 };
+
+// Inside the export engine the imports point one way: the flows use everything; the outputs use
+// the file safety, the records and the run's machinery; each format stands alone behind its port.
+const ENGINE = 'src/services/export';
+const FORMATS = ['text', 'markdown', 'json', 'book'];
+const engineDirection = [
+  {
+    target: [`${ENGINE}/files/**`, `${ENGINE}/records/**`, `${ENGINE}/run/**`, `${ENGINE}/outputs/**`],
+    from: `${ENGINE}/flows`,
+    message: 'Only the flows and the export service use a flow.',
+  },
+  {
+    target: [`${ENGINE}/files/**`, `${ENGINE}/records/**`],
+    from: `${ENGINE}/outputs`,
+    message: 'The file safety and the records sit below the outputs and never import them.',
+  },
+  ...FORMATS.map((format) => ({
+    target: `${ENGINE}/outputs/${format}/**`,
+    from: [`${ENGINE}/outputs/registry.ts`, ...FORMATS.filter((other) => other !== format).map((other) => `${ENGINE}/outputs/${other}`)],
+    message: 'A format stands alone: it uses the DiaryOutput port and the shared helpers, never another format or the registry.',
+  })),
+];
 
 // Imported packages, by name (no-restricted-imports). require() of a package is refused by Expo's own rules.
 const oneOf = (names) => `^(${names.map((name) => name.replace(/[.]/g, '\\.')).join('|')})(/|$)`;
@@ -126,6 +149,29 @@ module.exports = defineConfig([
   { files: ['**/*.test.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
 
   typeChecked,
+  // The product code also holds to typescript-eslint's full type-checked set.
+  ...tseslint.configs.recommendedTypeChecked.map((config) => ({ ...config, files: PRODUCT, ignores: TESTS })),
+  {
+    files: PRODUCT,
+    ignores: TESTS,
+    rules: {
+      // Rejections pass on what a stream, a request or an abort signal gave, which is not always an Error.
+      '@typescript-eslint/prefer-promise-reject-errors': ['error', { allowThrowingAny: true, allowThrowingUnknown: true }],
+      // A port's method stays async without an await, so that what it throws arrives as a rejection.
+      '@typescript-eslint/require-await': 'off',
+    },
+  },
+  // The exchange's end is a sentinel symbol that waiting callers compare, not an error.
+  { files: ['src/services/exchange-timers.ts'], rules: { '@typescript-eslint/prefer-promise-reject-errors': 'off' } },
+  // Expo's global types make every process.env value (and Node's stdin chunks) any; these files read them.
+  {
+    files: ['src/core/config.ts', 'cli/cli-runtime.ts', 'cli/demo.ts', 'cli/messages/locale.ts', 'cli/password.ts'],
+    rules: {
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+    },
+  },
 
   // The house's own rules, in lint-rules/.
   { plugins: { house: { rules: { 'file-name-case': fileNameCase, 'no-import-cycle': noImportCycle } } } },
@@ -155,7 +201,7 @@ module.exports = defineConfig([
     packages: [banned.uiLibraries, banned.nativeLibraries, banned.nodeLibraries],
   }),
   layer(SERVICES, {
-    zones: [away.screens, away.adapters, away.nativeModules, away.cli, ...productZones],
+    zones: [away.screens, away.adapters, away.nativeModules, away.cli, ...productZones, ...engineDirection],
     packages: [banned.uiLibraries, banned.nativeLibraries, banned.nodeLibraries],
   }),
   layer(SCREENS, {

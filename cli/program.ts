@@ -146,6 +146,16 @@ export function buildProgram(surroundings: CliSurroundings): Command {
       await runStatus(command, surroundings);
     });
 
+  program
+    .command('verify')
+    .description(help.verify)
+    .addOption(new Option('--service', help.verifyService).default(false))
+    .addOption(json())
+    .action(async (options: { json: boolean; service: boolean }, command: Command) => {
+      const { runVerify } = require('./verify-command') as typeof import('./verify-command');
+      await runVerify(options, command, surroundings);
+    });
+
   const config = program.command('config').description(help.config);
   const configAction =
     (verb: 'set' | 'get' | 'list' | 'unset') =>

@@ -78,7 +78,7 @@ it('writes the book from the app, and Chromium renders its pages', async () => {
   const month = Object.keys(entries)
     .filter((name) => name.startsWith('OEBPS/text/'))
     .sort()
-    .find((name) => Buffer.from(entries[name]).toString('utf8').includes('class="privacy"'));
+    .find((name) => Buffer.from(entries[name]).toString('utf8').includes('class="privacy'));
   expect(month).toBeDefined();
   const shown = ['OEBPS/cover.xhtml', 'OEBPS/nav.xhtml', month!];
   const frames = shown.map((name) => `<iframe src="${pathToFileURL(join(unpacked, name)).href}"></iframe>`).join('');

@@ -29,6 +29,8 @@ export const english: CliMessages = {
     dryRun: 'read the listing once and tell what would be fetched and written; nothing is written and nothing else is requested',
     logFile: 'append every line, with its time, to this file (created readable by you alone)',
     status: 'tell who is signed in, the config folder and the last export',
+    verify: 'check the export folder against its manifest: list changed, missing and cut files',
+    verifyService: "also sync once with the service and list the diaries and images the account has and the backup lacks",
     config: 'the settings kept in the config file: the export folder (out) and the diary formats (format)',
     configSet: 'keep a setting: out <folder> or format <list>',
     configGet: 'print a setting',
@@ -48,6 +50,7 @@ export const english: CliMessages = {
       ['quillmere-export all --dry-run', 'what a run would fetch and write'],
       ['quillmere-export all -q --log-file ~/quillmere.log', 'a nightly run, logged'],
       ['quillmere-export status', 'who is signed in, and the last export'],
+      ['quillmere-export verify --service', 'check every file of the backup, and the backup against the account'],
     ],
     environmentTitle: 'Environment:',
     environment: [
@@ -174,6 +177,18 @@ export const english: CliMessages = {
     lastExport: (time, folder) => `Last export: ${time} into ${folder}`,
     noExport: (folder) => `Last export: none recorded in ${folder}`,
     counts: (files, diaries) => `  ${files} files${diaries === undefined ? '' : `, ${diaries} diaries`}`,
+  },
+
+  verify: {
+    noManifest: (folder) => `No manifest (备份清单.json) in ${folder}: run an export first`,
+    changed: (path) => `Changed: ${path}`,
+    missing: (path) => `Missing: ${path}`,
+    cut: (path) => `Cut short: ${path}`,
+    allMatch: (checked) => `All ${checked} files of the manifest are as written`,
+    mismatch: (checked, changed, missing, cut) => `Checked ${checked} files: ${changed} changed, ${missing} missing, ${cut} cut short`,
+    diariesLacking: (count, ids, more) => `Diaries the account has and the backup lacks: ${count} (ids ${ids}${more > 0 ? `, and ${more} more` : ''})`,
+    imagesLacking: (count, ids, more) => `Images the account has and the backup lacks: ${count} (ids ${ids}${more > 0 ? `, and ${more} more` : ''})`,
+    nothingLacking: (diaries, images) => `All ${diaries} diaries and ${images} images of the account are in the backup`,
   },
 
   config: {

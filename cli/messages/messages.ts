@@ -62,6 +62,8 @@ export interface CliMessages {
     dryRun: string;
     logFile: string;
     status: string;
+    verify: string;
+    verifyService: string;
     config: string;
     configSet: string;
     configGet: string;
@@ -170,6 +172,19 @@ export interface CliMessages {
     lastExport(time: string, folder: string): string;
     noExport(folder: string): string;
     counts(files: number, diaries: number | undefined): string;
+  };
+
+  verify: {
+    noManifest(folder: string): string;
+    changed(path: string): string;
+    missing(path: string): string;
+    cut(path: string): string;
+    allMatch(checked: number): string;
+    mismatch(checked: number, changed: number, missing: number, cut: number): string;
+    /** `ids` is the first few, joined; `more` how many are left unnamed. */
+    diariesLacking(count: number, ids: string, more: number): string;
+    imagesLacking(count: number, ids: string, more: number): string;
+    nothingLacking(diaries: number, images: number): string;
   };
 
   config: {

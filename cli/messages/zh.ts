@@ -28,6 +28,8 @@ export const chinese: CliMessages = {
     dryRun: '只读取一次列表，说明将获取和写入什么；不写入任何文件，也不发出其他请求',
     logFile: '把每一行连同时间追加到此文件（新建时仅本人可读）',
     status: '显示登录的账号、配置文件夹和上次导出',
+    verify: '按备份清单检查导出文件夹：列出改动、缺失和不完整的文件',
+    verifyService: '再向服务同步一次，列出账号有而备份缺少的日记和图片',
     config: '配置文件中保存的设置：导出文件夹（out）和日记格式（format）',
     configSet: '保存一项设置：out <文件夹> 或 format <格式列表>',
     configGet: '显示一项设置',
@@ -53,6 +55,7 @@ export const chinese: CliMessages = {
       ['quillmere-export all --dry-run', '查看一次导出将获取和写入什么'],
       ['quillmere-export all -q --log-file ~/quillmere.log', '每晚运行并记录日志'],
       ['quillmere-export status', '登录的账号和上次导出'],
+      ['quillmere-export verify --service', '检查备份的每个文件，并与账号对照'],
     ],
     environmentTitle: '环境变量：',
     environment: [
@@ -170,6 +173,18 @@ export const chinese: CliMessages = {
     lastExport: (time, folder) => `上次导出：${time}，导出到 ${folder}`,
     noExport: (folder) => `上次导出：${folder} 中没有记录`,
     counts: (files, diaries) => `  ${files} 个文件${diaries === undefined ? '' : `，${diaries} 篇日记`}`,
+  },
+
+  verify: {
+    noManifest: (folder) => `${folder} 中没有备份清单（备份清单.json），请先导出一次`,
+    changed: (path) => `已改动：${path}`,
+    missing: (path) => `缺失：${path}`,
+    cut: (path) => `不完整：${path}`,
+    allMatch: (checked) => `备份清单中的 ${checked} 个文件全部完好`,
+    mismatch: (checked, changed, missing, cut) => `检查了 ${checked} 个文件：已改动 ${changed}，缺失 ${missing}，不完整 ${cut}`,
+    diariesLacking: (count, ids, more) => `账号有而备份缺少的日记：${count} 篇（id ${ids}${more > 0 ? `，另有 ${more} 篇` : ''}）`,
+    imagesLacking: (count, ids, more) => `账号有而备份缺少的图片：${count} 张（id ${ids}${more > 0 ? `，另有 ${more} 张` : ''}）`,
+    nothingLacking: (diaries, images) => `账号的 ${diaries} 篇日记和 ${images} 张图片都在备份中`,
   },
 
   config: {

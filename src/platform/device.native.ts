@@ -36,7 +36,7 @@ const secureStoreSecrets: KeyValueStore = {
 // default is to include them), as everywhere else. Its OkHttp decodes gzip, br and zstd
 // unseen and then drops Content-Length, so pictures are asked for uncompressed.
 const deviceFetch = fetchTransport(
-  (url, init) => expoFetch(url, init as Parameters<typeof expoFetch>[1]) as Promise<Response>,
+  (url, init) => expoFetch(url, init),
   { manualRedirects: true, asksIdentityForKnownLength: true },
 );
 

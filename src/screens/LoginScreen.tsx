@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType, type TextInput as NativeTextInput } from 'react-native';
 import { ActivityIndicator, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,7 +17,7 @@ import { useScreenServices } from './screen-services';
 import { strings } from './strings';
 import { MIN_TARGET, spacing, useAppTheme } from './theme';
 
-const logo = require('../../assets/logo.png');
+const logo = require('../../assets/logo.png') as ImageSourcePropType;
 
 const text = strings.login;
 

@@ -15,7 +15,7 @@ export type Exporter = Pick<ExportService, 'ensureExportPermissionIfNeeded' | 'e
 /** Everything the screens ask of the rest of the app. */
 export interface ScreenServices {
   obtainSettings: ObtainSettings;
-  createSignInClient(): SignInClient;
+  createSignInClient: () => SignInClient;
   /** A fresh service client and export engine for one run. */
   createExporter(): Exporter;
   copyToClipboard(text: string): Promise<void>;

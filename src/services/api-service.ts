@@ -42,7 +42,7 @@ export type LoginResult =
 export interface ApiServiceDependencies {
   addresses: ServiceAddresses;
   obtainSettings: ObtainSettings;
-  createFetch(timeouts: HttpTimeouts): PlatformFetch;
+  createFetch: (timeouts: HttpTimeouts) => PlatformFetch;
   logger: Logger;
   timeouts?: Partial<HttpTimeouts>;
   retryPolicy?: RetryPolicy;

@@ -199,7 +199,7 @@ export class ExchangeWatch {
   begin(limitMs?: number): Exchange {
     const exchange = new Exchange(this, limitMs);
     this.live.add(exchange);
-    this.ticker ??= setInterval(ExchangeWatch.tick, this.tickMs, this);
+    this.ticker ??= setInterval((watch: ExchangeWatch) => ExchangeWatch.tick(watch), this.tickMs, this);
     return exchange;
   }
 

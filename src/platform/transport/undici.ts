@@ -45,7 +45,7 @@ function framedEnd(headers: Readonly<Record<string, string>>): BodyEnd {
 
 /** undici's raw header list ([name, value, …] as bytes) by lower-case name; repeated names joined. */
 function headerRecord(raw: Buffer[]): Record<string, string> {
-  const headers: Record<string, string> = Object.create(null);
+  const headers = Object.create(null) as Record<string, string>;
   for (let index = 0; index + 1 < raw.length; index += 2) {
     const name = raw[index].toString('latin1').toLowerCase();
     const value = raw[index + 1].toString('latin1');

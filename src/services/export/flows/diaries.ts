@@ -10,6 +10,7 @@ import type { OutputAccount, SettledDiary } from '../outputs/diary-output';
 import { DIARY_OUTPUT_FORMATS, type DiaryFormat, type DiaryFormats } from '../outputs/registry';
 import { boundsOf, readCreationTime } from '../records/dates';
 import { diaryContent } from '../records/diary-content';
+import type { ListedCreationTimes } from '../records/listed-times';
 import { readListing } from '../records/listing';
 import { readListField } from '../records/record-fields';
 import { requireUserId } from '../records/user-id';
@@ -17,6 +18,7 @@ import type { ExportContext } from '../run/context';
 import { ExportError } from '../run/export-error';
 import { stopIfServiceGivenUp } from '../run/given-up';
 import { IdTally } from '../run/id-tally';
+import type { CompactLines } from '../run/compact-lines';
 import { InOrderDelivery } from '../run/in-order';
 import { EXPORT_CONCURRENCY, forEachConcurrent } from '../run/pool';
 import { RequestSlots } from '../run/request-slots';
@@ -54,7 +56,10 @@ interface OutputChoice {
   formats: readonly DiaryFormat[];
   baseName: string;
   account: OutputAccount;
-  summaries: readonly string[];
+  summaries: CompactLines;
+  creationTimes: ListedCreationTimes;
+  oldestFirst: boolean;
+  range: DayRange | undefined;
 }
 
 /** The chosen outputs, opened in the order of their formats. */
@@ -94,8 +99,12 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
   const formats = options.formats ?? ['text'];
   const bounds = options.range && boundsOf(options.range);
   const oldestFirst = options.oldestFirst ?? false;
-  const needsSummaries = chosenFormats(formats).some((format) => format.needsSummaries);
-  const { displayName, ids, summaries } = await readListing(api, logger, bounds, oldestFirst, needsSummaries);
+  const chosen = chosenFormats(formats);
+  const keep = {
+    summaries: chosen.some((format) => format.needsSummaries),
+    creationTimes: chosen.some((format) => format.needsCreationTimes === true),
+  };
+  const { displayName, ids, summaries, creationTimes } = await readListing(api, logger, bounds, oldestFirst, keep);
   const baseName = diaryBaseName(displayName);
   const total = ids.length;
   onProgress(total > 0 ? new ExportProgress(0, total, '准备开始导出...') : NOTHING_IN_RANGE);
@@ -112,7 +121,9 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
   try {
     await checkWritable(context, EXPORT_ROOT);
     manifest = await ManifestBook.open(context);
-    const opened = await openOutputs(context, { formats, baseName, account: { id: userId, displayName }, summaries });
+    const account = { id: userId, displayName };
+    const { range } = options;
+    const opened = await openOutputs(context, { formats, baseName, account, summaries, creationTimes, oldestFirst, range });
     output = opened;
 
     let written = 0;

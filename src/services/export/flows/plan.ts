@@ -44,8 +44,8 @@ export async function planExport(context: ExportContext, choice: { diaries?: Dia
   const plan: ExportPlan = {};
   if (choice.diaries) {
     const { range, oldestFirst = false, formats = ['text'] } = choice.diaries;
-    const listed = selectFromRecord(record, undefined, false, false);
-    const selected = selectFromRecord(record, range && boundsOf(range), oldestFirst, false);
+    const listed = selectFromRecord(record, undefined, false);
+    const selected = selectFromRecord(record, range && boundsOf(range), oldestFirst);
     const outputs = selected.ids.length > 0 ? outputPlaces(formats, diaryBaseName(selected.displayName)) : [];
     plan.diaries = { listed: listed.ids.length, selected: selected.ids.length, outputs };
   }
