@@ -116,7 +116,11 @@ export class HttpClient {
       };
     } catch (error) {
       // An abort from the transport stands for whatever ended the exchange.
-      return exchange.failure(first.url) ?? toTransportFailure(error, first.url);
+      const ended = exchange.failure(first.url);
+      if (ended) return ended;
+      // A transport that refuses new exchanges once the run is stopped never tried this one.
+      if (this.transport.stop?.aborted) return new TransportFailure('stopped', `Stopped before ${first.url} was sent`, error);
+      return toTransportFailure(error, first.url);
     } finally {
       this.watch.finish(exchange);
     }

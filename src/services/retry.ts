@@ -26,6 +26,7 @@ export function isTransient(failure: TransportFailure): boolean {
     case 'rejectedStatus':
       return failure.status === 429 || (failure.status ?? 0) >= 500;
     case 'refusedRedirect':
+    case 'stopped':
     case 'other':
       return false;
   }
