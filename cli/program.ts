@@ -60,7 +60,7 @@ function localHelp(text: CliMessages): Partial<Help> {
       const described = option.defaultValueDescription ?? (option.defaultValue === undefined ? undefined : JSON.stringify(option.defaultValue));
       if (described !== undefined && option.defaultValue !== false) notes.push(text.help.defaultValue(described));
       if (option.envVar !== undefined) notes.push(text.help.environmentVariable(option.envVar));
-      return notes.length > 0 ? `${option.description} (${notes.join(', ')})` : option.description;
+      return notes.length > 0 ? text.help.withNotes(option.description, notes) : option.description;
     },
   };
 }

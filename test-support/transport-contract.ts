@@ -154,7 +154,7 @@ export const transportContract: readonly TransportCase[] = [
     async run(subject) {
       const stop = new AbortController();
       const stoppable = (timeouts: HttpTimeouts) => ({ ...subject.createFetch(timeouts), stop: stop.signal });
-      const pending = expectKind(sync(client(subject, stoppable)), 'other', 'stopped');
+      const pending = expectKind(sync(client(subject, stoppable)), 'stopped', 'stopped');
       setTimeout(() => stop.abort(), 50);
       const failure = await pending;
       expectSame(failure.message.startsWith('Stopped before the answer was complete'), true, `message "${failure.message}"`);

@@ -40,6 +40,7 @@ export const english: CliMessages = {
     headings: {},
     defaultValue: (value) => `default: ${value}`,
     environmentVariable: (name) => `env: ${name}`,
+    withNotes: (description, notes) => `${description} (${notes.join(', ')})`,
     footer: `The export folder holds the same tree as the phone's Quillmere folder. The password is never taken from the command line. Results go to standard output; progress, warnings and errors to standard error. A flag wins over its environment variable, which wins over the config file.`,
     examplesTitle: 'Examples:',
     examples: [

@@ -74,6 +74,8 @@ export interface CliMessages {
     headings: Readonly<Record<string, string>>;
     defaultValue(value: string): string;
     environmentVariable(name: string): string;
+    /** An option's description with its notes (default, variable). */
+    withNotes(description: string, notes: readonly string[]): string;
     footer: string;
     examplesTitle: string;
     /** Each example: the command line and what it does. */

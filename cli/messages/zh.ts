@@ -45,6 +45,7 @@ export const chinese: CliMessages = {
     },
     defaultValue: (value) => `默认：${value}`,
     environmentVariable: (name) => `环境变量：${name}`,
+    withNotes: (description, notes) => `${description}（${notes.join('，')}）`,
     footer: `导出文件夹的结构与手机上的 Quillmere 文件夹相同。密码从不从命令行读取。结果写到标准输出；进度、警告和错误写到标准错误。命令行选项优先于对应的环境变量，环境变量优先于配置文件。`,
     examplesTitle: '示例：',
     examples: [

@@ -170,6 +170,21 @@ describe('export files', () => {
     expect(await adapters.files.sameContent(`${ROOT}/a.txt`, `${ROOT}/b.txt`)).toBe(false);
   });
 
+  it('places files through a staging folder of its own, clearing there what runs that are gone left', async () => {
+    const staging = join(exportRoot, '.quillmere-staging', '0');
+    await mkdir(staging, { recursive: true });
+    await writeFile(join(staging, '.1-1.gone0000.quillmere-tmp'), 'half');
+    const { ownId } = adapters.runOwners;
+    const live = `.${ownId}.live0000.quillmere-tmp`;
+    await writeFile(join(staging, live), 'being written');
+    await adapters.files.makeDirectories(`${ROOT}/图片`);
+    const temporary = `${ROOT}/图片/.${ownId}.abcd1234.quillmere-tmp`;
+    expect(await adapters.files.placeFile(`${ROOT}/图片/图1.jpg`, temporary, bytes('picture'), false)).toBe(true);
+    expect(await readFile(join(exportRoot, '图片', '图1.jpg'), 'utf8')).toBe('picture');
+    expect(await adapters.files.list(`${ROOT}/图片`)).toEqual([{ name: '图1.jpg', kind: 'file' }]);
+    expect(await adapters.files.list(`${ROOT}/.quillmere-staging/0`)).toEqual([{ name: live, kind: 'file' }]);
+  });
+
   it('fails a write into a folder that does not exist', async () => {
     await expect(adapters.files.writeFile(`${ROOT}/x.txt`, bytes('x'))).rejects.toMatchObject({ code: 'ENOENT' });
   });

@@ -147,7 +147,7 @@ export function createNodePlatform({ configDir, exportFolder, deviceExportRoot }
   return {
     preferences: new JsonSettingsFile(join(configDir, 'preferences.json')),
     secrets: new JsonSettingsFile(join(configDir, 'secrets.json')),
-    files: new NodeExportFiles(exportFolder, deviceExportRoot, runOwners.ownId),
+    files: new NodeExportFiles(exportFolder, deviceExportRoot, runOwners),
     runOwners,
     // A desktop user owns the folder they name; there is nothing to ask for.
     storagePermission: {

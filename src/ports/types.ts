@@ -49,7 +49,8 @@ export interface ExportFiles {
    * `data.byteLength` bytes (failing with a `WrittenFileMismatch` otherwise), and moves it to `path`. With
    * `replace` false a file already at `path` stays as it is, even one that turns up
    * meanwhile: the answer is then false and no temporary file is left. After a failure
-   * the caller removes the temporary file.
+   * the caller removes the temporary file. A platform may write the temporary file under
+   * the same name in a staging folder of its own instead, and then removes it itself.
    */
   placeFile(path: string, temporaryPath: string, data: Uint8Array, replace: boolean): Promise<boolean>;
   /**

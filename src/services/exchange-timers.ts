@@ -185,7 +185,7 @@ export class ExchangeWatch {
   ) {
     const shortest = Math.min(limits.bodyPauseMs, limits.floorWindowMs, headWaitMs ?? Infinity);
     this.tickMs = Math.min(COARSEST_TICK_MS, Math.max(FINEST_TICK_MS, Math.floor(shortest / 10)));
-    stop?.addEventListener('abort', () => this.endAll('other', 'Stopped before the answer was complete'), { once: true });
+    stop?.addEventListener('abort', () => this.endAll('stopped', 'Stopped before the answer was complete'), { once: true });
   }
 
   /** Starts timing an exchange; `limitMs`, if given, bounds the whole of it. */

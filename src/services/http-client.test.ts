@@ -103,7 +103,7 @@ describe.each(transports)('over %s', (_name, createFetch) => {
     const stoppable: CreateFetch = (timeouts) => ({ ...createFetch(timeouts), stop: stop.signal });
     const pending = failureOf(sync(httpClient(stoppable)));
     setTimeout(() => stop.abort(), 50);
-    expect(await pending).toMatchObject({ kind: 'other', message: expect.stringMatching(/^Stopped before the answer was complete/) });
+    expect(await pending).toMatchObject({ kind: 'stopped', message: expect.stringMatching(/^Stopped before the answer was complete/) });
   });
 });
 
@@ -191,6 +191,6 @@ describe('a body read the transport does not end', () => {
     const stoppable: CreateFetch = (timeouts) => ({ ...answeringWith(() => new Promise(() => undefined))(timeouts), stop: stop.signal });
     const pending = failureOf(sync(httpClient(stoppable, { bodyPauseMs: 60_000, floorWindowMs: 60_000 })));
     setTimeout(() => stop.abort(), 20);
-    expect(await pending).toMatchObject({ kind: 'other', message: expect.stringMatching(/^Stopped before the answer was complete/) });
+    expect(await pending).toMatchObject({ kind: 'stopped', message: expect.stringMatching(/^Stopped before the answer was complete/) });
   });
 });

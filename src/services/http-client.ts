@@ -110,7 +110,11 @@ export class HttpClient {
     } catch (error) {
       // The client's own verdicts stand; an abort from the transport stands for whatever ended the exchange.
       if (error instanceof TransportFailure) throw error;
-      throw exchange.failure(first.url) ?? toTransportFailure(error, first.url);
+      const ended = exchange.failure(first.url);
+      if (ended) throw ended;
+      // A transport that refuses new exchanges once the run is stopped never tried this one.
+      if (this.transport.stop?.aborted) throw new TransportFailure('stopped', `Stopped before ${first.url} was sent`, error);
+      throw toTransportFailure(error, first.url);
     } finally {
       this.watch.finish(exchange);
     }

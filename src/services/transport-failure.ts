@@ -5,6 +5,8 @@ export type TransportFailureKind =
   | 'rejectedStatus'
   /** A redirect the client would not follow: to another host with the form, off https, or one too many. */
   | 'refusedRedirect'
+  /** The user stopped the run before the exchange could finish: never tried, rather than failed. */
+  | 'stopped'
   | 'other';
 
 /**
@@ -126,6 +128,8 @@ function describeKind(kind: TransportFailureKind): string {
       return 'Rejected status';
     case 'refusedRedirect':
       return 'Refused redirect';
+    case 'stopped':
+      return 'Stopped';
     case 'other':
       return 'Request failed';
   }

@@ -18,6 +18,7 @@ import type { ExportContext } from '../run/context';
 import { ExportError } from '../run/export-error';
 import { stopIfServiceGivenUp } from '../run/given-up';
 import { IdTally } from '../run/id-tally';
+import type { CompactLines } from '../run/compact-lines';
 import { InOrderDelivery } from '../run/in-order';
 import { EXPORT_CONCURRENCY, forEachConcurrent } from '../run/pool';
 import { RequestSlots } from '../run/request-slots';
@@ -55,7 +56,7 @@ interface OutputChoice {
   formats: readonly DiaryFormat[];
   baseName: string;
   account: OutputAccount;
-  summaries: readonly string[];
+  summaries: CompactLines;
   creationTimes: ListedCreationTimes;
   oldestFirst: boolean;
   range: DayRange | undefined;

@@ -74,6 +74,7 @@ export async function exportImages(
     const total = Number(largest);
     let finished = 0;
     let skipped = 0;
+    let notTried = 0;
     const downloading = forEachConcurrent(
       countingFromOne(largest),
       async (_index, id) => {
@@ -95,6 +96,7 @@ export async function exportImages(
         stopIfServiceGivenUp(api);
         if (outcome.kind === 'answered') await writes.add(path, outcome.value, replacing);
         else if (outcome.kind === 'absent') missing.add(id);
+        else if (outcome.failure.kind === 'stopped') notTried += 1;
         else failed.add(id);
         finished += 1;
       },
@@ -114,6 +116,7 @@ export async function exportImages(
       failed: failed.count,
       missing: missing.count,
       skipped,
+      notTried,
       failedIds: failed.named(),
       missingIds: missing.named(),
     });
