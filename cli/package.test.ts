@@ -251,7 +251,8 @@ describe('the package README', () => {
     await mkdir(join(home, '.config', 'fish', 'completions'), { recursive: true });
     await mkdir(shims, { recursive: true });
     await symlink(bundle(), join(shims, 'quillmere-export'));
-    const env = {
+    const env: NodeJS.ProcessEnv = {
+      ...process.env,
       PATH: [shims, dirname(process.execPath), '/usr/bin', '/bin'].join(':'),
       HOME: home,
       LANG: 'C.UTF-8',
@@ -259,6 +260,7 @@ describe('the package README', () => {
       QUILLMERE_IMAGE_BASE_URL: quick.imageBaseUrl,
       QUILLMERE_PASSWORD: you.password,
     };
+    for (const name of ['XDG_CONFIG_HOME', 'LANGUAGE', 'LC_ALL', 'LC_MESSAGES', 'QUILLMERE_CONFIG_DIR', 'QUILLMERE_OUT']) delete env[name];
     const lines = await exampleLines();
     expect(lines.length).toBeGreaterThan(15);
     const hasZsh = spawnSync('zsh', ['--version']).status === 0;
