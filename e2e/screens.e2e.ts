@@ -303,7 +303,7 @@ describe('a run a person can follow', () => {
 
     const base = `${EXPORT_ROOT}/${expected.displayName}的日记`;
     const message = await dialog.getByText('文件位置：', { exact: false }).textContent();
-    expect(message).toContain(`文件位置：\n文本：${base}.txt\nMarkdown 文件夹：${base}\nJSON：${base}.json`);
+    expect(message).toContain(`文件位置：\n文本：\n${base}.txt\nMarkdown 文件夹：\n${base}\nJSON：\n${base}.json`);
     await web.page.waitForTimeout(500);
     await web.page.screenshot({ path: join(ARTIFACTS, 'three-paths-result.png') });
     await button('确定').click();

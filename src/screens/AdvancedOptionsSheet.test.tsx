@@ -45,17 +45,19 @@ async function openSheet(user: User) {
   expect(sheet().getByText('日期范围')).toBeOnTheScreen();
 }
 
-/** Opens the picker over the sheet, which stays open beneath it. */
+/** Opens the picker from the sheet, which steps aside while the picker is open (only one layer is modal at a time). */
 async function openPicker(user: User) {
   if (!screen.queryByTestId('advanced-options-sheet')) await openSheet(user);
   await user.press(button('选择'));
   expect(await screen.findByTestId('date-range-picker')).toBeOnTheScreen();
-  expect(screen.getByTestId('advanced-options-sheet')).toBeOnTheScreen();
+  expect(screen.queryByTestId('advanced-options-sheet')).not.toBeOnTheScreen();
 }
 
+/** Closes the picker; the sheet comes back. */
 async function closePicker(user: User) {
   await user.press(picker().getByRole('button', { name: '关闭' }));
   await waitFor(() => expect(screen.queryByTestId('date-range-picker')).not.toBeOnTheScreen());
+  expect(await screen.findByTestId('advanced-options-sheet')).toBeOnTheScreen();
 }
 
 async function typeDate(user: User, which: '开始日期' | '结束日期', text: string) {
@@ -279,7 +281,7 @@ test('a chosen range or order shows under "高级选项", and the diary result n
     exportAllImages: () => new Promise(() => {}),
   });
   await user.press(screen.getByTestId('diary-export-button'));
-  expect(await screen.findByText('已导出 2 篇日记\n范围：2024-01-05 ~ 2024-02-10\n\n文件位置：\n文本：/q/a.txt')).toBeOnTheScreen();
+  expect(await screen.findByText('已导出 2 篇日记\n范围：2024-01-05 ~ 2024-02-10\n\n文件位置：\n文本：\n/q/a.txt')).toBeOnTheScreen();
 });
 
 test('the formats row starts at the text file, keeps one format ticked and hands the choice to the export', async () => {

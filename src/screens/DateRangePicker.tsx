@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppButton } from './components/AppButton';
 import { RangeCalendar } from './components/RangeCalendar';
 import { TypedRangeInputs } from './components/TypedRangeInputs';
+import { useLayerHold } from './components/use-layer-hold';
 import {
   confirmedRange,
   initialPickerRange,
@@ -34,13 +35,16 @@ interface Props {
 export function DateRangePicker({ openedAt, range, onConfirm, onDismiss }: Props) {
   const { colors } = useAppTheme();
   const wide = useWindowDimensions().width > 650;
+  const visible = openedAt !== null;
+  useLayerHold(visible);
   return (
     <Modal
-      visible={openedAt !== null}
+      visible={visible}
       transparent
       animationType="slide"
       statusBarTranslucent
       onRequestClose={onDismiss}
+      aria-label={text.title}
     >
       <View style={[styles.layer, { backgroundColor: colors.backdrop }]}>
         <View

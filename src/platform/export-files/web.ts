@@ -155,7 +155,8 @@ async function writeInto(folder: FileSystemDirectoryHandle, name: string, data: 
   }
 }
 
-async function fileAt(path: string): Promise<File> {
+/** A file of the origin's private file system, by its device path. */
+export async function fileAt(path: string): Promise<File> {
   const { folders, name } = splitFilePath(path);
   return (await (await directoryAt(folders, false)).getFileHandle(name)).getFile();
 }

@@ -113,7 +113,7 @@ function DayCell({ day, draft, isToday, disabled, onPress }: DayCellProps) {
       disabled={disabled}
       onPress={onPress}
       testID={`day-${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`}
-      style={[styles.cell, mark === 'between' && { backgroundColor: colors.surfaceVariant }, disabled && styles.disabled]}
+      style={[styles.cell, mark === 'between' && { backgroundColor: colors.rangeBetween }, disabled && styles.disabled]}
     >
       <View
         style={[

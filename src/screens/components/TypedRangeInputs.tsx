@@ -25,7 +25,7 @@ const LABELS: Record<RangeEnd, string> = { start: strings.picker.start, end: str
  */
 export function TypedRangeInputs({ initial, choosable, onChange }: Props) {
   const theme = useAppTheme();
-  const look = fieldLook(theme);
+  const look = fieldLook(theme, 'surface');
   // The date library formats its value once and then leaves the text to the user.
   const [shownAtStart] = useState(initial.draft);
   const [texts, setTexts] = useState<Record<RangeEnd, string>>(() => ({
