@@ -5,6 +5,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 const tseslint = require('typescript-eslint');
 
+const noImportCycle = require('./lint-rules/no-import-cycle');
+
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 const CORE = ['src/core/**'];
 const SERVICES = ['src/services/**'];
@@ -110,7 +112,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*', 'quillmere-demo/*', 'e2e/artifacts/*'],
   },
   {
-    files: ['eslint.config.js'],
+    files: ['eslint.config.js', 'lint-rules/**'],
     languageOptions: { globals: { ...globals.node } },
   },
   {
@@ -119,6 +121,13 @@ module.exports = defineConfig([
   },
 
   typeChecked,
+
+  // Every file has a base: no import, value or type, leads back to the file that makes it.
+  {
+    files: ['src/**', 'cli/**'],
+    plugins: { house: { rules: { 'no-import-cycle': noImportCycle } } },
+    rules: { 'house/no-import-cycle': 'error' },
+  },
 
   // The layers, each file set in exactly one. Tests, test-support/, e2e/, bench/, scripts/ and demo-service/ may import anything.
   layer(CORE, {

@@ -4,7 +4,8 @@ import { isJsonObject, member, type JsonObject } from '../src/core/json';
 import type { Logger } from '../src/ports/types';
 import { encodeUtf8 } from '../src/ports/utf8';
 import { readCreationTime } from '../src/services/export/records/dates';
-import { diaryContent, entryAround } from '../src/services/export/outputs/text/diary-entry';
+import { diaryContent } from '../src/services/export/records/diary-content';
+import { entryAround } from '../src/services/export/outputs/text/diary-entry';
 import { markdownFile } from '../src/services/export/outputs/markdown/markdown-archive';
 import { decodePossiblyBrokenJson } from '../src/services/json-repair';
 

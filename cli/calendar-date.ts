@@ -1,5 +1,7 @@
 import { InvalidArgumentError } from 'commander';
 
+import { calendarDayOf, type CalendarDay, type DayRange } from '../src/core/calendar-day';
+
 const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /** Local midnight of a day; impossible days such as 2023-02-30 give undefined. */
@@ -22,13 +24,22 @@ export function calendarDateParser(expected: string): (text: string) => Date {
 }
 
 // The earliest day a date can hold, and a margin, so that its local midnight is a date too.
-const EARLIEST_DAY = new Date(-8.64e15 + 2 * 86_400_000);
+const EARLIEST_DAY = calendarDayOf(new Date(-8.64e15 + 2 * 86_400_000));
 
-/**
- * Both ends of a range of which the user gave one or two: from a day alone runs to today,
- * up to a day alone runs from the first diary on.
- */
-export function completeRange(from: Date | undefined, to: Date | undefined, today: Date): { startDate?: Date; endDate?: Date } {
-  if (from === undefined && to === undefined) return {};
-  return { startDate: from ?? EARLIEST_DAY, endDate: to ?? today };
+/** From a day alone, the range runs to today. */
+export function toToday(first: CalendarDay, today: CalendarDay): DayRange {
+  return { first, last: today };
+}
+
+/** Up to a day alone, the range runs from the first diary on. */
+export function fromTheFirstDiary(last: CalendarDay): DayRange {
+  return { first: EARLIEST_DAY, last };
+}
+
+/** The range of which the user gave one end, both or none; none means every diary. */
+export function completeRange(from: Date | undefined, to: Date | undefined, today: Date): DayRange | undefined {
+  if (from && to) return { first: calendarDayOf(from), last: calendarDayOf(to) };
+  if (from) return toToday(calendarDayOf(from), calendarDayOf(today));
+  if (to) return fromTheFirstDiary(calendarDayOf(to));
+  return undefined;
 }

@@ -215,16 +215,24 @@ describe.each(FAULT_KINDS)('%s', (kind) => {
     expect(after).toEqual(before);
   });
 
+  // A refused token ends a run at once, telling the user to sign in again.
+  const SIGN_IN_AGAIN = 'The service refused the stored sign-in: run `quillmere-export login --email <email>` again.';
+
   it('on every details request: `diaries` fails, keeping the earlier diary file and marking nothing read', () => {
     const { outcome, before, after, demo } = runs.get(matrixCase('details', kind))!;
     expect(outcome.status).toBe(1);
-    expect(lastLines(outcome, 1)).toEqual(['未能获取任何日记内容，原文件未改动']);
+    expect(lastLines(outcome, 1)).toEqual([kind === 'status 401' ? SIGN_IN_AGAIN : '未能获取任何日记内容，原文件未改动']);
     expect(after).toEqual(before);
     expect(demo.readMarks()).toEqual([]);
   });
 
   it('on every image download: `images` completes with exit code 3, naming the failed ids, and writes no file', () => {
     const { outcome, before, after, out } = runs.get(matrixCase('image', kind))!;
+    if (kind === 'status 401') {
+      expect([outcome.status, lastLines(outcome, 1)]).toEqual([1, [SIGN_IN_AGAIN]]);
+      expect(after).toEqual(before);
+      return;
+    }
     expect(outcome.status).toBe(3);
     expect(outcome.stdout).toMatch(
       new RegExp(`^Images: 0 new files in ${join(out, '图片')}\nFailed downloads: 2 \\(ids 2, 3\\); the next run tries them again\n$`),

@@ -42,7 +42,7 @@ function startOfToday(): Date {
 
 function diarySelectionOf({ from, to, oldestFirst, format }: DiaryOptions, text: CliMessages): DiarySelection {
   if (from && to && from > to) throw new UsageError(text.usage.fromAfterTo);
-  return { ...completeRange(from, to, startOfToday()), oldestFirst, formats: format };
+  return { range: completeRange(from, to, startOfToday()), oldestFirst, formats: format };
 }
 
 /** The exit codes for the help, from the same table the command ends with. */

@@ -28,6 +28,11 @@ export type FaultAction =
   | { kind: 'unframed'; bytes?: number }
   /** Declares the real body's length, sends its first `bytes` (default half) and closes the connection. */
   | { kind: 'truncated'; bytes?: number }
+  /**
+   * The real answer compressed in `coding` ("gzip", "deflate" or "br"), labelled so in
+   * Content-Encoding; any other name labels the body as it is. Cut after `bytes` when given.
+   */
+  | { kind: 'compressed'; coding: string; bytes?: number }
   /** Redirects to `location` (a path on the same host or an absolute URL). */
   | { kind: 'redirect'; status: 301 | 302 | 303 | 307 | 308; location: string };
 

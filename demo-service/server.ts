@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { brotliCompressSync, deflateSync, gzipSync } from 'node:zlib';
 
 import { bodyBytes, CORS_HEADERS, errorAnswer, sendAnswer, type Answer, type ListenerName, type RecordedRequest } from './answers';
 import { FaultTable, HTML_PAGE, type Fault } from './faults';
@@ -112,6 +113,12 @@ function sendUnframed(res: ServerResponse, answer: Answer, keep: number | undefi
   res.socket?.end(Buffer.concat([Buffer.from(`HTTP/1.1 ${answer.status} OK\r\n${headers.join('')}\r\n`), bytes.subarray(0, keep ?? bytes.length)]));
 }
 
+const COMPRESSORS: Readonly<Record<string, (bytes: Buffer) => Buffer>> = { gzip: gzipSync, deflate: deflateSync, br: brotliCompressSync };
+
+function compress(bytes: Buffer, coding: string): Buffer {
+  return Object.hasOwn(COMPRESSORS, coding) ? COMPRESSORS[coding](bytes) : bytes;
+}
+
 function applyFault(dispatcher: Dispatcher, res: ServerResponse, fault: Fault, route: Route): void {
   switch (fault.kind) {
     case 'latency':
@@ -155,6 +162,13 @@ function applyFault(dispatcher: Dispatcher, res: ServerResponse, fault: Fault, r
       return sendAnswer(res, { status: 200, headers: { 'content-type': 'text/html; charset=utf-8' }, body: HTML_PAGE });
     case 'redirect':
       return sendAnswer(res, { status: fault.status, headers: { location: fault.location } });
+    case 'compressed': {
+      const answer = route.handle();
+      const compressed = compress(bodyBytes(answer), fault.coding);
+      const headers = { ...answer.headers, 'content-encoding': fault.coding };
+      if (fault.bytes === undefined) return sendAnswer(res, { status: answer.status, headers, body: compressed });
+      return sendUnframed(res, { status: answer.status, headers, body: compressed }, fault.bytes);
+    }
   }
 }
 

@@ -36,9 +36,9 @@ async function exportOnce(folder: string, choices: Choices): Promise<Record<stri
 
 async function main(): Promise<void> {
   const scratch = process.env.SCRATCH_FOLDER!;
-  const day = new Date(2023, 3, 5);
+  const day = { year: 2023, month: 4, day: 5 };
   const all = await exportOnce(join(scratch, 'all'), {});
-  const onTheFifth = await exportOnce(join(scratch, 'fifth'), { startDate: day, endDate: day });
+  const onTheFifth = await exportOnce(join(scratch, 'fifth'), { range: { first: day, last: day } });
   const everyFormat = await exportOnce(join(scratch, 'formats'), { formats: ['text', 'markdown', 'json'] });
   process.stdout.write(JSON.stringify({ all, onTheFifth, everyFormat }));
 }

@@ -1,6 +1,8 @@
+import * as ReactNativeFs from '@dr.pogodin/react-native-fs';
 import { fetch as expoFetch } from 'expo/fetch';
 import * as SecureStore from 'expo-secure-store';
 
+import AllFilesAccess from '../../modules/all-files-access';
 import { androidExportFiles } from './export-files/android';
 import { androidStoragePermission } from './storage-permission/android';
 import { appRunOwners } from './run-owners/app';
@@ -42,7 +44,7 @@ const deviceFetch = fetchTransport(
 export const devicePlatform: Platform = {
   preferences: asyncStoragePreferences,
   secrets: secureStoreSecrets,
-  files: androidExportFiles,
+  files: androidExportFiles({ fileSystem: ReactNativeFs, native: AllFilesAccess, ownerId: appRunOwners.ownId }),
   runOwners: appRunOwners,
   storagePermission: androidStoragePermission,
   createFetch: deviceFetch,

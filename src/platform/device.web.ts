@@ -13,7 +13,11 @@ export { webContrastPreference as deviceContrast } from './contrast/web';
 
 // The browser hides a redirect from the page ('manual' gives an opaque answer), so none is
 // followed: a redirect fails the request. The client runs its own timers.
-const browserFetch = fetchTransport((url, init) => fetch(url, init), { manualRedirects: false, hidesContentEncoding: true });
+const browserFetch = fetchTransport((url, init) => fetch(url, init), {
+  manualRedirects: false,
+  hidesContentEncoding: true,
+  failsShortBodies: true,
+});
 
 export const devicePlatform: Platform = {
   preferences: asyncStoragePreferences,

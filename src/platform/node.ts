@@ -1,5 +1,7 @@
 import { homedir } from 'node:os';
 import { isAbsolute, join } from 'node:path';
+import type { Readable, Transform } from 'node:stream';
+import { createBrotliDecompress, createGunzip, createInflate } from 'node:zlib';
 import { Agent, request, type Dispatcher } from 'undici';
 
 import { NodeExportFiles } from './export-files/node';
@@ -25,11 +27,19 @@ class UndiciResponse implements TransportResponse {
   // Stream events cost far less per answer than the stream's async iterator.
   read(onPiece: (piece: Uint8Array) => void): Promise<BodyEnd> {
     const body = this.answer.body;
-    return new Promise((resolve, reject) => {
-      body.on('data', onPiece);
-      body.once('end', () => resolve(this.framedEnd()));
-      body.once('error', reject);
-    });
+    const decoders = decodersFor(this.header('content-encoding'));
+    if (decoders instanceof Error) {
+      drop(body);
+      return Promise.reject(decoders);
+    }
+    if (decoders.length === 0) {
+      return new Promise((resolve, reject) => {
+        body.on('data', onPiece);
+        body.once('end', () => resolve(this.framedEnd()));
+        body.once('error', reject);
+      });
+    }
+    return readDecoded(body, decoders, onPiece);
   }
 
   // The body of a refused answer is read only so the connection can serve again; one that
@@ -50,6 +60,55 @@ class UndiciResponse implements TransportResponse {
     const framed = this.header('content-length') !== undefined || /chunked/i.test(this.header('transfer-encoding') ?? '');
     return framed ? 'confirmed' : 'unconfirmed';
   }
+}
+
+const DECODERS: Readonly<Record<string, () => Transform>> = {
+  gzip: createGunzip,
+  'x-gzip': createGunzip,
+  deflate: createInflate,
+  br: createBrotliDecompress,
+};
+
+/**
+ * The decoders for an answer's Content-Encoding, in the order they apply to the body (the
+ * reverse of the order the codings were applied in); an error for a coding it cannot decode.
+ */
+function decodersFor(header: string | undefined): Transform[] | Error {
+  if (header === undefined) return [];
+  const codings = header
+    .split(',')
+    .map((coding) => coding.trim().toLowerCase())
+    .filter((coding) => coding !== '' && coding !== 'identity');
+  const unknown = codings.find((coding) => !Object.hasOwn(DECODERS, coding));
+  if (unknown !== undefined) return new Error(`the answer's content coding "${unknown}" cannot be decoded`);
+  return codings.reverse().map((coding) => DECODERS[coding]());
+}
+
+/** Ends a stream whose bytes are no longer wanted; whatever it reports from then on is of no interest. */
+function drop(stream: Readable): void {
+  stream.on('error', () => undefined);
+  stream.destroy();
+}
+
+/**
+ * Reads a compressed body through its decoders. Each coding marks its own end, and its
+ * decoder fails a stream cut before it, so a body decoded to its end arrived whole.
+ */
+function readDecoded(body: Readable, decoders: Transform[], onPiece: (piece: Uint8Array) => void): Promise<BodyEnd> {
+  return new Promise((resolve, reject) => {
+    const fail = (error: unknown) => {
+      for (const stream of [body, ...decoders]) drop(stream);
+      reject(error);
+    };
+    let source: Readable = body;
+    body.on('error', fail);
+    for (const decoder of decoders) {
+      decoder.on('error', fail);
+      source = source.pipe(decoder);
+    }
+    source.on('data', onPiece);
+    source.once('end', () => resolve('confirmed'));
+  });
 }
 
 /**

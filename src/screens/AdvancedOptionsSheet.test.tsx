@@ -87,8 +87,7 @@ test('with no range the sheet says all diaries and the export gets no range, new
   await waitFor(() => expect(screen.queryByText('日期范围')).not.toBeOnTheScreen());
 
   expect(await startDiaryExport(user)).toMatchObject({
-    startDate: undefined,
-    endDate: undefined,
+    range: undefined,
     oldestFirst: false,
     formats: ['text'],
   });
@@ -161,7 +160,7 @@ test('a chosen range is shown, offered again, kept on cancel and passed to the e
   expect(sheet().getByText('2024-01-05 ~ 2024-02-10')).toBeOnTheScreen();
   await user.press(button('完成'));
   const options = await startDiaryExport(user);
-  expect([dayText(options.startDate!), dayText(options.endDate!)]).toEqual(['2024-01-05', '2024-02-10']);
+  expect(options.range).toEqual({ first: { year: 2024, month: 1, day: 5 }, last: { year: 2024, month: 2, day: 10 } });
 });
 
 describe('the picker saves only a range the user can see, and says why not', () => {
@@ -250,7 +249,7 @@ test('clearing the range and ticking the order apply at once; closing by the bac
   expect(screen.getByRole('checkbox', { name: '日记自旧至新' })).toBeChecked();
   expect(sheet().getByText('全部日记（默认）')).toBeOnTheScreen();
   await user.press(button('完成'));
-  expect(await startDiaryExport(user)).toMatchObject({ startDate: undefined, endDate: undefined, oldestFirst: true });
+  expect(await startDiaryExport(user)).toMatchObject({ range: undefined, oldestFirst: true });
   expect(button('高级选项')).toBeDisabled();
   await settle();
 });

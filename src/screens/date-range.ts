@@ -1,4 +1,5 @@
 // The diary export's range of days: how it is shown and what the picker offers.
+import { calendarDayOf, type DayRange } from '../core/calendar-day';
 import { strings } from './strings';
 
 /** Both ends are set together or not at all. */
@@ -41,4 +42,9 @@ export function selectableDays(now: Date): { startDate: Date; endDate: Date } {
 export function confirmedRange(answer: DraftRange): DateRangeChoice | null {
   if (!answer.startDate) return null;
   return { startDate: answer.startDate, endDate: answer.endDate ?? answer.startDate };
+}
+
+/** The chosen range as the export takes it; every diary when none is chosen. */
+export function diaryRangeOf(range: DateRangeChoice): DayRange | undefined {
+  return range.startDate ? { first: calendarDayOf(range.startDate), last: calendarDayOf(range.endDate) } : undefined;
 }

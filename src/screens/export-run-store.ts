@@ -1,5 +1,5 @@
-import type { DiaryFormat, DiaryFormats, ExportProgress, ExportResult } from '../services/export-service';
-import type { DateRangeChoice } from './date-range';
+import type { DiaryFormat, DiaryFormats, ExportProgress, ExportResult, ExportService } from '../services/export-service';
+import { diaryRangeOf, type DateRangeChoice } from './date-range';
 import {
   diaryResultMessage,
   folderOf,
@@ -9,8 +9,10 @@ import {
   type ExportJob,
   type ExportProgressFields,
 } from './labels';
-import type { Exporter } from './screen-services';
 import { strings } from './strings';
+
+/** What an export run needs from the export engine. */
+export type Exporter = Pick<ExportService, 'ensureExportPermissionIfNeeded' | 'exportAllDiariesToTxt' | 'exportAllImages'>;
 
 /** What a run's closing dialog shows. */
 export interface RunDialog {
@@ -109,8 +111,7 @@ export function createExportRunStore(createExporter: () => Exporter): ExportRunS
         'diaries',
         (exporter, onProgress) =>
           exporter.exportAllDiariesToTxt({
-            startDate: range.startDate,
-            endDate: range.endDate,
+            range: diaryRangeOf(range),
             oldestFirst,
             formats,
             onProgress,

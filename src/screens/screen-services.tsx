@@ -3,15 +3,13 @@ import { createContext, useContext, useState, type ReactNode } from 'react';
 import type { ObtainSettings } from '../core/settings';
 import type { Clipboard, ContrastPreference, FileSharing, FocusFallback, PageBehindLayers } from '../ports/types';
 import type { Runtime } from '../runtime';
-import type { ExportService } from '../services/export-service';
 import type { SignInSession } from '../services/sign-in';
-import { createExportRunStore, type ExportRunStore } from './export-run-store';
+import { createExportRunStore, type Exporter, type ExportRunStore } from './export-run-store';
 
 /** What the login screen signs in with: one per screen, for as long as it is shown. */
 export type SignInClient = Pick<SignInSession, 'signIn'>;
 
-/** What an export run needs from the export engine. */
-export type Exporter = Pick<ExportService, 'ensureExportPermissionIfNeeded' | 'exportAllDiariesToTxt' | 'exportAllImages'>;
+export type { Exporter } from './export-run-store';
 
 /** Everything the screens ask of the rest of the app. */
 export interface ScreenServices {

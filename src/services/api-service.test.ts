@@ -179,6 +179,39 @@ describe('sync and diary details', () => {
   });
 });
 
+describe('compressed answers', () => {
+  beforeEach(() => storeToken(account.token));
+  const image = account.images[0];
+
+  it.each(['gzip', 'deflate', 'br'])('are decoded from %s, records and pictures alike', async (coding) => {
+    const plain = await client().sync();
+    demo.setFault('sync', { kind: 'compressed', coding });
+    demo.setFault('image', { kind: 'compressed', coding });
+    demo.setFault('login', { kind: 'compressed', coding });
+    const api = client();
+    expect(await api.sync()).toEqual(plain);
+    const picture = await api.fetchImage(BigInt(image.id), '42');
+    expect(picture).toMatchObject({ kind: 'answered' });
+    if (picture.kind === 'answered') expect(Buffer.from(picture.value)).toEqual(Buffer.from(image.bytes));
+    expect(await api.login(account.email, account.password)).toMatchObject({ kind: 'answer', answer: { token: account.token } });
+  });
+
+  it('fail in a coding the client cannot decode, once, naming it', async () => {
+    demo.setFault('sync', { kind: 'compressed', coding: 'compress' });
+    expect(await client().fetchSync()).toMatchObject({
+      kind: 'failed',
+      failure: { kind: 'other', message: expect.stringContaining('content coding "compress" cannot be decoded') },
+    });
+    expect(requestsTo('/api/v2/sync/')).toHaveLength(1);
+  });
+
+  it('fail cut before their coding ends, as a cut answer that may pass', async () => {
+    demo.setFault('image', { kind: 'compressed', coding: 'gzip', bytes: 40 });
+    expect(await client().fetchImage(BigInt(image.id), '42')).toMatchObject({ kind: 'failed', failure: { kind: 'connectionError' } });
+    expect(requestsTo('/api/image/')).toHaveLength(3);
+  });
+});
+
 describe('a user id that names no account', () => {
   beforeEach(() => storeToken(account.token));
 
@@ -273,10 +306,9 @@ describe('time-outs and redirects', () => {
       expect(await sendTo('/redirect/5')).toBeUndefined();
     });
 
-    it('never lets the token reach a foreign host', async () => {
-      const landing = await sendTo(`/redirect/1/foreign`);
-      expect(landing).toMatchObject({ listener: 'foreign', headers: { 'user-agent': 'Wenqo/3.7 Platform/Android' } });
-      expect((landing as RecordedRequest).headers).not.toHaveProperty('auth');
+    it('takes no answer for the service from a foreign host, after any number of redirects', async () => {
+      expect(await sendTo(`/redirect/1/foreign`)).toBeUndefined();
+      expect(demo.requests.filter((request) => request.listener === 'foreign')).toEqual([]);
     });
 
     const foreignSecrets = () =>
@@ -296,11 +328,31 @@ describe('time-outs and redirects', () => {
       expect(requestsTo('/api/login/')).toHaveLength(1);
     });
 
-    it.each([301, 302, 303] as const)('follows a %s of the sign-in elsewhere as a GET without the form', async (status) => {
+    it.each([
+      ['a 301 of the sign-in', 'login', 301, '/api/login/'],
+      ['a 302 of the sync', 'sync', 302, '/api/v2/sync/'],
+      ['a 303 of a diary\'s details, which is then a failure, not a diary without details', 'details', 303, '/api/diary/all_by_ids/42/'],
+    ] as const)('fails %s to a foreign host, naming the redirect', async (_name, route, status, path) => {
       await storeToken(account.token);
-      demo.setFault('login', { kind: 'redirect', status, location: `${demo.foreignBaseUrl}/echo` });
-      await client().login(account.email, account.password);
-      expect(lastRequest()).toMatchObject({ listener: 'foreign', method: 'GET', body: '' });
+      demo.setFault(route, { kind: 'redirect', status, location: `${demo.foreignBaseUrl}/echo` });
+      const api = client();
+      const outcome =
+        route === 'login' ? await api.login(account.email, account.password) : route === 'sync' ? await api.fetchSync() : await api.fetchDetails(diaryId, '42');
+      expect(outcome).toMatchObject({
+        kind: 'failed',
+        failure: {
+          kind: 'refusedRedirect',
+          message: `Refused the ${status} redirect of ${demo.baseUrl}${path} to ${demo.foreignBaseUrl}: only the service's own hosts may answer this request`,
+        },
+      });
+      expect(demo.requests.filter((request) => request.listener === 'foreign')).toEqual([]);
+    });
+
+    it('follows a picture to a foreign host, without the token', async () => {
+      await storeToken(account.token);
+      demo.setFault('image', { kind: 'redirect', status: 302, location: `${demo.foreignBaseUrl}/echo` });
+      await client().fetchImage(BigInt(account.images[0].id), '42');
+      expect(lastRequest()).toMatchObject({ listener: 'foreign', method: 'GET', headers: { 'user-agent': 'Wenqo/3.7 Platform/Android' } });
       expect(foreignSecrets()).toEqual([]);
     });
 

@@ -8,7 +8,7 @@ import { HttpClient, type OutgoingRequest } from './http-client';
 import { decodePossiblyBrokenJson } from './json-repair';
 import { isCutShort, isRecognisablyText } from './picture-bytes';
 import { DEFAULT_RETRY_POLICY, withRetries, type RetryPolicy } from './retry';
-import { ServiceBreaker } from './service-breaker';
+import { ServiceBreaker, type ServiceStop } from './service-breaker';
 import { TransportFailure } from './transport-failure';
 
 // A read mark is optional and holds a request slot while it runs: it never takes long.
@@ -70,12 +70,15 @@ export class ApiService {
       createFetch,
       timeouts,
     });
-    this.breaker = new ServiceBreaker(() => this.client.endRequestsInFlight(SERVICE_GIVEN_UP));
+    this.breaker = new ServiceBreaker((stop) => this.client.endRequestsInFlight(STOP_REASONS[stop]));
   }
 
-  /** The export requests have failed unanswered too often: the service is given up, and they fail at once. */
-  get hasGivenUpOnService(): boolean {
-    return this.breaker.givenUp;
+  /**
+   * Why the export requests were stopped, if they were: too many went unanswered, or the
+   * service refused the sign-in. From then on they fail at once.
+   */
+  get requestsStoppedBy(): ServiceStop | undefined {
+    return this.breaker.stoppedBy;
   }
 
   /**
@@ -162,6 +165,8 @@ export class ApiService {
           path: `${imageBaseUrl}/api/image/${userId}/${imageId}/`,
           headers: { Host: imageHost },
           responseKind: 'bytes',
+          // A picture may come from a content network; the token stays behind.
+          redirectReach: 'anywhere',
         }),
       );
       if (response.status !== 200 || response.body.length === 0) return { kind: 'absent' };
@@ -181,7 +186,7 @@ export class ApiService {
     }
   }
 
-  /** Marks a diary as read; whatever happens, it completes normally. */
+  /** Marks a diary as read; whatever happens, it completes normally. A refused sign-in still stops the run's requests. */
   async updateReadMark(diaryId: bigint): Promise<void> {
     try {
       await this.client.send({
@@ -189,8 +194,9 @@ export class ApiService {
         path: `/api/update_read_mark/${diaryId}/`,
         limitMs: READ_MARK_LIMIT_MS,
       });
-    } catch {
-      // A missing read mark costs nothing worth telling the user about.
+    } catch (error) {
+      // A missing read mark costs nothing worth telling the user about; a revoked token does.
+      if (error instanceof TransportFailure && error.status === 401) this.breaker.failed(error);
     }
   }
 
@@ -213,13 +219,14 @@ export class ApiService {
 
   /**
    * One request of an export, tried again while it fails in a way that may pass; its final
-   * failure counts towards giving up on the service. Once the service is given up, it
-   * fails at once, also between its tries.
+   * failure counts towards stopping the run's requests. Once they are stopped, it fails
+   * at once, also between its tries.
    */
   private async exportRequest<T>(request: () => Promise<T>): Promise<T> {
     try {
       return await withRetries(this.retryPolicy, () => {
-        if (this.breaker.givenUp) throw new TransportFailure('other', SERVICE_GIVEN_UP);
+        const stop = this.breaker.stoppedBy;
+        if (stop !== undefined) throw new TransportFailure('other', STOP_REASONS[stop]);
         return request();
       });
     } catch (error) {
@@ -255,7 +262,10 @@ export class ApiService {
   }
 }
 
-const SERVICE_GIVEN_UP = 'Gave up on the service: too many requests in a row went unanswered';
+const STOP_REASONS: Readonly<Record<ServiceStop, string>> = {
+  unanswered: 'Gave up on the service: too many requests in a row went unanswered',
+  signedOut: 'Stopped: the service refused the sign-in',
+};
 
 /** A record's answer, repaired and decoded; one that does not decode (a proxy's page, a cut answer) may pass on another try. */
 function decodeRecord(text: string, path: string): JsonObject {

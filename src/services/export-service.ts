@@ -5,21 +5,17 @@ import { exportImages, type ImageExportOptions } from './export/flows/images';
 import type { ExportResult } from './export/run/results';
 import { ensureAndroidStoragePermission } from './export/files/storage';
 
-export { ExportError, ExportProgress, ExportResult, type ProgressListener, type WrittenOutput } from './export/run/results';
+export { ExportError } from './export/run/export-error';
+export { ExportProgress, ExportResult, type ProgressListener, type WrittenOutput } from './export/run/results';
 export { OutputWriteError } from './export/files/output-write-error';
-export { SERVICE_UNRESPONSIVE } from './export/run/given-up';
+export { SERVICE_UNRESPONSIVE, SIGN_IN_REFUSED } from './export/run/given-up';
 export { MISSING_USER_ID } from './export/records/user-id';
 export { JSON_ARCHIVE_SUFFIX } from './export/outputs/json/json-archive';
 export { MARKDOWN_FOLDER_SUFFIX } from './export/outputs/markdown/markdown-archive';
 export { DIARY_FILE_SUFFIX, EXPORT_ROOT, IMAGES_DIR } from './export/files/storage';
 export type { ExportPorts } from './export/run/context';
-export {
-  DIARY_FORMATS,
-  type DiaryExportOptions,
-  type DiaryFormat,
-  type DiaryFormats,
-  type DiarySelection,
-} from './export/flows/diaries';
+export type { DiaryExportOptions, DiarySelection } from './export/flows/diaries';
+export { DIARY_FORMATS, type DiaryFormat, type DiaryFormats } from './export/outputs/registry';
 export type { ImageExportOptions } from './export/flows/images';
 
 /** The export engine of one run: every service call goes through the run's own `ApiService`. */

@@ -149,7 +149,8 @@ describe('the declared length', () => {
   });
 
   it('is not checked for a compressed answer, whose length counts the compressed bytes', async () => {
-    demo.setFault('sync', { kind: 'status', status: 200, body: 'compressed', headers: { 'content-encoding': 'gzip' } });
-    await expect(sync(httpClient(endingQuietlyAfter(3)))).resolves.toMatchObject({ body: 'com' });
+    const whole = (await sync(httpClient(createNodeFetch))).body;
+    demo.setFault('sync', { kind: 'compressed', coding: 'gzip' });
+    await expect(sync(httpClient(endingQuietlyAfter(3)))).resolves.toMatchObject({ body: whole.slice(0, 3) });
   });
 });

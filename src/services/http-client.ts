@@ -6,7 +6,7 @@ import type { BodyEnd, HttpTimeouts, PlatformFetch, TransportResponse } from '..
 import { DEFAULT_TIMEOUTS, ExchangeWatch, type Exchange } from './exchange-timers';
 import { encodeForm, type FormFields } from './form-encoding';
 import { HeaderMap } from './header-map';
-import { followRedirect, redirectLocation, type Attempt, type RedirectRules } from './redirect-policy';
+import { followRedirect, redirectLocation, type Attempt, type RedirectReach, type RedirectRules } from './redirect-policy';
 import { TransportFailure, toTransportFailure } from './transport-failure';
 
 export type ResponseKind = 'json' | 'text' | 'bytes';
@@ -28,6 +28,8 @@ export interface HttpRequest<K extends ResponseKind> {
   responseKind?: K;
   /** Ends the whole exchange after this long, however steadily it goes: for a request nobody waits on. */
   limitMs?: number;
+  /** Where a redirect may lead; within the service unless said. */
+  redirectReach?: RedirectReach;
 }
 
 export interface HttpResponse<K extends ResponseKind> {
@@ -85,7 +87,7 @@ export class HttpClient {
     await this.options.requestStep(first);
     const exchange = this.watch.begin(request.limitMs);
     try {
-      const response = await this.fetchFollowingRedirects(first, exchange);
+      const response = await this.fetchFollowingRedirects(first, request.redirectReach ?? 'service', exchange);
       if (response.status < 200 || response.status > 299) {
         await response.discard().catch(() => undefined);
         throw new TransportFailure(
@@ -136,7 +138,7 @@ export class HttpClient {
   // Where the platform hands redirects back (Node, and expo/fetch on Android), the client
   // follows them itself. Browsers hide redirects from the page; there the transport fails
   // the request instead.
-  private async fetchFollowingRedirects(first: Attempt, exchange: Exchange): Promise<TransportResponse> {
+  private async fetchFollowingRedirects(first: Attempt, reach: RedirectReach, exchange: Exchange): Promise<TransportResponse> {
     let attempt = first;
     for (let redirects = 0; ; redirects++) {
       const response = await this.fetchOnce(attempt, exchange);
@@ -146,6 +148,7 @@ export class HttpClient {
       attempt = followRedirect(attempt, response.status, location, this.redirectRules, {
         redirectsSoFar: redirects,
         firstUrl: first.url,
+        reach,
       });
     }
   }

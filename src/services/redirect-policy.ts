@@ -27,16 +27,21 @@ export function redirectLocation(response: TransportResponse, rules: RedirectRul
   return response.header('location') || undefined;
 }
 
+/** Where a redirect may lead: only to the service's own hosts, or anywhere (a picture from a content network). */
+export type RedirectReach = 'service' | 'anywhere';
+
 /**
  * The request that follows a redirect. At most five are followed, only to https or to plain
  * http on loopback, and neither "auth" nor a body ever goes to an origin outside the service.
+ * A request within the service's reach is refused a redirect outside it: only the service
+ * answers for the service.
  */
 export function followRedirect(
   previous: Attempt,
   status: number,
   location: string,
   rules: RedirectRules,
-  { redirectsSoFar, firstUrl }: { redirectsSoFar: number; firstUrl: string },
+  { redirectsSoFar, firstUrl, reach }: { redirectsSoFar: number; firstUrl: string; reach: RedirectReach },
 ): Attempt {
   if (redirectsSoFar === MAX_REDIRECTS) {
     throw new TransportFailure('refusedRedirect', `More than ${MAX_REDIRECTS} redirects for ${firstUrl}`);
@@ -52,6 +57,9 @@ export function followRedirect(
   // A 307 or 308 would re-send the form, which may hold the password, to wherever it points.
   if (!becomesGet && previous.body !== undefined && !trusted) {
     throw refusedRedirect(previous.url, status, target, 'it would send the request body to another host');
+  }
+  if (!trusted && reach === 'service') {
+    throw refusedRedirect(previous.url, status, target, "only the service's own hosts may answer this request");
   }
   return {
     method: becomesGet ? 'GET' : previous.method,

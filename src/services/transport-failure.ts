@@ -52,6 +52,8 @@ const CODE_KINDS = new Map<string, TransportFailureKind>(Object.entries({
   ENETUNREACH: 'connectionError',
   EPIPE: 'connectionError',
   ETIMEDOUT: 'connectTimeout',
+  // node:zlib: a compressed body that stops before its coding's end was cut off.
+  Z_BUF_ERROR: 'connectionError',
 }) as [string, TransportFailureKind][]);
 
 function errorCode(error: unknown): string | undefined {

@@ -9,8 +9,9 @@ import { bookIdentifier } from '../../src/services/export/outputs/book/book-iden
 import { bookDiaryOf, diarySection, MONTH_DOCUMENT_TAIL, monthDocumentHead, monthKeyOf, type BookDiary } from '../../src/services/export/outputs/book/book-month';
 import { coverPage, navDocument, ncxDocument, packageDocument, type BookFacts } from '../../src/services/export/outputs/book/book-package';
 import { formatDateLine, parseDateText, readCreationTime, type CreationTime } from '../../src/services/export/records/dates';
-import { diaryContent, entryAround } from '../../src/services/export/outputs/text/diary-entry';
-import type { FetchedDiary } from '../../src/services/export/outputs/diary-outputs';
+import { diaryContent } from '../../src/services/export/records/diary-content';
+import { entryAround } from '../../src/services/export/outputs/text/diary-entry';
+import type { FetchedDiary } from '../../src/services/export/outputs/diary-output';
 import { jsonArchiveDiary, jsonArchiveHead } from '../../src/services/export/outputs/json/json-archive';
 import { markdownFile } from '../../src/services/export/outputs/markdown/markdown-archive';
 import { DEFLATE_OPTIONS } from '../../src/services/export/outputs/book/streamed-zip';

@@ -1,86 +1,103 @@
-import * as FileSystem from '@dr.pogodin/react-native-fs';
-import { base64 } from '@scure/base';
+import type { exists, hash, stat } from '@dr.pogodin/react-native-fs';
 
-import AllFilesAccess from '../../../modules/all-files-access';
+import type { AllFilesAccessModule } from '../../../modules/all-files-access';
+import { onDevice } from './android-file-error';
 import { placeFileBySteps } from './place-file-by-steps';
 import type { ExportFiles } from '../../ports/types';
 
+/** What the adapter asks of react-native-fs: the questions its own module has no answer for. */
+export interface FileQuestions {
+  exists: typeof exists;
+  stat: typeof stat;
+  hash: typeof hash;
+}
+
+export interface AndroidFileDependencies {
+  fileSystem: FileQuestions;
+  /** The local module, which does every read and write of bytes. */
+  native: AllFilesAccessModule;
+  /** This run's owner, for the names of files written aside. */
+  ownerId: string;
+}
+
+function asideTag(): string {
+  return Math.floor(Math.random() * 0x100000000)
+    .toString(16)
+    .padStart(8, '0');
+}
+
 /** Export files through java.io.File, which reaches shared storage once all-files access is held. */
-export const androidExportFiles: ExportFiles = {
-  exists: (path) => FileSystem.exists(path),
+export function androidExportFiles({ fileSystem, native, ownerId }: AndroidFileDependencies): ExportFiles {
+  const files: ExportFiles = {
+    exists: (path) => onDevice(() => fileSystem.exists(path)),
 
-  async entryKind(path) {
-    if (!(await FileSystem.exists(path))) return undefined;
-    return (await FileSystem.stat(path)).isDirectory() ? 'directory' : 'file';
-  },
+    entryKind: (path) =>
+      onDevice(async () => {
+        if (!(await fileSystem.exists(path))) return undefined;
+        return (await fileSystem.stat(path)).isDirectory() ? 'directory' : 'file';
+      }),
 
-  shownPath: (path) => path,
+    shownPath: (path) => path,
 
-  makeDirectories: (path) => FileSystem.mkdir(path),
-  // react-native-fs closes without syncing; the local module syncs before it answers.
-  writeFile: (path, data) => AllFilesAccess.writeFileSynced(path, base64.encode(data)),
+    makeDirectories: (path) => onDevice(() => native.makeDirectories(path)),
 
-  placeFile: (path, temporaryPath, data, replace) =>
-    placeFileBySteps(androidExportFiles, path, temporaryPath, data, replace),
+    writeFile: (path, data) => onDevice(() => native.writeFile(path, data)),
 
-  // One app writes here, and it keeps one run per folder itself, so a test then a write is enough.
-  async createNew(path, data) {
-    if (await FileSystem.exists(path)) return false;
-    await AllFilesAccess.writeFileSynced(path, base64.encode(data));
-    return true;
-  },
+    placeFile: (path, temporaryPath, data, replace) => placeFileBySteps(files, path, temporaryPath, data, replace),
 
-  async openWriter(path) {
-    await AllFilesAccess.writeFileSynced(path, '');
-    return {
-      write: (data) => AllFilesAccess.appendToFile(path, base64.encode(data)),
-      close: () => AllFilesAccess.syncFile(path),
-      abort: async () => undefined,
-    };
-  },
+    // Written aside first, so a full disk never leaves a cut file under the name.
+    async createNew(path, data) {
+      const aside = `${path}.${ownerId}.${asideTag()}.new`;
+      try {
+        await files.writeFile(aside, data);
+        return await files.renameToNew(aside, path);
+      } finally {
+        await files.remove(aside).catch(() => undefined);
+      }
+    },
 
-  async readStart(path, maxBytes) {
-    return base64.decode(await FileSystem.read(path, maxBytes, 0, 'base64'));
-  },
+    async openWriter(path) {
+      await files.writeFile(path, new Uint8Array(0));
+      return {
+        write: (data) => onDevice(() => native.appendFile(path, data)),
+        close: () => onDevice(() => native.syncFile(path)),
+        abort: async () => undefined,
+      };
+    },
 
-  async readAt(path, position, maxBytes) {
-    return base64.decode(await FileSystem.read(path, maxBytes, position, 'base64'));
-  },
+    readStart: (path, maxBytes) => files.readAt(path, 0, maxBytes),
 
-  async sameContent(first, second) {
-    const [a, b] = await Promise.all([FileSystem.stat(first), FileSystem.stat(second)]);
-    if (a.size !== b.size) return false;
-    const [hashA, hashB] = await Promise.all([FileSystem.hash(first, 'sha256'), FileSystem.hash(second, 'sha256')]);
-    return hashA === hashB;
-  },
+    readAt: (path, position, maxBytes) => onDevice(() => native.readRange(path, position, maxBytes)),
 
-  async copyFile(from, to) {
-    await FileSystem.copyFile(from, to);
-    await AllFilesAccess.syncFile(to);
-  },
+    sameContent: (first, second) =>
+      onDevice(async () => {
+        const [a, b] = await Promise.all([fileSystem.stat(first), fileSystem.stat(second)]);
+        if (a.size !== b.size) return false;
+        const [hashA, hashB] = await Promise.all([fileSystem.hash(first, 'sha256'), fileSystem.hash(second, 'sha256')]);
+        return hashA === hashB;
+      }),
 
-  // moveFile renames, which replaces the target; where renaming fails it copies over the target.
-  rename: (from, to) => FileSystem.moveFile(from, to),
+    copyFile: (from, to) => onDevice(() => native.copyFile(from, to)),
 
-  // java.io.File has no rename that refuses a taken name; as in createNew, a test is enough.
-  async renameToNew(from, to) {
-    if (await FileSystem.exists(to)) return false;
-    await FileSystem.moveFile(from, to);
-    return true;
-  },
+    rename: (from, to) => onDevice(() => native.rename(from, to)),
 
-  async list(directory) {
-    if (!(await FileSystem.exists(directory))) return [];
-    return (await FileSystem.readDir(directory)).map((entry) => ({
-      name: entry.name,
-      kind: entry.isDirectory() ? 'directory' : 'file',
-    }));
-  },
+    // Android offers no rename that refuses a taken name; one app writes here and keeps
+    // one run per folder itself, so a test is enough.
+    async renameToNew(from, to) {
+      if (await files.exists(to)) return false;
+      await files.rename(from, to);
+      return true;
+    },
 
-  async remove(path) {
-    if (!(await FileSystem.exists(path))) return;
-    // unlink deletes folders with everything in them; only files are ours to remove.
-    if ((await FileSystem.stat(path)).isDirectory()) throw new Error(`Not a file: ${path}`);
-    await FileSystem.unlink(path);
-  },
-};
+    list: (directory) =>
+      onDevice(async () =>
+        (await native.listFolder(directory)).map((entry) => ({
+          name: entry.name,
+          kind: entry.isDirectory ? 'directory' : 'file',
+        })),
+      ),
+
+    remove: (path) => onDevice(() => native.removeFile(path)),
+  };
+  return files;
+}

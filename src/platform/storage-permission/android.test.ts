@@ -70,12 +70,19 @@ describe('all-files access', () => {
 });
 
 describe('external storage', () => {
+  it.each([30, 31, 33])('does not count on Android 11 and later (API %i): denied without asking', async (version) => {
+    device.Version = version;
+    expect(await androidStoragePermission.requestExternalStorage()).toBe('denied');
+    expect(requestMultiple).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['granted', 'granted', 'granted'],
     ['granted', 'denied', 'denied'],
     ['denied', 'never_ask_again', 'permanentlyDenied'],
     ['never_ask_again', 'granted', 'permanentlyDenied'],
-  ] as const)('read %s and write %s give %s', async (read, write, expected) => {
+  ] as const)('below Android 11, read %s and write %s give %s', async (read, write, expected) => {
+    device.Version = 29;
     requestMultiple.mockResolvedValue({
       'android.permission.READ_EXTERNAL_STORAGE': read,
       'android.permission.WRITE_EXTERNAL_STORAGE': write,

@@ -17,7 +17,10 @@ export const androidStoragePermission: StoragePermission = {
     return AllFilesAccess.isExternalStorageManager() ? 'granted' : 'denied';
   },
 
+  // From Android 11 on the older grant no longer reaches the shared root: only all-files
+  // access writes there, so that grant alone must not pass for permission.
   async requestExternalStorage() {
+    if (Platform.OS === 'android' && Platform.Version >= ANDROID_11) return 'denied';
     const { READ_EXTERNAL_STORAGE, WRITE_EXTERNAL_STORAGE } = PermissionsAndroid.PERMISSIONS;
     const answers = await PermissionsAndroid.requestMultiple([READ_EXTERNAL_STORAGE, WRITE_EXTERNAL_STORAGE]);
     return combinedStatus([answers[READ_EXTERNAL_STORAGE], answers[WRITE_EXTERNAL_STORAGE]]);

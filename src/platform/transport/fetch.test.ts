@@ -24,6 +24,18 @@ describe('the fetch transport', () => {
     expect(response.header('content-length')).toBe(shown);
   });
 
+  it.each([
+    ['a fetch that fails short bodies, as browsers do', { failsShortBodies: true, hidesContentEncoding: true }, { 'content-length': '30' }, 'confirmed'],
+    ['such a fetch without a declared length', { failsShortBodies: true, hidesContentEncoding: true }, {}, 'unconfirmed'],
+    ['a fetch that may end a short body quietly, once it has not all of it', {}, { 'content-length': '30' }, 'unconfirmed'],
+    ['a fetch that may end a short body quietly, once it has all of it', {}, { 'content-length': '2' }, 'confirmed'],
+  ])('confirms a body read cleanly to its end for %s', async (_name, options, headers, end) => {
+    // The declared length counts the bytes on the wire, which a browser may have decoded since.
+    const transport = fetchTransport(async () => new Response('ab', { headers }), { manualRedirects: false, ...options })(DEFAULT_TIMEOUTS);
+    const response = await transport.send({ method: 'GET', url: 'https://api.example.com/x', headers: {}, signal });
+    expect(await response.read(() => undefined)).toBe(end);
+  });
+
   it('fails at the opaque answer a browser gives for a redirect, saying why', async () => {
     // What a browser's fetch answers for a redirect in 'manual' mode; Node cannot make one.
     const opaque = { type: 'opaqueredirect', status: 0, headers: new Headers(), body: null } as unknown as Response;

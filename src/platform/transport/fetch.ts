@@ -12,6 +12,12 @@ export interface FetchTransportOptions {
    * over. Such a fetch checks the length itself; the client is not shown it.
    */
   hidesContentEncoding?: boolean;
+  /**
+   * The fetch fails a body that ends before its declared Content-Length with a network
+   * error, as browsers do; a body it reads cleanly to its end under a declared length is
+   * then whole, whatever coding it came in.
+   */
+  failsShortBodies?: boolean;
 }
 
 /**
@@ -30,13 +36,13 @@ class FetchResponse implements TransportResponse {
 
   constructor(
     private readonly response: Response,
-    private readonly hidesContentEncoding: boolean,
+    private readonly options: FetchTransportOptions,
   ) {
     this.status = response.status;
   }
 
   header(name: string): string | undefined {
-    if (this.hidesContentEncoding && name === 'content-length') return undefined;
+    if (this.options.hidesContentEncoding && name === 'content-length') return undefined;
     return this.response.headers.get(name) ?? undefined;
   }
 
@@ -55,6 +61,7 @@ class FetchResponse implements TransportResponse {
         reader.releaseLock();
       }
     }
+    if (this.options.failsShortBodies && this.response.headers.has('content-length')) return 'confirmed';
     // A fetch shows no chunked framing, so only a declared length received in full confirms the end.
     return declaredLength((name) => this.header(name)) === received ? 'confirmed' : 'unconfirmed';
   }
@@ -75,7 +82,7 @@ class FetchResponse implements TransportResponse {
  */
 export function fetchTransport(
   fetchFunction: FetchFunction,
-  { manualRedirects, hidesContentEncoding = false }: FetchTransportOptions,
+  options: FetchTransportOptions,
 ): (timeouts: HttpTimeouts) => PlatformFetch {
   const send: PlatformFetch['send'] = async ({ method, url, headers, body, signal }) => {
     const response = await fetchFunction(url, {
@@ -90,7 +97,7 @@ export function fetchTransport(
     if (response.type === 'opaqueredirect') {
       throw new Error('The service answered with a redirect, and the browser build does not follow redirects');
     }
-    return new FetchResponse(response, hidesContentEncoding);
+    return new FetchResponse(response, options);
   };
-  return (timeouts) => ({ send, headWaitMs: headWaitOf(timeouts), manualRedirects });
+  return (timeouts) => ({ send, headWaitMs: headWaitOf(timeouts), manualRedirects: options.manualRedirects });
 }

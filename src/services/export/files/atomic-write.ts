@@ -66,6 +66,21 @@ export async function writeTemporaryFile(
   }
 }
 
+/**
+ * Copies `from` to `to` through a temporary file beside `to`, flushed and then renamed:
+ * `to` holds the whole copy or nothing new, even when the disk fills during the copy.
+ */
+export async function copyFileAtomically({ files, runOwners }: WritePorts, from: string, to: string): Promise<void> {
+  const temporaryPath = temporaryPathIn(folderOf(to), runOwners.ownId);
+  try {
+    await files.copyFile(from, temporaryPath);
+    await files.rename(temporaryPath, to);
+  } catch (error) {
+    await files.remove(temporaryPath).catch(() => undefined);
+    throw error;
+  }
+}
+
 /** A file being written in pieces under a temporary name; it takes its real name only in `commit`. */
 export interface PendingFile {
   readonly temporaryPath: string;

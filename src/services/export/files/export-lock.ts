@@ -1,6 +1,6 @@
 import { decodeUtf8Lenient, encodeUtf8 } from '../../../ports/utf8';
 import type { WritePorts } from './atomic-write';
-import { ExportError } from '../run/results';
+import { ExportError } from '../run/export-error';
 
 const LOCK_NAME = '.quillmere.lock';
 // What a platform that writes the lock aside first may leave when the disk fills up.

@@ -1,4 +1,20 @@
-import { ExportError } from '../run/results';
+import { ExportError } from '../run/export-error';
+
+/**
+ * What the user is told for the file system's usual codes, in the words the command
+ * line uses too. Any other code is told by the error's own message.
+ */
+const REASON_OF_CODE: Readonly<Record<string, string>> = {
+  ENOSPC: '磁盘已满',
+  EDQUOT: '超出磁盘配额',
+  EACCES: '没有写入权限',
+  EPERM: '没有写入权限',
+  EROFS: '文件系统只读',
+  ENOTDIR: '路径中有一部分不是文件夹',
+  EISDIR: '该位置是一个文件夹',
+  EMFILE: '打开的文件过多',
+  ENFILE: '打开的文件过多',
+};
 
 /**
  * A write of one output failed. It names the output the user asked for, never the
@@ -17,14 +33,18 @@ export class OutputWriteError extends ExportError {
 
   /** The file system's code for the failure, such as "ENOSPC", when it gives one. */
   get code(): string | undefined {
-    const code = (this.failure as { code?: unknown } | null)?.code;
-    return typeof code === 'string' ? code : undefined;
+    return codeOf(this.failure);
   }
 }
 
-function reasonOf(failure: unknown): string {
+function codeOf(failure: unknown): string | undefined {
   const code = (failure as { code?: unknown } | null)?.code;
-  if (typeof code === 'string') return code;
+  return typeof code === 'string' ? code : undefined;
+}
+
+function reasonOf(failure: unknown): string {
+  const code = codeOf(failure);
+  if (code !== undefined && Object.hasOwn(REASON_OF_CODE, code)) return REASON_OF_CODE[code];
   return failure instanceof Error ? failure.message : String(failure);
 }
 

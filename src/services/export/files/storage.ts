@@ -1,6 +1,6 @@
 import type { ExportFiles, StoragePermission } from '../../../ports/types';
 import type { ExportPorts } from '../run/context';
-import { ExportError } from '../run/results';
+import { ExportError } from '../run/export-error';
 import { trimWhiteSpace, WHITE_SPACE_RUNS } from '../../../core/white-space';
 
 export const EXPORT_ROOT = '/storage/emulated/0/Quillmere';

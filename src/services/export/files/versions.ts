@@ -1,5 +1,5 @@
 import { EXPORT_ROOT, fitFileName } from './storage';
-import type { WritePorts } from './atomic-write';
+import { copyFileAtomically, type WritePorts } from './atomic-write';
 import { writingOutput } from './output-write-error';
 import type { SameContent } from './same-content';
 
@@ -94,7 +94,7 @@ export async function keepEarlierVersion(
   const name = sequence === 1 ? `${prefix} ${stamp}${extension}` : `${prefix} ${stamp} (${sequence})${extension}`;
 
   const versionPath = `${VERSIONS_FOLDER}/${name}`;
-  await files.copyFile(path, versionPath);
+  await copyFileAtomically(ports, path, versionPath);
   versions.push({ name, stamp, sequence });
   for (const old of versions.sort(newestFirst).slice(KEPT_VERSIONS)) {
     await files.remove(`${VERSIONS_FOLDER}/${old.name}`);

@@ -3,7 +3,8 @@ import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import { generateAccount, type DemoAccount, type DemoService } from '../../../../demo-service';
 import { FixedStoragePermission } from '../../../../test-support/memory-platform';
 import type { ExportFiles } from '../../../ports/types';
-import { EXPORT_ROOT, ExportError, OutputWriteError } from '../../export-service';
+import { calendarDayOf } from '../../../core/calendar-day';
+import { EXPORT_ROOT, ExportError, OutputWriteError, type DiarySelection } from '../../export-service';
 import {
   craftAccount,
   craftDiary,
@@ -26,7 +27,7 @@ const detailRequests = (account: DemoAccount) =>
     .filter((request) => request.path === `/api/diary/all_by_ids/${account.userId}/`)
     .map((request) => request.body);
 
-async function exportDiaries(run: ExportRun, options: { startDate?: Date; endDate?: Date; oldestFirst?: boolean } = {}) {
+async function exportDiaries(run: ExportRun, options: DiarySelection = {}) {
   return run.service.exportAllDiariesToTxt({ ...options, onProgress: run.onProgress });
 }
 
@@ -149,23 +150,14 @@ describe('the range of days', () => {
   ];
   const account = craftAccount({ diaries: [...outOfRange.slice(0, 2), ...inRange, ...outOfRange.slice(2)] });
   // Only the calendar day of either bound counts, not its time of day.
-  const startDate = new Date(2023, 3, 5, 18, 30);
-  const endDate = new Date(2023, 3, 7, 6, 0);
+  const range = { first: calendarDayOf(new Date(2023, 3, 5, 18, 30)), last: calendarDayOf(new Date(2023, 3, 7, 6, 0)) };
 
   it('keeps the diaries from the first millisecond of the first day to the last of the last', async () => {
     const run = await prepareRun(demo, account);
-    const result = await exportDiaries(run, { startDate, endDate });
+    const result = await exportDiaries(run, { range });
     expect(result.count).toBe(6);
     const firstLines = (await run.readText(result.path)).split('\n\n').slice(0, -1).map((text) => text.split('\n')[0]);
     expect(firstLines).toEqual(['2023-04-05', '2023-04-07', '2023-04-06', '', '', '2023-04-06']);
-  });
-
-  it.each([
-    ['only a start', { startDate }],
-    ['only an end', { endDate }],
-  ])('filters nothing with %s', async (_case, bounds) => {
-    const run = await prepareRun(demo, account);
-    expect((await exportDiaries(run, bounds)).count).toBe(10);
   });
 });
 
@@ -290,8 +282,8 @@ describe('failures', () => {
   it('fails with the range error when a listed integer date is out of range and a range is set', async () => {
     const account = craftAccount({ diaries: [craftDiary('1', { created: '-8640000000001' })] });
     const run = await prepareRun(demo, account);
-    const bounds = { startDate: new Date(2023, 0, 1), endDate: new Date(2023, 0, 2) };
-    await expect(exportDiaries(run, bounds)).rejects.toBeInstanceOf(RangeError);
+    const range = { first: { year: 2023, month: 1, day: 1 }, last: { year: 2023, month: 1, day: 2 } };
+    await expect(exportDiaries(run, { range })).rejects.toBeInstanceOf(RangeError);
     expect(detailRequests(account)).toEqual([]);
   });
 

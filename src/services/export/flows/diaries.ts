@@ -1,42 +1,28 @@
-import { encodeJson, isJsonObject, member } from '../../../core/json';
+import type { DayRange } from '../../../core/calendar-day';
+import { isJsonObject, member } from '../../../core/json';
 import { checkWritable, removeStaleTemporaryFiles } from '../files/atomic-write';
-import { bookFileName, openBook } from '../outputs/book/book-output';
-import type { ExportContext } from '../run/context';
-import { dayRangeOf, isWithin, readCreationTime, type DayRange } from '../records/dates';
-import { diaryContent } from '../outputs/text/diary-entry';
-import {
-  combineOutputs,
-  openDiaryTextFile,
-  openJsonArchive,
-  type CombinedOutput,
-  type DiaryOutput,
-  type FormattedOutput,
-  type SettledDiary,
-} from '../outputs/diary-outputs';
 import { lockExportFolder } from '../files/export-lock';
+import { diaryBaseName, EXPORT_ROOT, resolveOutputFile } from '../files/storage';
+import { combineOutputs, type CombinedOutput, type FormattedOutput } from '../outputs/combined-output';
+import type { OutputAccount, SettledDiary } from '../outputs/diary-output';
+import { DIARY_OUTPUT_FORMATS, type DiaryFormat, type DiaryFormats } from '../outputs/registry';
+import { boundsOf, readCreationTime } from '../records/dates';
+import { diaryContent } from '../records/diary-content';
+import { readListing } from '../records/listing';
+import { readListField } from '../records/record-fields';
+import { requireUserId } from '../records/user-id';
+import type { ExportContext } from '../run/context';
+import { ExportError } from '../run/export-error';
 import { stopIfServiceGivenUp } from '../run/given-up';
 import { IdTally } from '../run/id-tally';
 import { InOrderDelivery } from '../run/in-order';
-import { jsonArchiveName } from '../outputs/json/json-archive';
-import { markdownFolderName } from '../outputs/markdown/markdown-archive';
-import { openMarkdownFolder } from '../outputs/markdown/markdown-output';
 import { EXPORT_CONCURRENCY, forEachConcurrent } from '../run/pool';
-import { displayNameOf, readIntegerId, readListField, readObjectField } from '../records/record-fields';
-import { ExportError, ExportProgress, ExportResult, type ProgressListener, type WrittenOutput } from '../run/results';
 import { RequestSlots } from '../run/request-slots';
-import { diaryBaseName, diaryFilePath, EXPORT_ROOT, resolveOutputFile } from '../files/storage';
-import { requireSyncRecord } from '../records/sync-record';
-import { requireUserId } from '../records/user-id';
-
-/** The text file (the default), one Markdown file per diary, one JSON archive, or an EPUB book. */
-export type DiaryFormat = 'text' | 'markdown' | 'json' | 'epub';
-/** The formats a run writes: at least one; repeats count once. */
-export type DiaryFormats = readonly [DiaryFormat, ...DiaryFormat[]];
-export const DIARY_FORMATS: readonly DiaryFormat[] = ['text', 'markdown', 'json', 'epub'];
+import { ExportProgress, ExportResult, type ProgressListener, type WrittenOutput } from '../run/results';
 
 export interface DiaryExportOptions {
-  startDate?: Date;
-  endDate?: Date;
+  /** The local days whose diaries are exported; every diary when not given. */
+  range?: DayRange;
   oldestFirst?: boolean;
   /** Which files to write; the text file alone when not given. */
   formats?: DiaryFormats;
@@ -52,92 +38,32 @@ export const NOTHING_FETCHED = '未能获取任何日记内容，原文件未改
 // Diaries that finished early wait at most this far ahead of the next one due in the file.
 const DELIVERY_WINDOW = 256;
 
-/** What a run takes from the sync record; the record itself is dropped once this is read. */
-interface Listing {
-  displayName: string;
-  /** The selected diaries' ids in the file's order; duplicates stay. */
-  ids: bigint[];
-  /** Each selected diary's summary as JSON text, by position; kept only for the JSON archive. */
-  summaries: string[];
+/** The chosen formats, in the registry's order: text file, Markdown folder, JSON archive, book. */
+function chosenFormats(formats: readonly DiaryFormat[]) {
+  return DIARY_OUTPUT_FORMATS.filter((format) => formats.includes(format.name));
 }
 
-async function readListing(
-  { api, logger }: ExportContext,
-  range: DayRange | undefined,
-  oldestFirst: boolean,
-  keepSummaries: boolean,
-): Promise<Listing> {
-  const record = await requireSyncRecord(api, logger);
-  const displayName = displayNameOf(readObjectField(record, 'user_config', 'sync record'));
-  const ids: bigint[] = [];
-  const summaries: string[] = [];
-  for (const summary of readListField(record, 'diaries', 'sync record')) {
-    if (!isJsonObject(summary)) continue;
-    const id = readIntegerId(summary, 'id');
-    if (id === undefined) continue;
-    if (range) {
-      const created = readCreationTime(member(summary, 'createddate'));
-      if (created && !isWithin(range, created)) continue;
-    }
-    ids.push(id);
-    if (keepSummaries) summaries.push(encodeJson(summary));
-  }
-  if (oldestFirst) {
-    ids.reverse();
-    summaries.reverse();
-  }
-  return { displayName, ids, summaries };
-}
-
-// Where each output of a base name lies under the export root.
-const PLACE_OF_FORMAT: Record<DiaryFormat, (baseName: string) => string> = {
-  text: diaryFilePath,
-  markdown: (baseName) => `${EXPORT_ROOT}/${markdownFolderName(baseName)}`,
-  json: (baseName) => `${EXPORT_ROOT}/${jsonArchiveName(baseName)}`,
-  epub: (baseName) => `${EXPORT_ROOT}/${bookFileName(baseName)}`,
-};
-
-
-/** The chosen outputs' places, always in the same order: text file, Markdown folder, JSON archive, book. */
+/** The chosen outputs' places, in the order of their formats. */
 function outputPlaces(formats: readonly DiaryFormat[], baseName: string): WrittenOutput[] {
-  return DIARY_FORMATS.filter((format) => formats.includes(format)).map((format) => ({
-    format,
-    path: PLACE_OF_FORMAT[format](baseName),
-  }));
+  return chosenFormats(formats).map((format) => ({ format: format.name, path: format.placeOf(EXPORT_ROOT, baseName) }));
 }
 
 interface OutputChoice {
-  places: readonly WrittenOutput[];
+  formats: readonly DiaryFormat[];
   baseName: string;
-  account: { id: string; displayName: string };
+  account: OutputAccount;
   summaries: readonly string[];
 }
 
-function openOutput(
-  context: ExportContext,
-  { format, path }: WrittenOutput,
-  choice: OutputChoice,
-  exportedAt: Date,
-): DiaryOutput | Promise<DiaryOutput> {
-  switch (format) {
-    case 'text':
-      return openDiaryTextFile(context, EXPORT_ROOT, path, choice.baseName);
-    case 'markdown':
-      return openMarkdownFolder(context, path, exportedAt);
-    case 'json':
-      return openJsonArchive(context, { folder: EXPORT_ROOT, path, baseName: choice.baseName }, choice.account, exportedAt, choice.summaries);
-    case 'epub':
-      return openBook(context, EXPORT_ROOT, path, choice.baseName, choice.account, exportedAt);
-  }
-}
-
-/** The chosen outputs, in the order of their places. */
-async function openOutputs(context: ExportContext, choice: OutputChoice): Promise<CombinedOutput> {
+/** The chosen outputs, opened in the order of their formats. */
+async function openOutputs(context: ExportContext, choice: OutputChoice): Promise<CombinedOutput<DiaryFormat>> {
   const exportedAt = new Date();
-  const outputs: FormattedOutput[] = [];
+  const outputs: FormattedOutput<DiaryFormat>[] = [];
   try {
-    for (const place of choice.places) {
-      outputs.push({ format: place.format, output: await openOutput(context, place, choice, exportedAt) });
+    for (const format of chosenFormats(choice.formats)) {
+      const path = format.placeOf(EXPORT_ROOT, choice.baseName);
+      const request = { ...choice, folder: EXPORT_ROOT, path, exportedAt };
+      outputs.push({ format: format.name, output: await format.open(context, request) });
     }
   } catch (error) {
     await combineOutputs(outputs).discard();
@@ -157,9 +83,10 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
   const userId = await requireUserId(context.obtainSettings);
   onProgress(SYNCING);
   const formats = options.formats ?? ['text'];
-  const range = dayRangeOf(options.startDate, options.endDate);
+  const bounds = options.range && boundsOf(options.range);
   const oldestFirst = options.oldestFirst ?? false;
-  const { displayName, ids, summaries } = await readListing(context, range, oldestFirst, formats.includes('json'));
+  const needsSummaries = chosenFormats(formats).some((format) => format.needsSummaries);
+  const { displayName, ids, summaries } = await readListing(api, logger, bounds, oldestFirst, needsSummaries);
   const baseName = diaryBaseName(displayName);
   const total = ids.length;
   onProgress(total > 0 ? new ExportProgress(0, total, '准备开始导出...') : NOTHING_IN_RANGE);
@@ -171,11 +98,11 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
   // refused permission or a full disk costs nothing on the service.
   await resolveOutputFile(context, baseName);
   const release = await lockExportFolder(context, EXPORT_ROOT);
-  let output: CombinedOutput | undefined;
+  let output: CombinedOutput<DiaryFormat> | undefined;
   try {
     await checkWritable(context, EXPORT_ROOT);
     await removeStaleTemporaryFiles(context, EXPORT_ROOT);
-    const opened = await openOutputs(context, { places, baseName, account: { id: userId, displayName }, summaries });
+    const opened = await openOutputs(context, { formats, baseName, account: { id: userId, displayName }, summaries });
     output = opened;
 
     let written = 0;
@@ -220,6 +147,8 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
     );
     await delivery.finished();
     await slots.settled();
+    // A read mark refused after the last diary still means the sign-in was refused.
+    stopIfServiceGivenUp(api);
     if (written === 0) throw new ExportError(NOTHING_FETCHED);
 
     const { outputs, keptVersions } = await opened.commit();

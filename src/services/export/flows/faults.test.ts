@@ -10,12 +10,13 @@ import {
   craftAccount,
   craftDiary,
   entry,
+  passThrough,
   prepareRun,
   withDemoService,
   type ExportRun,
 } from '../../../../test-support/export-kit';
-import { EXPORT_ROOT, ExportError, IMAGES_DIR } from '../../export-service';
-import type { DiaryFormats } from './diaries';
+import { EXPORT_ROOT, ExportError, IMAGES_DIR, type DiarySelection } from '../../export-service';
+import type { DiaryFormats } from '../outputs/registry';
 import { NOTHING_FETCHED } from './diaries';
 import { FOLDER_IN_USE } from '../files/export-lock';
 import { SERVICE_UNRESPONSIVE } from '../run/given-up';
@@ -53,7 +54,7 @@ async function runWithEarlierDiaryFile(account: DemoAccount): Promise<ExportRun>
   return run;
 }
 
-const exportDiaries = (run: ExportRun, options: { startDate?: Date; endDate?: Date; formats?: DiaryFormats } = {}) =>
+const exportDiaries = (run: ExportRun, options: DiarySelection = {}) =>
   run.service.exportAllDiariesToTxt({ ...options, onProgress: run.onProgress });
 const EVERY_FORMAT: DiaryFormats = ['text', 'markdown', 'json', 'epub'];
 const detailRequests = () => demo.requests.filter((request) => request.path.startsWith('/api/diary/all_by_ids/')).length;
@@ -74,8 +75,11 @@ const FAULTS: [string, Fault][] = [
   ['an HTML page', { kind: 'html' }],
 ];
 
+// A refused sign-in ends the run instead (see signed-out.test.ts).
+const FAULTS_SIGNED_IN = FAULTS.filter(([name]) => name !== '401');
+
 describe('diary export under faults', () => {
-  it.each(FAULTS)('keeps the earlier file and fails when every details request meets %s', async (_name, fault) => {
+  it.each(FAULTS_SIGNED_IN)('keeps the earlier file and fails when every details request meets %s', async (_name, fault) => {
     const account = craftAccount({ diaries: threeDiaries() });
     const run = await runWithEarlierDiaryFile(account);
     const before = await snapshot(run.localPath(EXPORT_ROOT));
@@ -207,7 +211,7 @@ describe('earlier versions of the diary file', () => {
     expect((await exportDiaries(run)).keptVersion).toBeUndefined();
     expect(await versions(run)).toEqual([]);
 
-    const narrow = await exportDiaries(run, { startDate: new Date(2024, 2, 1), endDate: new Date(2024, 2, 31) });
+    const narrow = await exportDiaries(run, { range: { first: { year: 2024, month: 3, day: 1 }, last: { year: 2024, month: 3, day: 31 } } });
     expect(narrow.keptVersion).toMatch(new RegExp(`^${VERSIONS_FOLDER}/测试的日记 \\d{4}-\\d\\d-\\d\\d \\d{6}\\.txt$`));
     expect(await run.readText(narrow.keptVersion!)).toBe(fullText);
     expect(await run.readText(narrow.path)).toBe(entry('2024-03-05', '标题 2', '内容 2'));
@@ -245,6 +249,28 @@ describe('earlier versions of the diary file', () => {
     expect(kept.sort()).toEqual([entry('', '标题 1', 'A'), entry('', '标题 1', 'B')]);
   });
 
+  it('leaves no cut version and the earlier file whole when the disk fills during the copy', async () => {
+    const account = craftAccount({ diaries: [craftDiary('1')] });
+    const diskFull = Object.assign(new Error('ENOSPC: no space left on device, write'), { code: 'ENOSPC' });
+    const run = await prepareRun(demo, account, (adapters) => ({
+      ...adapters,
+      files: {
+        ...passThrough(adapters.files),
+        copyFile: async (from, to) => {
+          const content = await adapters.files.readStart(from, 1 << 20);
+          await adapters.files.writeFile(to, content.subarray(0, content.length >> 1));
+          throw diskFull;
+        },
+      },
+    }));
+    await mkdir(run.localPath(EXPORT_ROOT), { recursive: true });
+    await writeFile(run.localPath(`${EXPORT_ROOT}/测试的日记.txt`), EARLIER_EXPORT);
+
+    await expect(exportDiaries(run)).rejects.toThrow(`无法写入 ${EXPORT_ROOT}/测试的日记.txt：磁盘已满`);
+    expect(await versions(run)).toEqual([]);
+    expect(await run.readText(`${EXPORT_ROOT}/测试的日记.txt`)).toBe(EARLIER_EXPORT);
+  });
+
   it('keeps the newest ten versions', async () => {
     const account = craftAccount({ diaries: [craftDiary('1')] });
     const run = await prepareRun(demo, account);
@@ -266,7 +292,7 @@ describe('earlier versions of the diary file', () => {
 describe('a run that selects nothing', () => {
   it.each([
     ['an empty listing', {}],
-    ['a range with no diary in it', { startDate: new Date(2030, 0, 1), endDate: new Date(2030, 0, 31) }],
+    ['a range with no diary in it', { range: { first: { year: 2030, month: 1, day: 1 }, last: { year: 2030, month: 1, day: 31 } } }],
   ])('leaves every earlier output byte for byte and keeps no copy, given %s', async (name, range) => {
     const account = craftAccount({ diaries: ['1', '2'].map((id) => craftDiary(id, { created: `"2024-01-0${id}"` })) });
     const run = await prepareRun(demo, account, undefined, { httpTimeouts });
@@ -354,7 +380,7 @@ describe('image export under faults', () => {
 
   // A malformed body is whole by its declared length, and so saved as received.
   it.each<[string, Fault]>([
-    ...FAULTS.filter(([name]) => name !== 'a malformed body'),
+    ...FAULTS_SIGNED_IN.filter(([name]) => name !== 'a malformed body'),
     ['JSON answered with 200', { kind: 'status', status: 200, body: '{"error":"no"}', contentType: 'application/json' }],
     ['problem JSON answered with 200', { kind: 'status', status: 200, body: '{}', contentType: 'application/problem+json' }],
   ])('writes no file and counts the downloads as failed for %s', async (_name, fault) => {

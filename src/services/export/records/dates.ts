@@ -1,3 +1,4 @@
+import type { DayRange } from '../../../core/calendar-day';
 import { isJsonInteger, textForm, type JsonValue } from '../../../core/json';
 
 /** A diary's creation instant and the calendar its date line is read in. */
@@ -9,7 +10,7 @@ export interface CreationTime {
 }
 
 /** The first and the last millisecond of a range of whole local days. */
-export interface DayRange {
+export interface DayBounds {
   readonly firstMs: number;
   readonly lastMs: number;
 }
@@ -139,22 +140,14 @@ export function formatDateLine(time: CreationTime): string {
     : `${yearDigits(date.getFullYear())}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 }
 
-function calendarDayOf(date: Date, name: string): Pick<CalendarFields, 'year' | 'month' | 'day'> {
-  if (Number.isNaN(date.getTime())) throw new RangeError(`The ${name} is not a valid date`);
-  return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
-}
-
-/** The local days from `startDate` to `endDate`, both whole; only when both are given. */
-export function dayRangeOf(startDate: Date | undefined, endDate: Date | undefined): DayRange | undefined {
-  if (startDate === undefined || endDate === undefined) return undefined;
-  const first = calendarDayOf(startDate, 'start date');
-  const last = calendarDayOf(endDate, 'end date');
+/** The first millisecond of the range's first local day and the last of its last. */
+export function boundsOf({ first, last }: DayRange): DayBounds {
   return {
     firstMs: localEpochMs({ ...first, hour: 0, minute: 0, second: 0, millisecond: 0 }),
     lastMs: localEpochMs({ ...last, hour: 23, minute: 59, second: 59, millisecond: 999 }),
   };
 }
 
-export function isWithin(range: DayRange, time: CreationTime): boolean {
+export function isWithin(range: DayBounds, time: CreationTime): boolean {
   return time.epochMs >= range.firstMs && time.epochMs <= range.lastMs;
 }

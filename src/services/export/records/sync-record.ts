@@ -2,7 +2,7 @@ import { member, type JsonObject } from '../../../core/json';
 import type { Logger } from '../../../ports/types';
 import { SYNC_FAILURE_LINE_PREFIX, type ApiService } from '../../api-service';
 import { isUnanswered, type TransportFailure } from '../../transport-failure';
-import { ExportError, type ExportFailureReason } from '../run/results';
+import { ExportError, type ExportFailureReason } from '../run/export-error';
 
 export const SYNC_ANSWERED_NOTHING = 'sync 接口返回为空';
 

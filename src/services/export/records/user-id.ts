@@ -1,6 +1,6 @@
 import type { ObtainSettings, SettingsStore } from '../../../core/settings';
 import { isDecimalUserId } from '../../../core/user-id';
-import { ExportError } from '../run/results';
+import { ExportError } from '../run/export-error';
 
 export const MISSING_USER_ID = '缺少 user_id，请重新登录';
 

@@ -1,4 +1,4 @@
-import type { DiaryFormat } from '../flows/diaries';
+import type { DiaryFormat } from '../outputs/registry';
 
 /** One progress report; never changed after it is made. */
 export class ExportProgress {
@@ -94,27 +94,6 @@ export class ExportResult {
   /** The first kept version, which the screens mention. */
   get keptVersion(): string | undefined {
     return this.keptVersions[0];
-  }
-}
-
-/** A failure of the export itself; its text form is "Exception: " and the message, as the screens show it. */
-/**
- * Why an export failed, where that decides what comes next: a refused sign-in is cured by
- * signing in again; a service that answered nothing would fail the next export alike.
- */
-export type ExportFailureReason = 'signedOut' | 'serviceUnanswered';
-
-export class ExportError extends Error {
-  constructor(
-    message: string,
-    readonly reason?: ExportFailureReason,
-  ) {
-    super(message);
-    this.name = 'Exception';
-  }
-
-  get signedOut(): boolean {
-    return this.reason === 'signedOut';
   }
 }
 

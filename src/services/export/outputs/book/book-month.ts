@@ -1,6 +1,6 @@
 import { member, textForm } from '../../../../core/json';
 import { formatDateLine } from '../../records/dates';
-import type { SettledDiary } from '../diary-outputs';
+import type { SettledDiary } from '../diary-output';
 import { escapeXhtml } from './xhtml-text';
 
 /** What the book shows of one fetched diary. */

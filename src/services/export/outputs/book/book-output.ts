@@ -18,8 +18,7 @@ import {
   type BookFacts,
   type BookPart,
 } from './book-package';
-import type { DiaryOutput } from '../diary-outputs';
-import type { ArchiveAccount } from '../json/json-archive';
+import type { DiaryOutput, DiaryOutputFormat, OutputAccount } from '../diary-output';
 import { fitFileName } from '../../files/storage';
 import { StreamedZip, type OpenEntry } from './streamed-zip';
 import { placeReplacement } from '../../files/versions';
@@ -56,7 +55,7 @@ export async function openBook(
   folder: string,
   path: string,
   baseName: string,
-  account: ArchiveAccount,
+  account: OutputAccount,
   exportedAt: Date,
 ): Promise<DiaryOutput> {
   const pending = await startPendingFile(ports, folder, path);
@@ -137,3 +136,11 @@ export async function openBook(
     discard: () => pending.discard(),
   };
 }
+
+/** The diaries as an EPUB book. */
+export const bookOutput: DiaryOutputFormat<'epub'> = {
+  name: 'epub',
+  needsSummaries: false,
+  placeOf: (folder, baseName) => `${folder}/${bookFileName(baseName)}`,
+  open: (ports, { folder, path, baseName, account, exportedAt }) => openBook(ports, folder, path, baseName, account, exportedAt),
+};

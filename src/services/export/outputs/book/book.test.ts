@@ -19,7 +19,7 @@ import {
 } from '../../../../../test-support/export-kit';
 import { EXPORT_ROOT, type DiaryFormats } from '../../../export-service';
 import { openBook } from './book-output';
-import type { SettledDiary } from '../diary-outputs';
+import type { SettledDiary } from '../diary-output';
 import { VERSIONS_FOLDER } from '../../files/versions';
 
 let demo: DemoService;

@@ -1,7 +1,7 @@
 import { isLosslessNumber, parse as parseLossless, type LosslessNumber } from 'lossless-json';
 
 import { decodeJson, encodeJson, isJsonObject, type JsonObject } from '../../../../core/json';
-import type { SettledDiary } from '../diary-outputs';
+import type { SettledDiary } from '../diary-output';
 import { jsonArchiveDiary, jsonArchiveHead, jsonArchiveName, jsonArchiveTail } from './json-archive';
 import { LONGEST_FILE_NAME_BYTES } from '../../files/storage';
 

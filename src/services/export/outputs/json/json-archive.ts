@@ -1,5 +1,5 @@
 import { encodeJson } from '../../../../core/json';
-import type { SettledDiary } from '../diary-outputs';
+import type { OutputAccount, SettledDiary } from '../diary-output';
 import { isoLocalTime } from '../../records/iso-time';
 import { fitFileName } from '../../files/storage';
 
@@ -8,13 +8,6 @@ export const JSON_ARCHIVE_VERSION = 1;
 export const JSON_ARCHIVE_SUFFIX = '的日记.json';
 /** How the archive's one line that changes with every run begins. */
 export const JSON_ARCHIVE_EXPORT_TIME_LINE = '  "exported_at": ';
-
-/** The account the archive belongs to. */
-export interface ArchiveAccount {
-  /** The user id as stored, decimal digits. */
-  readonly id: string;
-  readonly displayName: string;
-}
 
 /** The file under the export root that holds one account's JSON archive. */
 export function jsonArchiveName(baseName: string): string {
@@ -26,7 +19,7 @@ export function jsonArchiveName(baseName: string): string {
 // per diary, the tail. Joined they make one JSON document, whatever the count.
 
 /** Everything before the first diary. */
-export function jsonArchiveHead(account: ArchiveAccount, exportedAt: Date): string {
+export function jsonArchiveHead(account: OutputAccount, exportedAt: Date): string {
   return (
     '{\n' +
     `  "format": ${encodeJson(JSON_ARCHIVE_FORMAT)},\n` +

@@ -2,7 +2,7 @@ import { joinBytes } from '../../../../core/bytes';
 import { member, textForm } from '../../../../core/json';
 import { encodeUtf8 } from '../../../../ports/utf8';
 import { formatDateLine } from '../../records/dates';
-import type { FetchedDiary } from '../diary-outputs';
+import type { FetchedDiary } from '../diary-output';
 import { isoCreationTime, isoLocalTime } from '../../records/iso-time';
 import { LONGEST_FILE_NAME_BYTES, sanitizeFileName } from '../../files/storage';
 

@@ -1,6 +1,6 @@
 import { writeTemporaryFile, type WritePorts } from '../../files/atomic-write';
-import type { DiaryOutput } from '../diary-outputs';
-import { markdownFile, markdownFileStart, type MarkdownFile } from './markdown-archive';
+import type { DiaryOutput, DiaryOutputFormat } from '../diary-output';
+import { markdownFile, markdownFileStart, markdownFolderName, type MarkdownFile } from './markdown-archive';
 import { indexMarkdownFolder } from './markdown-index';
 import { writingOutput } from '../../files/output-write-error';
 import { EXPORT_CONCURRENCY, forEachConcurrent } from '../../run/pool';
@@ -121,3 +121,11 @@ export async function openMarkdownFolder(ports: WritePorts, folder: string, expo
     },
   };
 }
+
+/** One Markdown file per diary, in a folder of the account's own. */
+export const markdownOutput: DiaryOutputFormat<'markdown'> = {
+  name: 'markdown',
+  needsSummaries: false,
+  placeOf: (folder, baseName) => `${folder}/${markdownFolderName(baseName)}`,
+  open: (ports, { path, exportedAt }) => openMarkdownFolder(ports, path, exportedAt),
+};
