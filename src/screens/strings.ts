@@ -86,6 +86,11 @@ export const strings = {
     previousMonth: '上个月',
     nextMonth: '下个月',
     month: (year: number, month: number) => `${year}年${month}月`,
+    chooseMonth: (shown: string) => `${shown}，选择年份和月份`,
+    chooseYear: '选择年份',
+    yearTitle: (year: number) => `${year}年`,
+    monthName: (month: number) => `${month}月`,
+    backToCalendar: '返回日历',
     /** A day cell's name, and how the typed inputs' limits are written. */
     day: (year: number, month: number, day: number) => `${year}年${month}月${day}日`,
     /** A day in the header, where the year is already plain from the calendar. */
