@@ -210,7 +210,7 @@ function DayCell({ day, draft, height, isToday, tabStop, disabled, cellRef, onFo
       aria-selected={mark !== 'none'}
       aria-disabled={disabled}
       // Only the focus day is a Tab stop; the keys move between the others.
-      focusable={tabStop}
+      tabIndex={tabStop ? 0 : -1}
       onFocus={onFocus}
       onPress={disabled ? undefined : onPress}
       testID={`day-${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`}
