@@ -53,11 +53,9 @@ export function AppCheckbox({ checked, onChange, accessibilityLabel, accessibili
         // The aria props reach the web build too, where accessibilityState is not rendered.
         aria-checked={checked}
         aria-disabled={disabled}
-        // Left unset while focusable, or it would overwrite the disabled state announced above.
-        disabled={focusable ? undefined : true}
-        onPress={() => {
-          if (!disabled) onChange(!checked);
-        }}
+        disabled={disabled}
+        tabIndex={focusable ? 0 : -1}
+        onPress={() => onChange(!checked)}
         style={styles.target}
       >
         <View

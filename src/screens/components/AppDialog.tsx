@@ -42,7 +42,12 @@ export function AppDialog({ visible, title, message, selectable = false, actions
       <Surface elevation={3} style={[styles.dialog, { backgroundColor: colors.dialog }]} testID={testID}>
         {title !== undefined && <Dialog.Title style={[styles.title, { color: colors.dialogText }]}>{title}</Dialog.Title>}
         <Dialog.Content style={title === undefined && styles.untitledContent}>
-          <MessageText text={message} selectable={selectable} style={[styles.message, { color: colors.dialogText }]} />
+          <MessageText
+            text={message}
+            selectable={selectable}
+            style={[styles.message, { color: colors.dialogText }]}
+            testID={`${testID}-message`}
+          />
         </Dialog.Content>
         <Dialog.Actions style={styles.actions}>
           {actions.map((action, index) => (
