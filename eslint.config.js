@@ -5,9 +5,11 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 const tseslint = require('typescript-eslint');
 
+const fileNameCase = require('./lint-rules/file-name-case');
 const noImportCycle = require('./lint-rules/no-import-cycle');
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+const PRODUCT = ['src/**/*.ts', 'src/**/*.tsx', 'cli/**/*.ts', 'index.ts'];
 const CORE = ['src/core/**'];
 const SERVICES = ['src/services/**'];
 const PORTS = ['src/ports/**'];
@@ -19,6 +21,7 @@ const NODE_ADAPTERS = [
   'src/platform/node.ts',
   'src/platform/export-files/node.ts',
   'src/platform/settings/node-settings-file.ts',
+  'src/platform/file-threads.ts',
 ];
 
 // Imported files, by resolved path (import/no-restricted-paths). Each zone names what a layer may not reach.
@@ -45,7 +48,7 @@ const away = {
   appOnly: {
     from: ['src/screens', 'src/main.tsx', 'index.ts', 'src/platform'],
     // The command-line exporter runs under Node: the Node adapters and what they build on.
-    except: ['./node.ts', './export-files/node.ts', './settings/node-settings-file.ts', './transport/fetch.ts'],
+    except: ['./node.ts', './file-threads.ts', './export-files/node.ts', './settings/node-settings-file.ts', './transport/fetch.ts'],
     message: 'The command-line exporter never imports the screens, the app shell or the phone and browser adapters.',
   },
   nativeModules: { from: 'modules', message: 'Native modules are reached through src/platform/.' },
@@ -54,6 +57,28 @@ const away = {
   testSupport: { from: ['test-support', 'e2e', 'bench', 'scripts'], message: 'The product never imports test support.' },
   tests: { from: ['**/*.test.ts', '**/*.test.tsx'], message: 'The product never imports tests.' },
 };
+
+// Inside the export engine the imports point one way: the flows use everything; the outputs use
+// the file safety, the records and the run's machinery; each format stands alone behind its port.
+const ENGINE = 'src/services/export';
+const FORMATS = ['text', 'markdown', 'json', 'book'];
+const engineDirection = [
+  {
+    target: [`${ENGINE}/files/**`, `${ENGINE}/records/**`, `${ENGINE}/run/**`, `${ENGINE}/outputs/**`],
+    from: `${ENGINE}/flows`,
+    message: 'Only the flows and the export service use a flow.',
+  },
+  {
+    target: [`${ENGINE}/files/**`, `${ENGINE}/records/**`],
+    from: `${ENGINE}/outputs`,
+    message: 'The file safety and the records sit below the outputs and never import them.',
+  },
+  ...FORMATS.map((format) => ({
+    target: `${ENGINE}/outputs/${format}/**`,
+    from: [`${ENGINE}/outputs/registry.ts`, ...FORMATS.filter((other) => other !== format).map((other) => `${ENGINE}/outputs/${other}`)],
+    message: 'A format stands alone: it uses the DiaryOutput port and the shared helpers, never another format or the registry.',
+  })),
+];
 
 // Imported packages, by name (no-restricted-imports). require() of a package is refused by Expo's own rules.
 const oneOf = (names) => `^(${names.map((name) => name.replace(/[.]/g, '\\.')).join('|')})(/|$)`;
@@ -119,14 +144,54 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.*.js', '__mocks__/**'],
     languageOptions: { globals: { ...globals.jest } },
   },
+  // useDemoService() is a Jest hook (it registers beforeAll and afterAll), not a React one.
+  { files: ['**/*.test.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
 
   typeChecked,
-
-  // Every file has a base: no import, value or type, leads back to the file that makes it.
+  // The product code also holds to typescript-eslint's full type-checked set.
+  ...tseslint.configs.recommendedTypeChecked.map((config) => ({ ...config, files: PRODUCT, ignores: TESTS })),
   {
-    files: ['src/**', 'cli/**'],
-    plugins: { house: { rules: { 'no-import-cycle': noImportCycle } } },
-    rules: { 'house/no-import-cycle': 'error' },
+    files: PRODUCT,
+    ignores: TESTS,
+    rules: {
+      // Rejections pass on what a stream, a request or an abort signal gave, which is not always an Error.
+      '@typescript-eslint/prefer-promise-reject-errors': ['error', { allowThrowingAny: true, allowThrowingUnknown: true }],
+      // A port's method stays async without an await, so that what it throws arrives as a rejection.
+      '@typescript-eslint/require-await': 'off',
+    },
+  },
+  // The exchange's end is a sentinel symbol that waiting callers compare, not an error.
+  { files: ['src/services/exchange-timers.ts'], rules: { '@typescript-eslint/prefer-promise-reject-errors': 'off' } },
+  // Expo's global types make every process.env value (and Node's stdin chunks) any; these files read them.
+  {
+    files: ['src/core/config.ts', 'cli/cli-runtime.ts', 'cli/demo.ts', 'cli/messages/locale.ts', 'cli/password.ts'],
+    rules: {
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+    },
+  },
+
+  // The house's own rules, in lint-rules/.
+  { plugins: { house: { rules: { 'file-name-case': fileNameCase, 'no-import-cycle': noImportCycle } } } },
+  { files: ['**/*.ts', '**/*.tsx', '**/*.js', '**/*.cjs'], rules: { 'house/file-name-case': 'error' } },
+  // Every file has a base: no import, value or type, leads back to the file that makes it.
+  { files: ['src/**', 'cli/**'], rules: { 'house/no-import-cycle': 'error' } },
+  // Module state would be shared by every run in the process and outlive it. The one shared
+  // state is the settings' in-memory copy, loaded once per process: sharedSettings() keeps it
+  // in a closure, made once by the composition root, so it needs no module-level binding.
+  {
+    files: ['src/services/**', 'src/core/**', 'cli/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Program > VariableDeclaration[kind!="const"], Program > ExportNamedDeclaration > VariableDeclaration[kind!="const"]',
+          message: 'No module-level let or var: keep run state in the run, and shared settings in sharedSettings().',
+        },
+      ],
+    },
   },
 
   // The layers, each file set in exactly one. Tests, test-support/, e2e/, bench/, scripts/ and demo-service/ may import anything.
@@ -135,7 +200,7 @@ module.exports = defineConfig([
     packages: [banned.uiLibraries, banned.nativeLibraries, banned.nodeLibraries],
   }),
   layer(SERVICES, {
-    zones: [away.screens, away.adapters, away.nativeModules, away.cli, ...productZones],
+    zones: [away.screens, away.adapters, away.nativeModules, away.cli, ...productZones, ...engineDirection],
     packages: [banned.uiLibraries, banned.nativeLibraries, banned.nodeLibraries],
   }),
   layer(SCREENS, {
@@ -155,5 +220,11 @@ module.exports = defineConfig([
   layer(['index.ts'], { zones: [away.nodeAdapters, ...productZones], packages: [banned.nativeLibraries, banned.nodeLibraries] }),
   // cli/demo.ts is the `npm run demo` launcher: it starts the demo service, and is not part of the shipped CLI.
   layer(['cli/**'], { ignores: ['cli/demo.ts'], zones: [away.appOnly, ...productZones], packages: [banned.nativeLibraries] }),
+  {
+    // The command loads each command's work on first use, so the help and the version start
+    // at once; require() of its own files is how both tsx and the bundle defer a module.
+    files: ['cli/**/*.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['error', { allow: ['^\\./'] }] },
+  },
   layer(['cli/demo.ts'], { zones: [away.appOnly], packages: [banned.nativeLibraries] }),
 ]);

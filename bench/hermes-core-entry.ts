@@ -31,7 +31,8 @@ function timed(passes: number, work: () => void): number {
 
 /** Best-of-passes milliseconds for each part over all diaries of each form, as JSON text. */
 export function measureCore(input: CoreInput): string {
-  const logger: Logger = { log: () => undefined };
+  const ignore = () => undefined;
+  const logger: Logger = { info: ignore, warn: ignore, error: ignore };
   const figures: Record<string, { diaries: number; decryptionMs: number; entryMs: number; markdownMs: number }> = {};
   for (const form of Object.keys(input.detailsTexts)) {
     const records = input.detailsTexts[form].map((text) => decodePossiblyBrokenJson(text)).filter(isJsonObject) as JsonObject[];

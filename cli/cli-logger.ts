@@ -1,16 +1,19 @@
-import type { Logger } from '../src/ports/types';
+import type { LogSink } from '../src/ports/types';
+import type { RunLog } from './run-log';
 
 type LineSink = (line: string) => void;
 
-const toStandardError: LineSink = (line) => process.stderr.write(line + '\n');
-
 /**
  * The engine's diagnostic lines in the terminal: above the progress display while a
- * run shows one, on standard error otherwise, so they never break a bar or mix with
+ * run shows one, in the run's log otherwise, so they never break a bar or mix with
  * the results on standard output.
  */
-export class CliLogger implements Logger {
-  private sink: LineSink = toStandardError;
+export class CliLogger implements LogSink {
+  private sink: LineSink;
+
+  constructor(log: RunLog) {
+    this.sink = (line) => log.line(line);
+  }
 
   log(line: string): void {
     this.sink(line);

@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
-import { chmod, mkdtemp, readdir, readFile, rm, stat, symlink } from 'node:fs/promises';
+import { execFileSync } from 'node:child_process';
+import { chmod, mkdtemp, readdir, readFile, rm, stat, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -116,7 +117,7 @@ describe('a signed-in session', () => {
     ]);
     expect(results.slice(2)).toEqual([expect.stringMatching(/^Missing: \d+ ids with no image on the service \(ids [\d, ]+\)$/), '']);
     // A pipe gets plain progress lines and no terminal codes.
-    expect(outcome.stderr).toMatch(/^diaries: 0\/1, 正在同步日记列表\.\.\.$/m);
+    expect(outcome.stderr).toMatch(/^diaries: 0\/1, reading the diary listing\.\.\.$/m);
     expect(outcome.stderr).toMatch(new RegExp(`^diaries: ${expected.diaries.length}/${expected.diaries.length}, `, 'm'));
     expect(outcome.stderr).toMatch(/^images: \d+\/\d+/m);
     expect(outcome.stdout + outcome.stderr).not.toContain('\x1b');
@@ -141,7 +142,8 @@ describe('a signed-in session', () => {
       version: expect.stringMatching(/^\d+\.\d+\.\d+/),
       status: 'completed',
       error: null,
-      images: { path: join(out(), '图片'), written: 0, failed: 0, failedIds: [], missing: gaps.length, missingIds: gaps },
+      errorCode: null,
+      images: { path: join(out(), '图片'), written: 0, failed: 0, failedIds: [], missing: gaps.length, missingIds: gaps, notTried: 0 },
       durationMs: expect.any(Number),
     });
     // The results and the progress still show, on standard error.
@@ -256,7 +258,7 @@ describe('a signed-in session', () => {
     const before = await readFile(diaryFile, 'utf8');
     const logout = await run(['logout', '--json']);
     expect(logout).toMatchObject({ status: 0, stderr: 'Signed out\n' });
-    expect(JSON.parse(logout.stdout)).toEqual({ command: 'logout', version: expect.any(String), status: 'completed', error: null });
+    expect(JSON.parse(logout.stdout)).toEqual({ command: 'logout', version: expect.any(String), status: 'completed', error: null, errorCode: null });
     expect(await readJson(join(configDir, 'secrets.json'))).toEqual({});
 
     demo.resetRecords();
@@ -269,6 +271,7 @@ describe('a signed-in session', () => {
       version: expect.any(String),
       status: 'failed',
       error: 'Not signed in: run quillmere-export login --email <email> first',
+      errorCode: 'notSignedIn',
       durationMs: expect.any(Number),
     });
     expect(await readFile(diaryFile, 'utf8')).toBe(before);
@@ -380,46 +383,81 @@ describe('login', () => {
       env: { QUILLMERE_PASSWORD: account.password },
     });
     expect(outcome).toMatchObject({ status: 0, stderr: 'Signed in as CLI 测试\n' });
-    expect(JSON.parse(outcome.stdout)).toEqual({ command: 'login', version: expect.any(String), status: 'completed', error: null, user: 'CLI 测试' });
+    expect(JSON.parse(outcome.stdout)).toEqual({ command: 'login', version: expect.any(String), status: 'completed', error: null, errorCode: null, user: 'CLI 测试' });
 
     const refused = await runCommand([...serviceOptions(configDir, out), 'login', '--email', account.email, '--json'], {
       cwd,
       env: { QUILLMERE_PASSWORD: 'wrong' },
     });
-    expect(refused).toMatchObject({ status: 1, stderr: '登录失败，请检查账号密码\n' });
-    expect(JSON.parse(refused.stdout)).toEqual({ command: 'login', version: expect.any(String), status: 'failed', error: '登录失败，请检查账号密码' });
+    const refusal = 'Sign-in refused: the service did not accept the e-mail address and password (401)';
+    expect(refused).toMatchObject({ status: 1, stderr: `${refusal}\n` });
+    expect(JSON.parse(refused.stdout)).toEqual({
+      command: 'login',
+      version: expect.any(String),
+      status: 'failed',
+      error: refusal,
+      errorCode: 'signInRefused',
+    });
   });
 
   it.each([
-    ['a wrong password', 1, account.email, 'not-the-password', {}, '登录失败，请检查账号密码'],
+    ['a wrong password', 1, account.email, 'not-the-password', {}, 'Sign-in refused: the service did not accept the e-mail address and password (401)'],
+    ['a wrong password, in Chinese', 1, account.email, 'not-the-password', { LANGUAGE: 'zh_CN:en', LANG: 'en_US.UTF-8' }, '登录失败，请检查账号密码（401）'],
     ['a blank password', 2, account.email, '   ', {}, 'error: The e-mail address and the password must not be empty.\n(run with --help for usage)'],
     ['a blank password, in Chinese', 2, account.email, '', { LANG: 'zh_CN.UTF-8' }, '错误：账号或密码不能为空\n（运行 --help 查看用法）'],
-    ['an answer that is no object', 1, brokenAccount.email, brokenAccount.password, {}, "网络错误: the service's answer cannot be used (The sign-in answer is not a JSON object)"],
-    ['an answer that is no object, in Chinese', 1, brokenAccount.email, brokenAccount.password, { LANG: 'zh_CN' }, '网络错误：服务的应答无法使用（The sign-in answer is not a JSON object）'],
+    ['an answer that is no object', 1, brokenAccount.email, brokenAccount.password, {}, 'Sign-in failed: the answer of {service} cannot be used (The sign-in answer is not a JSON object)'],
+    ['an answer that is no object, in Chinese', 1, brokenAccount.email, brokenAccount.password, { LANG: 'zh_CN' }, '网络错误：{service} 的应答无法使用（The sign-in answer is not a JSON object）'],
   ])('fails on %s with exit code %i and writes nothing', async (_case, status, email, password, env, message) => {
     const { cwd, configDir, out } = await workspace();
     const outcome = await runCommand([...serviceOptions(configDir, out), 'login', '--email', email], {
       cwd,
       env: { ...env, QUILLMERE_PASSWORD: password },
     });
-    expect(outcome).toMatchObject({ status, stdout: '', stderr: `${message}\n` });
+    expect(outcome).toMatchObject({ status, stdout: '', stderr: `${message.replace('{service}', demo.baseUrl)}\n` });
     expect(existsSync(configDir)).toBe(false);
   });
-  it('names the settings file and the cause when the token cannot be stored', async () => {
+});
+
+describe('a config folder that cannot be used', () => {
+  let readOnly: string;
+  beforeAll(async () => {
+    readOnly = await mkdtemp(join(scratch, 'read-only-'));
+    execFileSync('mount', ['-t', 'tmpfs', '-o', 'ro,size=64k', 'tmpfs', readOnly]);
+  });
+  afterAll(() => execFileSync('umount', [readOnly]));
+
+  it.each<[string, (cwd: string) => Promise<string>, string]>([
+    ['a link to a folder that is gone', async (cwd) => {
+      await symlink(join(cwd, 'gone', 'config'), join(cwd, 'config'));
+      return join(cwd, 'config');
+    }, 'no such file or folder'],
+    ['below a regular file', async (cwd) => {
+      await writeFile(join(cwd, 'file'), '');
+      return join(cwd, 'file', 'config');
+    }, 'a part of the path is not a folder'],
+    ['on a read-only disk', async () => join(readOnly, 'config'), 'read-only file system'],
+  ])('%s: said before the password is sent, with the reason, and exit code 2', async (_case, configFolder, reason) => {
     const { cwd, out } = await workspace();
-    // A link to a folder that is gone: nothing to read, and no way to write.
-    const configDir = join(cwd, 'config');
-    await symlink(join(cwd, 'gone', 'config'), configDir);
-    const outcome = await runCommand([...serviceOptions(configDir, out), 'login', '--email', account.email], {
+    const configDir = await configFolder(cwd);
+    demo.resetRecords();
+    const outcome = await runCommand([...serviceOptions(configDir, out), 'login', '--email', account.email, '--json'], {
       cwd,
       env: { QUILLMERE_PASSWORD: account.password },
     });
-    expect(outcome).toMatchObject({ status: 1, stdout: '' });
-    expect(outcome.stderr).toBe(
-      `The service accepted the sign-in, but it could not be stored: The settings file ${join(configDir, 'secrets.json')} ` +
-        `could not be written (ENOENT: no such file or directory, mkdir '${configDir}')\n`,
-    );
+    expect(outcome.status).toBe(2);
+    expect(outcome.stderr).toBe(`error: cannot use the config folder ${configDir}: ${reason}\n(run with --help for usage)\n`);
+    expect(JSON.parse(outcome.stdout)).toMatchObject({ status: 'usage', errorCode: 'configFolderUnusable' });
+    expect(demo.requests).toEqual([]);
     expectNoSecrets(outcome);
+  });
+
+  it('is a failure, not a usage error, when it is the default folder', async () => {
+    const { cwd } = await workspace();
+    const outcome = await runCommand(['--base-url', demo.baseUrl, 'login', '--email', account.email], {
+      cwd,
+      env: { QUILLMERE_PASSWORD: account.password, XDG_CONFIG_HOME: readOnly },
+    });
+    expect(outcome).toMatchObject({ status: 1, stderr: `cannot use the config folder ${join(readOnly, 'quillmere-export')}: read-only file system\n` });
   });
 });
 
@@ -431,7 +469,7 @@ describe('usage errors', () => {
     [['login', '--email', account.email], 'No password given'],
     [['diaries', '--from', '2023-02-30', '--to', '2023-03-01'], "option '--from <YYYY-MM-DD>' argument '2023-02-30' is invalid. Expected a calendar date as YYYY-MM-DD."],
     [['all', '--from', '2023-03-02', '--to', '2023-03-01'], '--from must not be after --to.'],
-    [['all', '--format', 'txt,pdf'], "option '--format <list>' argument 'txt,pdf' is invalid. Expected one or more of txt, md, json, epub, separated by commas."],
+    [['all', '--format', 'txt,pdf'], "option '-f, --format <list>' argument 'txt,pdf' is invalid. Expected one or more of txt, md, json, epub, separated by commas."],
     [['diaries', '--format', ''], 'Expected one or more of txt, md, json, epub'],
     [['--base-url', 'http://quillmere.example', 'images'], 'must use https'],
   ])('%j exits with 2, touches nothing, and with --json says so in the report', async (args, message) => {

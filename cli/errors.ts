@@ -1,3 +1,5 @@
+import type { ErrorCode } from './error-codes';
+
 /** A mistake in how the command was called: reported with the usage exit code, like commander's own. */
 export class UsageError extends Error {
   constructor(message: string) {
@@ -6,19 +8,19 @@ export class UsageError extends Error {
   }
 }
 
-/** A refused or failed sign-in; its message is the login screen's own text and is shown bare. */
-export class SignInFailure extends Error {
-  constructor(message: string) {
+/**
+ * A failure the command has put in words already (a refused sign-in, no stored sign-in,
+ * a config folder that cannot be used): shown as it is, with its code for scripts.
+ */
+export class CliFailure extends Error {
+  constructor(
+    message: string,
+    readonly errorCode: ErrorCode,
+    /** The usage code when what failed is something the user named, such as --config-dir. */
+    readonly usage = false,
+  ) {
     super(message);
-    this.name = 'SignInFailure';
-  }
-}
-
-/** No sign-in is stored, so an export would only be refused: nothing is sent. */
-export class NotSignedIn extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'NotSignedIn';
+    this.name = 'CliFailure';
   }
 }
 

@@ -5,6 +5,7 @@ export const EXIT_CODES = {
   usage: 2,
   /** Done, but a request still failed after its retries. */
   incomplete: 3,
+  hangUp: 129,
   interrupted: 130,
   terminated: 143,
 } as const;

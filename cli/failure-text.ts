@@ -1,7 +1,25 @@
-import { ExportError, MISSING_USER_ID, OutputWriteError } from '../src/services/export-service';
-import { SignInFailure } from './errors';
+import { SettingsFileError } from '../src/platform/settings/node-settings-file';
+import {
+  ExportError,
+  FOLDER_IN_USE,
+  MISSING_USER_ID,
+  NOTHING_FETCHED,
+  OutputWriteError,
+  SERVICE_UNRESPONSIVE,
+  SYNC_ANSWERED_NOTHING,
+} from '../src/services/export-service';
+import { CliFailure, UsageError } from './errors';
 import { localPathOf, withLocalPaths } from './local-paths';
+import type { ErrorCode } from './error-codes';
 import type { CliMessages, WriteFailureReason } from './messages/messages';
+import { transportCause } from './transport-cause';
+
+
+/** A failure as the command tells it. */
+export interface Failure {
+  message: string;
+  errorCode: ErrorCode;
+}
 
 const REASON_OF_CODE: Readonly<Record<string, WriteFailureReason>> = {
   ENOSPC: 'diskFull',
@@ -13,40 +31,83 @@ const REASON_OF_CODE: Readonly<Record<string, WriteFailureReason>> = {
   EISDIR: 'isAFolder',
   EMFILE: 'tooManyFiles',
   ENFILE: 'tooManyFiles',
+  ENOENT: 'missing',
+  ELOOP: 'linkLoop',
 };
 
-function codeOf(error: unknown): string | undefined {
+export function systemCodeOf(error: unknown): string | undefined {
   const code = (error as { code?: unknown } | null)?.code;
   return typeof code === 'string' ? code : undefined;
 }
 
-function writeFailureReason(code: string | undefined, fallback: string, text: CliMessages): string {
+/** The system's reason in the user's words, or its own message when there are none. */
+export function systemReason(error: unknown, text: CliMessages, fallback?: string): string {
+  const code = systemCodeOf(error);
   const reason = code === undefined ? undefined : REASON_OF_CODE[code];
-  return reason === undefined ? fallback : text.writeFailureReasons[reason];
+  if (reason !== undefined) return text.writeFailureReasons[reason];
+  return fallback ?? (error instanceof Error ? error.message : String(error));
+}
+
+/** Where the command is working, as far as a failure's text needs it. */
+export interface FailurePlace {
+  /** The export folder, for the paths in messages. */
+  outDir?: string;
+  /** The service's base address, for what could not be reached. */
+  baseUrl?: string;
+}
+
+const LOCK_FILE_NAME = '.quillmere.lock';
+
+function exportFailure(error: ExportError, text: CliMessages, { outDir, baseUrl }: FailurePlace): Failure {
+  const local = (message: string) => (outDir === undefined ? message : withLocalPaths(message, outDir));
+  const engine = text.engine;
+  const cause = error.requestFailure ? transportCause(error.requestFailure, baseUrl ?? '', text) : undefined;
+  if (error.reason === 'signedOut') {
+    return { message: engine.storedSignInRefused(local(error.message), cause), errorCode: 'storedSignInRefused' };
+  }
+  if (error.message === MISSING_USER_ID) return { message: engine.missingUserId, errorCode: 'storedSignInIncomplete' };
+  if (error.message === SYNC_ANSWERED_NOTHING) {
+    const errorCode = error.reason === 'serviceUnanswered' ? 'serviceUnreachable' : 'listingUnavailable';
+    return { message: engine.listingUnavailable(cause), errorCode };
+  }
+  if (error.message === SERVICE_UNRESPONSIVE) return { message: engine.serviceUnresponsive, errorCode: 'serviceUnresponsive' };
+  if (error.message === NOTHING_FETCHED) return { message: engine.nothingFetched, errorCode: 'nothingFetched' };
+  if (error.message.startsWith(FOLDER_IN_USE)) {
+    const lockPath = local(error.message.slice(error.message.lastIndexOf('：') + 1));
+    return { message: engine.folderInUse(lockPath), errorCode: 'folderInUse' };
+  }
+  return { message: local(error.message), errorCode: 'unexpected' };
 }
 
 /**
- * A failure as the command tells it, in the user's language where the text is the
- * command's own, with paths under the output folder. The engine's and the sign-in's
- * Chinese messages are shown as they are, without the app's "Exception: ".
+ * A failure as the command tells it, in the user's language, with paths under the
+ * export folder, and its code for scripts. The engine's Chinese messages are told in
+ * English in an English run; in a Chinese one they stay as the app shows them.
  */
-export function failureText(error: unknown, text: CliMessages, outDir?: string): string {
-  const local = (message: string) => (outDir === undefined ? message : withLocalPaths(message, outDir));
+export function describeFailure(error: unknown, text: CliMessages, place: FailurePlace = {}): Failure {
+  const { outDir } = place;
+  if (error instanceof CliFailure) return { message: error.message, errorCode: error.errorCode };
+  if (error instanceof UsageError) return { message: error.message, errorCode: 'usage' };
   if (error instanceof OutputWriteError) {
     const fallback = error.failure instanceof Error ? error.failure.message : String(error.failure);
     const path = outDir === undefined ? error.path : localPathOf(error.path, outDir);
-    return text.cannotWrite(path, writeFailureReason(error.code, local(fallback), text));
+    const reason = systemReason(error.failure, text, outDir === undefined ? fallback : withLocalPaths(fallback, outDir));
+    return { message: text.cannotWrite(path, reason), errorCode: 'cannotWrite' };
   }
-  if (error instanceof ExportError) {
-    const message = local(error.message);
-    if (error.signedOut) return `${message}\n${text.signInAgain}`;
-    return error.message === MISSING_USER_ID ? `${message}\n${text.signInToRepair}` : message;
+  if (error instanceof ExportError) return exportFailure(error, text, place);
+  if (error instanceof SettingsFileError) {
+    return { message: text.settingsFile(error.path, systemReason(error.cause, text, error.message)), errorCode: 'settingsFileUnusable' };
   }
-  if (error instanceof SignInFailure) return error.message;
-  const code = codeOf(error);
+  const code = systemCodeOf(error);
+  const path = (error as { path?: unknown } | null)?.path;
+  if (typeof path === 'string' && path.endsWith('/' + LOCK_FILE_NAME) && (code === 'EISDIR' || code === 'ENOTEMPTY')) {
+    return { message: text.lockNotAFile(path), errorCode: 'lockNotAFile' };
+  }
   // A file-system error outside any one output, such as the lock file's: the folder is what failed.
   if (outDir !== undefined && code !== undefined && Object.hasOwn(REASON_OF_CODE, code)) {
-    return text.cannotWrite(outDir, writeFailureReason(code, code, text));
+    return { message: text.cannotWrite(outDir, systemReason(error, text)), errorCode: 'cannotWrite' };
   }
-  return local(error instanceof Error ? error.message : String(error));
+  const name = error instanceof Error ? error.name : typeof error;
+  const message = error instanceof Error ? error.message : String(error);
+  return { message: text.unexpected(name, outDir === undefined ? message : withLocalPaths(message, outDir)), errorCode: 'unexpected' };
 }

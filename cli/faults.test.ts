@@ -199,19 +199,24 @@ const lastLines = (outcome: CommandOutcome, count: number) => outcome.stderr.tri
 
 describe.each(FAULT_KINDS)('%s', (kind) => {
   it('on sync: both parts of `all` fail with the sync message and touch neither the diary file nor the images', () => {
-    const { outcome, before, after } = runs.get(matrixCase('sync', kind))!;
+    const { outcome, before, after, demo } = runs.get(matrixCase('sync', kind))!;
     expect(outcome.status).toBe(1);
     // A refused token, or a listing that went unanswered through every try, fails the images alike,
     // so they are not tried: a dead service is not waited for twice.
-    const refused = kind === 'status 401';
-    const unanswered = ['a stalled head', 'a stalled body', 'a dropped connection'].includes(kind);
-    const told = outcome.stderr.split('\n').filter((line) => line !== '' && !line.startsWith('获取初始数据失败: '));
-    const afterDiaries = refused
-      ? 'The service refused the stored sign-in: run `quillmere-export login --email <email>` again.'
-      : unanswered
-        ? 'Images not tried: the service did not answer'
-        : 'Images failed: sync 接口返回为空';
-    expect(told).toEqual(['Diaries failed: sync 接口返回为空', afterDiaries]);
+    const service = demo.baseUrl;
+    // Each by its real cause, and the listing's console line is not repeated.
+    const told = outcome.stderr.split('\n').filter((line) => line !== '');
+    const listing = `Diaries failed: The account's listing could not be read: `;
+    const expectedLines: Record<string, string[]> = {
+      'status 500': [`${listing}${service} answered 500`, `Images failed: The account's listing could not be read: ${service} answered 500`],
+      'status 401': [`Diaries failed: The service refused the stored sign-in (${service} answered 401): run \`quillmere-export login --email <email>\` again.`],
+      'a stalled head': [`${listing}cannot reach ${service}: no answer in time`, 'Images not tried: the service did not answer'],
+      'a stalled body': [`${listing}cannot reach ${service}: no answer in time`, 'Images not tried: the service did not answer'],
+      'a dropped connection': [`${listing}cannot reach ${service}: the connection was closed before the answer came`, 'Images not tried: the service did not answer'],
+    };
+    const unusable = `The account's listing could not be read: the answer of ${service} cannot be used (The answer for /api/v2/sync/ is not a JSON record)`;
+    expect(told).toEqual(expectedLines[kind] ?? [`Diaries failed: ${unusable}`, `Images failed: ${unusable}`]);
+    expect(outcome.stderr).not.toMatch(/TransportFailure|获取初始数据失败/);
     expect(after).toEqual(before);
   });
 
@@ -221,7 +226,7 @@ describe.each(FAULT_KINDS)('%s', (kind) => {
   it('on every details request: `diaries` fails, keeping the earlier diary file and marking nothing read', () => {
     const { outcome, before, after, demo } = runs.get(matrixCase('details', kind))!;
     expect(outcome.status).toBe(1);
-    expect(lastLines(outcome, 1)).toEqual([kind === 'status 401' ? SIGN_IN_AGAIN : '未能获取任何日记内容，原文件未改动']);
+    expect(lastLines(outcome, 1)).toEqual([kind === 'status 401' ? SIGN_IN_AGAIN : 'No diary could be fetched; the earlier files are unchanged']);
     expect(after).toEqual(before);
     expect(demo.readMarks()).toEqual([]);
   });
@@ -251,14 +256,15 @@ describe.each(FAULT_KINDS)('%s', (kind) => {
 describe('sign-in', () => {
   // A page is an answer, just not one the client can use; a busy service is no verdict on the password.
   const LOGIN_MESSAGES: Record<string, RegExp> = {
-    'an HTML page': /^网络错误: the service's answer cannot be used \(.+\)\n$/,
-    'status 500': /^服务繁忙，请稍后再试\n$/,
-    'status 429': /^服务繁忙，请稍后再试\n$/,
+    'an HTML page': /^Sign-in failed: the answer of http:\/\/127\.0\.0\.1:\d+ cannot be used \(.+\)\n$/,
+    'a malformed body': /^Sign-in failed: the answer of http:\/\/127\.0\.0\.1:\d+ cannot be used \(.+\)\n$/,
+    'status 500': /^Sign-in failed: the service is busy or failing \(500\); try again later\n$/,
+    'status 429': /^Sign-in failed: the service is busy or failing \(429\); try again later\n$/,
   };
   it.each(LOGIN_FAULTS.map(([kind]) => kind))('says what happened for %s, and stores nothing', (kind) => {
     const { outcome, out } = runs.get(`login × ${kind}`)!;
     expect(outcome.status).toBe(1);
-    expect(outcome.stderr).toMatch(LOGIN_MESSAGES[kind] ?? /^网络错误: the service cannot be reached \(.+\)\n$/);
+    expect(outcome.stderr).toMatch(LOGIN_MESSAGES[kind] ?? /^Sign-in failed: cannot reach http:\/\/127\.0\.0\.1:\d+: .+\n$/);
     expect(existsSync(join(out, '..', 'config'))).toBe(false);
   });
 });
@@ -299,11 +305,12 @@ it('`all` saves the images after a failed diary export, reports both and exits w
   expect(outcome.status).toBe(1);
   expect(after.diaryFile).toBe(before.diaryFile);
   expect(existsSync(join(out, '图片', '图3.jpg'))).toBe(true);
-  expect(outcome.stderr).toContain('Diaries failed: 未能获取任何日记内容，原文件未改动\n');
+  expect(outcome.stderr).toContain('Diaries failed: No diary could be fetched; the earlier files are unchanged\n');
   expect(JSON.parse(outcome.stdout)).toMatchObject({
     command: 'all',
     status: 'failed',
-    error: 'Diaries failed: 未能获取任何日记内容，原文件未改动',
+    error: 'Diaries failed: No diary could be fetched; the earlier files are unchanged',
+    errorCode: 'nothingFetched',
     images: { written: 2, failed: 0 },
   });
   expect(JSON.parse(outcome.stdout)).not.toHaveProperty('diaries');
@@ -323,7 +330,7 @@ describe('nothing to export', () => {
   it('a sync answer that is no sync record fails the run, writing nothing', () => {
     const { outcome, before, after, out } = runs.get('a sync answer that is no sync record')!;
     expect(outcome.status).toBe(1);
-    expect(lastLines(outcome, 1)).toEqual(['sync 接口返回为空']);
+    expect(lastLines(outcome, 1)).toEqual(["The account's listing could not be read: the answer holds no listing"]);
     expect(after).toEqual(before);
     expect(existsSync(join(out, '旧版本'))).toBe(false);
   });
@@ -333,7 +340,7 @@ describe('nothing to export', () => {
     (name) => {
       const { outcome, before, after, demo } = runs.get(`a stored user id of ${name}`)!;
       expect(outcome.status).toBe(1);
-      expect(outcome.stderr).toContain('缺少 user_id，请重新登录');
+      expect(outcome.stderr).toContain('The stored sign-in has no user id');
       expect(demo.requests.filter((request) => request.path !== '/api/login/')).toEqual([]);
       expect(after).toEqual(before);
     },
@@ -343,7 +350,7 @@ describe('nothing to export', () => {
 it('`all` gives up on a service that stopped answering after the diaries, not trying the images too', () => {
   const { outcome, before, after, demo } = runs.get('`all` on a service that stopped answering')!;
   expect(outcome.status).toBe(1);
-  expect(outcome.stderr).toBe('Diaries failed: 服务无响应，导出已停止\nImages not tried: the service did not answer\n');
+  expect(outcome.stderr).toBe('Diaries failed: The service stopped answering; the export was stopped\nImages not tried: the service did not answer\n');
   expect(after).toEqual(before);
   expect(demo.requests.filter((request) => request.path.startsWith('/api/image/'))).toEqual([]);
 });

@@ -1,6 +1,8 @@
 import { emitKeypressEvents } from 'node:readline';
+import type { ReadStream } from 'node:tty';
 
 import { applyKey, EMPTY_LINE, type Keypress } from './line-editor';
+import type { TerminalGuard } from './terminal-guard';
 
 interface DecodedKey {
   name?: string;
@@ -8,21 +10,27 @@ interface DecodedKey {
   meta?: boolean;
 }
 
+/** The terminal a prompt talks to: where keys come from and where the prompt is shown. */
+export interface PromptTerminal {
+  input: ReadStream;
+  output: NodeJS.WritableStream;
+}
+
 /**
- * Reads one line from the terminal without echoing it; the prompt goes to standard error.
- * Node's decoder turns the bytes into keys and the line editor applies them, so the
- * answer is the line the user meant (arrows, Home, End, Backspace, Delete, Ctrl-U, Ctrl-W),
- * never the bytes of the keys. readline's own editing is not used: it misplaces several
- * characters that arrive in one read (a paste, or fast typing over SSH) inside the line.
- * Ctrl-C acts as the terminal's interrupt, as everywhere else in the command, and `stop`
- * ends the wait with its reason.
+ * Reads one line from the terminal without echoing it. Node's decoder turns the bytes
+ * into keys and the line editor applies them, so the answer is the line the user meant
+ * (arrows, Home, End, Backspace, Delete, Ctrl-U, Ctrl-W), never the bytes of the keys.
+ * readline's own editing is not used: it misplaces several characters that arrive in
+ * one read (a paste, or fast typing over SSH) inside the line. Ctrl-C acts as the
+ * terminal's interrupt, as everywhere else in the command, and `stop` ends the wait
+ * with its reason. The guard turns echo back on however the process ends meanwhile.
  */
-export function promptHidden(prompt: string, stop: AbortSignal): Promise<string> {
-  const input = process.stdin;
+export function promptHidden(prompt: string, { input, output }: PromptTerminal, stop: AbortSignal, guard: TerminalGuard): Promise<string> {
   if (stop.aborted) return Promise.reject(stop.reason);
-  process.stderr.write(prompt);
+  output.write(prompt);
   emitKeypressEvents(input);
   input.setRawMode(true);
+  const release = guard.hold(() => input.setRawMode(false));
   input.resume();
 
   return new Promise<string>((resolve, reject) => {
@@ -31,8 +39,9 @@ export function promptHidden(prompt: string, stop: AbortSignal): Promise<string>
       input.off('keypress', onKey);
       stop.removeEventListener('abort', onStop);
       input.setRawMode(false);
+      release();
       input.pause();
-      process.stderr.write('\n');
+      output.write('\n');
       outcome();
     };
     const onStop = () => finish(() => reject(stop.reason));

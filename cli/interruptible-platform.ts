@@ -46,6 +46,7 @@ function interruptibleFiles(files: ExportFiles, stop: AbortSignal): ExportFiles 
     entryKind: guarded(stop, (path) => files.entryKind(path)),
     makeDirectories: guarded(stop, (path) => files.makeDirectories(path)),
     writeFile: guarded(stop, (path, data) => files.writeFile(path, data)),
+    fileSize: guarded(stop, (path) => files.fileSize(path)),
     placeFile: guarded(stop, (path, temporaryPath, data, replace) => files.placeFile(path, temporaryPath, data, replace)),
     createNew: guarded(stop, (path, data) => files.createNew(path, data)),
     openWriter: guarded(stop, async (path) => interruptibleWriter(await files.openWriter(path), stop)),

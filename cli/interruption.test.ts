@@ -1,14 +1,12 @@
-import { PassThrough } from 'node:stream';
-
 import { listenForInterruption } from './interruption';
 import { english } from './messages/en';
 
 // process.emit calls the listeners without sending a real signal to the test process.
-describe.each(['SIGINT', 'SIGTERM'] as const)('%s', (signal) => {
+describe.each(['SIGINT', 'SIGTERM', 'SIGHUP'] as const)('%s', (signal) => {
   it('first asks the command to stop, then quits at once', () => {
     const quit = jest.fn();
-    const stderr = new PassThrough();
-    const interruption = listenForInterruption(english.interruption, stderr, quit);
+    const told: string[] = [];
+    const interruption = listenForInterruption(english.interruption, (line) => told.push(line), quit);
     try {
       expect(interruption.received()).toBeUndefined();
       process.emit(signal);
@@ -18,7 +16,7 @@ describe.each(['SIGINT', 'SIGTERM'] as const)('%s', (signal) => {
 
       process.emit(signal);
       expect(quit).toHaveBeenCalledWith(signal);
-      expect(String(stderr.read())).toMatch(/press Ctrl-C again to quit at once[\s\S]*Quitting at once/);
+      expect(told).toEqual([english.interruption.stopping, english.interruption.quitting]);
     } finally {
       interruption.dispose();
     }

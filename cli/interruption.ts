@@ -1,8 +1,8 @@
-// Ctrl-C in a terminal (or SIGTERM from a service manager) while a command runs.
+// Ctrl-C in a terminal, SIGTERM from a service manager, SIGHUP from a closed terminal.
 import { setMaxListeners } from 'node:events';
 
-export type StopSignal = 'SIGINT' | 'SIGTERM';
-const STOP_SIGNALS: readonly StopSignal[] = ['SIGINT', 'SIGTERM'];
+export type StopSignal = 'SIGINT' | 'SIGTERM' | 'SIGHUP';
+const STOP_SIGNALS: readonly StopSignal[] = ['SIGINT', 'SIGTERM', 'SIGHUP'];
 
 export interface Interruption {
   /** Aborts at the first signal. */
@@ -22,15 +22,21 @@ export function endBySignal(signal: StopSignal): void {
   process.kill(process.pid, signal);
 }
 
+export interface InterruptionNotices {
+  stopping: string;
+  quitting: string;
+}
+
 /**
  * The first signal asks the running command to stop cleanly: the export finishes the
  * file operations in hand, removes its temporary files and lets go of the export folder.
- * A second one quits at once, for when that takes too long.
+ * A second one quits at once, for when that takes too long; `quit` puts the terminal
+ * right and tells what was done before the process ends.
  */
 export function listenForInterruption(
-  notices: { stopping: string; quitting: string },
-  stderr: NodeJS.WritableStream = process.stderr,
-  quit: (signal: StopSignal) => void = endBySignal,
+  notices: InterruptionNotices,
+  tell: (line: string) => void,
+  quit: (signal: StopSignal) => void,
 ): Interruption {
   const controller = new AbortController();
   // Every request in flight listens on it, sixteen at a time per export.
@@ -39,12 +45,12 @@ export function listenForInterruption(
 
   const onSignal = (name: StopSignal) => {
     if (received) {
-      stderr.write(`\n${notices.quitting}\n`);
+      tell(notices.quitting);
       quit(name);
       return;
     }
     received = name;
-    stderr.write(`\n${notices.stopping}\n`);
+    tell(notices.stopping);
     controller.abort();
   };
   const removers = STOP_SIGNALS.map((name) => {

@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { generateAccount, startDemoService, type DemoService } from '../demo-service';
+import { LINE_STAMP, toldLines } from './run-command';
 
 const ROOT = join(__dirname, '..');
 // Slow enough that a run is always mid-flight when the test stops it.
@@ -133,16 +134,20 @@ describe('Ctrl-C', () => {
     const out = await mkdtemp(join(scratch, 'diaries-'));
     await writeFile(join(out, DIARY_FILE_NAME), 'the earlier export\n');
     const run = start(bundle(), ['diaries'], out);
-    await run.output(/准备开始导出/);
+    await run.output(/starting the export/);
     run.child.kill('SIGINT');
     const outcome = await run.finished;
 
     // It ends by the signal, as an uncaught one would: a shell sees 130 and stops its script.
     expect(outcome).toMatchObject({ code: null, signal: 'SIGINT' });
-    // After the progress, one notice and the verdict; the requests cut short are not reported one by one.
-    const [progress, notices] = outcome.stderr.split('\n\n');
-    expect(progress.split('\n').every((line) => line.startsWith('diaries: '))).toBe(true);
-    expect(notices).toBe('Stopping after the file operations in hand (press Ctrl-C again to quit at once)...\nInterrupted.\n');
+    // After the progress, one notice and the verdict, with no empty line; the requests cut short are not reported one by one.
+    const lines = toldLines(outcome.stderr).split('\n');
+    const notices = lines.findIndex((line) => !line.startsWith('diaries: '));
+    expect(notices).toBeGreaterThan(0);
+    expect(lines.slice(notices)).toEqual(['Stopping after the file operations in hand (press Ctrl-C again to quit at once)...', 'Interrupted.', '']);
+    // A log read back later tells when each line was written, the end of the run included.
+    expect(outcome.stderr.split('\n').filter(Boolean).every((line) => new RegExp(LINE_STAMP.source).test(line))).toBe(true);
+    expect(outcome.stderr).toMatch(/quillmere-export: diaries interrupted in [\d.]+ s\n/);
     expect(outcome.stdout).toBe('');
     expect(await filesBelow(out)).toEqual([DIARY_FILE_NAME]);
     expect(await readFile(join(out, DIARY_FILE_NAME), 'utf8')).toBe('the earlier export\n');
@@ -185,7 +190,7 @@ it.each([
 ])('kill -9 of %s stops the export: no request follows', async (_name, bin) => {
   const out = await mkdtemp(join(scratch, 'killed-'));
   const run = start(bin(), ['images'], out);
-  await run.output(/正在保存图/);
+  await run.output(/saving image/);
   run.child.kill('SIGKILL');
   expect(await run.exited).toBe('SIGKILL');
 

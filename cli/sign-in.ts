@@ -1,26 +1,38 @@
 import { SettingsFileError } from '../src/platform/settings/node-settings-file';
 import type { Runtime } from '../src/runtime';
-import { signInFailureMessage, type SignInFailureOutcome } from '../src/services/sign-in';
+import type { SignInFailureOutcome } from '../src/services/sign-in';
 import { readStoredProfile } from '../src/services/stored-profile';
-import { SignInFailure, UsageError } from './errors';
+import { CliFailure, UsageError } from './errors';
+import type { Failure } from './failure-text';
+import { describeFailure } from './failure-text';
 import type { CliMessages } from './messages/messages';
+import { transportCause, unansweredReason } from './transport-cause';
 
 // The command line never remembers a password: both login choices stay off.
 const NO_REMEMBERED_LOGIN = { rememberPassword: false, autoLogin: false };
+// The statuses by which a service says no to credentials; any other is an answer of something else.
+const REFUSING_STATUSES = new Set([401, 403]);
 
 /**
- * The login screen's text for the outcome, with what went wrong where that helps. The
- * client's failure messages name the address and the status at most, never the password
- * or the token.
+ * What went wrong, told by its real cause: the credentials refused, versus the service
+ * answering something else, versus no answer at all. The client's failure messages
+ * name the address and the status at most, never the password or the token.
  */
-function failureMessage(outcome: SignInFailureOutcome, text: CliMessages): string {
+function failureOf(outcome: SignInFailureOutcome, baseUrl: string, text: CliMessages): Failure {
   switch (outcome.kind) {
-    case 'unreachable':
-      return text.signIn.unreachable(outcome.failure.message);
+    case 'refused':
+      if (outcome.status === undefined || REFUSING_STATUSES.has(outcome.status)) {
+        return { message: text.signIn.refused(outcome.status), errorCode: 'signInRefused' };
+      }
+      return { message: text.signIn.unexpectedStatus(outcome.status), errorCode: 'signInAnswerUnexpected' };
+    case 'busy':
+      return { message: text.signIn.busy(outcome.failure.status ?? 0), errorCode: 'serviceBusy' };
     case 'redirectRefused':
-      return `${signInFailureMessage(outcome)}（${outcome.failure.message}）`;
-    default:
-      return signInFailureMessage(outcome);
+      return { message: text.signIn.failed(transportCause(outcome.failure, baseUrl, text)), errorCode: 'redirectRefused' };
+    case 'unreachable': {
+      const errorCode = unansweredReason(outcome.failure) === undefined ? 'signInAnswerUnexpected' : 'serviceUnreachable';
+      return { message: text.signIn.failed(transportCause(outcome.failure, baseUrl, text)), errorCode };
+    }
   }
 }
 
@@ -32,19 +44,26 @@ export async function signIn(runtime: Runtime, email: string, password: string, 
 
   // A broken settings file is reported as itself, before anything is sent.
   await runtime.obtainSettings();
+  const baseUrl = runtime.addresses.baseUrl;
   let outcome;
   try {
     outcome = await runtime.createSignInSession().signIn(trimmedEmail, trimmedPassword, () => NO_REMEMBERED_LOGIN);
   } catch (error) {
-    if (error instanceof SettingsFileError) throw new SignInFailure(text.signIn.notStored(error.message));
+    if (error instanceof SettingsFileError) {
+      throw new CliFailure(text.signIn.notStored(describeFailure(error, text).message), 'signInNotStored');
+    }
     // An answer of the wrong shape; the message is the client's own wording.
-    throw new SignInFailure(text.signIn.unusableAnswer(error instanceof Error ? error.message : String(error)));
+    const reason = text.cause.unusableAnswer(baseUrl, error instanceof Error ? error.message : String(error));
+    throw new CliFailure(text.signIn.failed(reason), 'signInAnswerUnexpected');
   }
-  if (outcome.kind !== 'signedIn') throw new SignInFailure(failureMessage(outcome, text));
+  if (outcome.kind !== 'signedIn') {
+    const { message, errorCode } = failureOf(outcome, baseUrl, text);
+    throw new CliFailure(message, errorCode);
+  }
   return (await readStoredProfile(runtime.obtainSettings)).username;
 }
 
 /** Forgets the token; the profile stays, as it does in the app. */
-export async function signOut(runtime: Runtime): Promise<void> {
-  await (await runtime.obtainSettings()).remove('auth_token');
+export async function signOut(obtainSettings: Runtime['obtainSettings']): Promise<void> {
+  await (await obtainSettings()).remove('auth_token');
 }

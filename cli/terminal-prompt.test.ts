@@ -1,56 +1,33 @@
 // The hidden password prompt in a real terminal: tmux runs the command in a
 // pseudo-terminal, types the keys and reads the screen.
-import { execFile, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { promisify } from 'node:util';
 
 import { craftAccount } from '../test-support/export-kit';
+import { HAS_TMUX, shellQuote as quote, useTerminals, waitUntil } from '../test-support/tmux';
 import { startDemoService, type DemoService } from '../demo-service';
 
-const run = promisify(execFile);
-const HAS_TMUX = spawnSync('tmux', ['-V']).status === 0;
 const BIN = join(__dirname, 'bin.cjs');
 const account = craftAccount({ password: 'acb' });
 
+const terminals = useTerminals('quillmere-terminal-');
+const { tmux } = terminals;
 let demo: DemoService;
-let scratch: string;
-let socket: string;
-const tmux = (...args: string[]) => run('tmux', ['-S', socket, ...args]);
-const quote = (word: string) => `'${word.replace(/'/g, `'\\''`)}'`;
 
 beforeAll(async () => {
-  if (!HAS_TMUX) return;
-  demo = await startDemoService({ accounts: [account] });
-  scratch = await mkdtemp(join(tmpdir(), 'quillmere-terminal-'));
-  socket = join(scratch, 'tmux.sock');
+  if (HAS_TMUX) demo = await startDemoService({ accounts: [account] });
 });
 afterAll(async () => {
-  if (!HAS_TMUX) return;
-  await tmux('kill-server').catch(() => undefined);
-  await demo.close();
-  await rm(scratch, { recursive: true, force: true });
+  if (HAS_TMUX) await demo.close();
 });
 
-async function screen(session: string): Promise<string> {
-  return (await tmux('capture-pane', '-p', '-t', session)).stdout;
-}
-
-async function waitForScreen(session: string, pattern: RegExp): Promise<string> {
-  const deadline = Date.now() + 20_000;
-  for (;;) {
-    const shown = await screen(session);
-    if (pattern.test(shown)) return shown;
-    if (Date.now() > deadline) throw new Error(`The terminal never showed ${pattern}; it shows:\n${shown}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+function waitForScreen(session: string, pattern: RegExp): Promise<string> {
+  return waitUntil(() => terminals.screen(session), (shown) => pattern.test(shown), `${pattern} on the terminal`);
 }
 
 /** Starts `login` in a terminal of its own; once the prompt shows, sends each group of keys, then reads the end. */
 async function typeAtPrompt(session: string, keyGroups: readonly string[][]): Promise<{ shown: string; configDir: string }> {
-  const configDir = join(scratch, session);
+  const configDir = join(terminals.scratch, session);
   const command = [process.execPath, BIN, '--base-url', demo.baseUrl, '--image-base-url', demo.imageBaseUrl, '--config-dir', configDir, 'login', '--email', account.email]
     .map(quote)
     .join(' ');
@@ -84,7 +61,7 @@ function passwordsSent(): string[] {
       const { shown } = await typeAtPrompt(`edit-${passwordsSent().length}-${Date.now()}`, keyGroups);
       expect(passwordsSent()).toEqual([password]);
       // Nothing typed shows: the screen holds the prompt and the outcome alone.
-      const outcome = password === account.password ? ['Signed in as 测试', '[exit 0]'] : ['登录失败，请检查账号密码', '[exit 1]'];
+      const outcome = password === account.password ? ['Signed in as 测试', '[exit 0]'] : ['Sign-in refused: the service did not accept the e-mail address and password (401)', '[exit 1]'];
       expect(linesOf(shown)).toEqual(['Password:', ...outcome, '[echo on]']);
     });
 

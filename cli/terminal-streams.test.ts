@@ -1,55 +1,34 @@
 // Standard output and standard error on a real terminal: tmux runs the command in a
 // pseudo-terminal, and its pane's raw output is logged besides what the screen shows.
-import { execFile, spawnSync } from 'node:child_process';
-import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { promisify } from 'node:util';
 
 import { generateAccount, startDemoService, type DemoService } from '../demo-service';
+import { HAS_TMUX, shellQuote as quote, useTerminals, waitUntil as waitFor } from '../test-support/tmux';
 import { runCommand } from './run-command';
 
-const run = promisify(execFile);
-const HAS_TMUX = spawnSync('tmux', ['-V']).status === 0;
 const BIN = join(__dirname, 'bin.cjs');
 const { account, expected } = generateAccount({ seed: 7070, diaries: 12, images: 0, email: 'tty@quillmere.test', password: 'tty-pw' });
 const DIARY_FILE_NAME = `${expected.displayName}的日记.txt`;
 const ESC = '\x1b';
 
+const terminals = useTerminals('quillmere-streams-');
+const { tmux } = terminals;
 let demo: DemoService;
-let scratch: string;
-let socket: string;
-const tmux = (...args: string[]) => run('tmux', ['-S', socket, ...args]);
-const quote = (word: string) => `'${word.replace(/'/g, `'\\''`)}'`;
 
 beforeAll(async () => {
   if (!HAS_TMUX) return;
   demo = await startDemoService({ accounts: [account] });
-  scratch = await mkdtemp(join(tmpdir(), 'quillmere-streams-'));
-  socket = join(scratch, 'tmux.sock');
   const login = await runCommand([...globalOptions(), 'login', '--email', account.email], { env: { QUILLMERE_PASSWORD: account.password } });
   expect(login.status).toBe(0);
 });
 afterAll(async () => {
-  if (!HAS_TMUX) return;
-  await tmux('kill-server').catch(() => undefined);
-  await demo.close();
-  await rm(scratch, { recursive: true, force: true });
+  if (HAS_TMUX) await demo.close();
 });
 
 function globalOptions(): string[] {
   const options = ['--base-url', demo.baseUrl, '--image-base-url', demo.imageBaseUrl];
-  return [...options, '--config-dir', join(scratch, 'config'), '--out', join(scratch, 'out')];
-}
-
-async function waitFor<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string): Promise<T> {
-  const deadline = Date.now() + 20_000;
-  for (;;) {
-    const value = await read();
-    if (done(value)) return value;
-    if (Date.now() > deadline) throw new Error(`Never saw ${what}; last: ${String(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  return [...options, '--config-dir', join(terminals.scratch, 'config'), '--out', join(terminals.scratch, 'out')];
 }
 
 interface TerminalRun {
@@ -65,9 +44,9 @@ interface TerminalRun {
  * through `redirection` into a file; standard error stays on the terminal.
  */
 async function diariesInTerminal(session: string, term: string, redirection: '>' | '| cat >'): Promise<TerminalRun> {
-  const go = join(scratch, `${session}.go`);
-  const rawLog = join(scratch, `${session}.raw`);
-  const results = join(scratch, `${session}.out`);
+  const go = join(terminals.scratch, `${session}.go`);
+  const rawLog = join(terminals.scratch, `${session}.raw`);
+  const results = join(terminals.scratch, `${session}.out`);
   const command = [process.execPath, BIN, ...globalOptions(), 'diaries'].map(quote).join(' ');
   // The command waits until the pane's output is being logged.
   const script = `while [ ! -e ${quote(go)} ]; do sleep 0.05; done; env LC_ALL=C.UTF-8 TERM=${term} ${command} ${redirection} ${quote(results)}; echo "[exit $?]"; sleep 60`;
@@ -79,7 +58,7 @@ async function diariesInTerminal(session: string, term: string, redirection: '>'
 }
 
 (HAS_TMUX ? describe : describe.skip)(HAS_TMUX ? 'on a terminal' : 'on a terminal (skipped: tmux is not installed)', () => {
-  const resultLine = () => `Diaries: ${expected.diaries.length} written to ${join(scratch, 'out', DIARY_FILE_NAME)} (txt)\n`;
+  const resultLine = () => `Diaries: ${expected.diaries.length} written to ${join(terminals.scratch, 'out', DIARY_FILE_NAME)} (txt)\n`;
 
   it.each([['>'], ['| cat >']] as const)('draws the bar on standard error while `%s` takes the results alone', async (redirection) => {
     const { raw, results, exitCode } = await diariesInTerminal(`bar-${redirection.length}`, 'xterm-256color', redirection);

@@ -67,14 +67,14 @@ function delay(dispatcher: Dispatcher, ms: number): Promise<void> {
   });
 }
 
-/** Writes the body one byte at a time; stops when the client goes away. */
-function trickle(dispatcher: Dispatcher, res: ServerResponse, answer: Answer, intervalMs: number): void {
+/** Writes the body `pieceBytes` at a time, one piece every `intervalMs`; stops when the client goes away. */
+function sendPaced(dispatcher: Dispatcher, res: ServerResponse, answer: Answer, pieceBytes: number, intervalMs: number): void {
   const bytes = bodyBytes(answer);
   sendAnswer(res, answer, 0);
   let sent = 0;
   const timer = setInterval(() => {
-    if (!res.destroyed) res.write(bytes.subarray(sent, sent + 1));
-    sent += 1;
+    if (!res.destroyed) res.write(bytes.subarray(sent, sent + pieceBytes));
+    sent += pieceBytes;
     // Ended with the last byte: the client may send its next request on this connection at once.
     if (res.destroyed || sent >= bytes.length) {
       clearInterval(timer);
@@ -85,25 +85,8 @@ function trickle(dispatcher: Dispatcher, res: ServerResponse, answer: Answer, in
   dispatcher.timers.add(timer);
 }
 
+// A steady rate is sent in even pieces this far apart.
 const STEADY_INTERVAL_MS = 50;
-
-/** Writes the body in even pieces at a steady rate; stops when the client goes away. */
-function sendSteadily(dispatcher: Dispatcher, res: ServerResponse, answer: Answer, bytesPerSecond: number): void {
-  const bytes = bodyBytes(answer);
-  const pieceBytes = Math.max(1, Math.round((bytesPerSecond * STEADY_INTERVAL_MS) / 1000));
-  sendAnswer(res, answer, 0);
-  let sent = 0;
-  const timer = setInterval(() => {
-    if (!res.destroyed) res.write(bytes.subarray(sent, sent + pieceBytes));
-    sent += pieceBytes;
-    if (res.destroyed || sent >= bytes.length) {
-      clearInterval(timer);
-      dispatcher.timers.delete(timer);
-      if (!res.destroyed) res.end();
-    }
-  }, STEADY_INTERVAL_MS);
-  dispatcher.timers.add(timer);
-}
 
 /** The head without Content-Length or chunking, then the bytes, ended by closing the connection. */
 function sendUnframed(res: ServerResponse, answer: Answer, keep: number | undefined): void {
@@ -136,9 +119,11 @@ function applyFault(dispatcher: Dispatcher, res: ServerResponse, fault: Fault, r
       return sendAnswer(res, answer, fault.bytes ?? Math.floor(bodyBytes(answer).length / 2));
     }
     case 'trickle':
-      return trickle(dispatcher, res, route.handle(), fault.intervalMs);
-    case 'steady':
-      return sendSteadily(dispatcher, res, route.handle(), fault.bytesPerSecond);
+      return sendPaced(dispatcher, res, route.handle(), 1, fault.intervalMs);
+    case 'steady': {
+      const pieceBytes = Math.max(1, Math.round((fault.bytesPerSecond * STEADY_INTERVAL_MS) / 1000));
+      return sendPaced(dispatcher, res, route.handle(), pieceBytes, STEADY_INTERVAL_MS);
+    }
     case 'unframed':
       return sendUnframed(res, route.handle(), fault.bytes);
     case 'truncated': {

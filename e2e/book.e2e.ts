@@ -64,7 +64,7 @@ it('writes the book from the app, and Chromium renders its pages', async () => {
   const dialog = web.page.getByRole('dialog');
   await dialog.getByText(`已导出 ${expected.diaries.length} 篇日记`, { exact: false }).waitFor();
   await dialog.getByText(`电子书：\n${book}`, { exact: false }).waitFor();
-  expect(await listPrivateFolder(web.page, EXPORT_ROOT)).toEqual([`${expected.displayName}的日记.epub`]);
+  expect(await listPrivateFolder(web.page, EXPORT_ROOT)).toEqual(['备份清单.json', `${expected.displayName}的日记.epub`]);
 
   const bytes = await readPrivateBytes(web.page, book);
   expect(bytes.subarray(30, 58).toString('latin1')).toBe('mimetypeapplication/epub+zip');
@@ -78,7 +78,7 @@ it('writes the book from the app, and Chromium renders its pages', async () => {
   const month = Object.keys(entries)
     .filter((name) => name.startsWith('OEBPS/text/'))
     .sort()
-    .find((name) => Buffer.from(entries[name]).toString('utf8').includes('class="privacy"'));
+    .find((name) => Buffer.from(entries[name]).toString('utf8').includes('class="privacy'));
   expect(month).toBeDefined();
   const shown = ['OEBPS/cover.xhtml', 'OEBPS/nav.xhtml', month!];
   const frames = shown.map((name) => `<iframe src="${pathToFileURL(join(unpacked, name)).href}"></iframe>`).join('');

@@ -1,6 +1,7 @@
 import type { ServiceAddresses } from './core/config';
-import { sharedSettings, type ObtainSettings } from './core/settings';
-import type { HttpTimeouts, Logger, Platform } from './ports/types';
+import { redactingLogger } from './core/redacting-logger';
+import { sharedSettings, type ObtainSettings, type SettingsStore } from './core/settings';
+import type { HttpTimeouts, LogSink, Logger, Platform } from './ports/types';
 import { ApiService } from './services/api-service';
 import { ExportService } from './services/export-service';
 import type { RetryPolicy } from './services/retry';
@@ -9,7 +10,8 @@ import { SignInSession } from './services/sign-in';
 export interface RuntimeOptions {
   platform: Platform;
   addresses: ServiceAddresses;
-  logger: Logger;
+  /** Where the diagnostic lines go, once the runtime's logger has taken the secrets out. */
+  logger: LogSink;
   /** The service client's time-outs; the defaults suit the real service. */
   httpTimeouts?: Partial<HttpTimeouts>;
   /** Retries of requests that failed in a way that may pass; two by default. */
@@ -20,6 +22,7 @@ export interface RuntimeOptions {
 export interface Runtime {
   readonly platform: Platform;
   readonly addresses: ServiceAddresses;
+  /** Replaces the stored token and password, and so the auth header's value, in every line. */
   readonly logger: Logger;
   /** The one settings store of this runtime, loaded on first use. */
   readonly obtainSettings: ObtainSettings;
@@ -30,8 +33,16 @@ export interface Runtime {
   createSignInSession(): SignInSession;
 }
 
-export function createRuntime({ platform, addresses, logger, httpTimeouts, retryPolicy }: RuntimeOptions): Runtime {
-  const obtainSettings = sharedSettings(platform);
+export function createRuntime({ platform, addresses, logger: sink, httpTimeouts, retryPolicy }: RuntimeOptions): Runtime {
+  const obtainLoaded = sharedSettings(platform);
+  let settings: SettingsStore | undefined;
+  const obtainSettings: ObtainSettings = async () => (settings = await obtainLoaded());
+  const secrets = () => {
+    const token = settings?.getText('auth_token');
+    // The auth header's value is "token " and the stored token; it goes as a whole.
+    return [token, token && `token ${token}`, settings?.getText('saved_password')];
+  };
+  const logger = redactingLogger(sink, secrets);
   const createApiService = () =>
     new ApiService({
       addresses,

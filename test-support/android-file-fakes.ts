@@ -4,18 +4,19 @@
 // fails as the phone would: with the code and the message text that reach JavaScript.
 import { createHash } from 'node:crypto';
 import { mkdir, open, readdir, rename, stat, unlink, type FileHandle } from 'node:fs/promises';
-import { join } from 'node:path';
+import { isAbsolute, join } from 'node:path';
 
 import type { AllFilesAccessModule, NativeFolderEntry } from '../modules/all-files-access';
 import type { FileQuestions } from '../src/platform/export-files/android';
 
-/** Device paths below `deviceRoot` live in `folder`. */
+/** Device paths below `deviceRoot` live in `folder`, read at each call. */
 export interface PhoneStorage {
   deviceRoot: string;
   folder: string;
 }
 
 function localPath({ deviceRoot, folder }: PhoneStorage, path: string): string {
+  if (!isAbsolute(folder)) throw new Error(`The fake storage has no folder yet: ${JSON.stringify(folder)}`);
   if (path !== deviceRoot && !path.startsWith(deviceRoot + '/')) throw new Error(`Outside the fake storage: ${path}`);
   return join(folder, path.slice(deviceRoot.length));
 }
@@ -82,8 +83,9 @@ function byteArrayOf(value: unknown, functionName: string): Uint8Array {
   return Uint8Array.from(value);
 }
 
-// writeWhole: `while (buffer.hasRemaining()) channel.write(buffer)`; a write that takes
-// fewer bytes goes on with the rest, as FileChannel does.
+// FileOutputStream.write(bytes): libcore's IoBridge.write loops `while (byteCount > 0)
+// { bytesWritten = Libcore.os.write(fd, bytes, byteOffset, byteCount); … }`, so a write that
+// takes fewer bytes goes on with the rest, and a failing one throws with its errno.
 async function writeWhole(handle: FileHandle, bytes: Uint8Array): Promise<void> {
   let written = 0;
   while (written < bytes.length) {
@@ -93,7 +95,7 @@ async function writeWhole(handle: FileHandle, bytes: Uint8Array): Promise<void> 
   }
 }
 
-// requireSize: "Only $actual of $expected bytes reached $path", with no errno.
+// requireSize: Os.fstat(fd).st_size against the bytes meant; "Only $actual of $expected bytes reached $path", with no errno.
 async function requireSize(handle: FileHandle, expected: number, functionName: string, devicePath: string): Promise<void> {
   const actual = (await handle.stat()).size;
   if (actual !== expected) {
@@ -130,7 +132,7 @@ export function fakeAllFilesAccess(storage: PhoneStorage): AllFilesAccessModule 
     isExternalStorageManager: () => true,
     getPackageName: () => 'app.quillmere.export',
 
-    // FileOutputStream(path).use { writeWhole(...); stream.fd.sync(); requireSize(...) }
+    // FileOutputStream(path).use { stream.write(bytes); stream.fd.sync(); requireSize(...) }
     async writeFile(path, data) {
       const bytes = byteArrayOf(data, 'writeFile');
       await writing(
@@ -194,7 +196,7 @@ export function fakeAllFilesAccess(storage: PhoneStorage): AllFilesAccessModule 
       }
     },
 
-    // FileInputStream(from) → FileOutputStream(to) by transferTo, then fd.sync() and requireSize.
+    // FileInputStream(from) → FileOutputStream(to) 64 KB at a time, then fd.sync() and requireSize.
     async copyFile(from, to) {
       let source: FileHandle;
       try {

@@ -6,16 +6,16 @@ import { join, relative } from 'node:path';
 import { resolveServiceAddresses } from '../src/core/config';
 import { createNodePlatform } from '../src/platform/node';
 import { createRuntime } from '../src/runtime';
-import { EXPORT_ROOT, type DiaryExportOptions } from '../src/services/export-service';
+import { EXPORT_ROOT, MANIFEST_NAME, type DiaryExportOptions } from '../src/services/export-service';
 import { MemoryLogger } from './memory-platform';
 
 type Choices = Omit<DiaryExportOptions, 'onProgress'>;
 
-/** Every file the run left in the export folder, by its path there, with its text. */
+/** Every output the run left in the export folder, by its path there, with its text; the manifest is left out. */
 async function filesIn(folder: string): Promise<Record<string, string>> {
   const found: Record<string, string> = {};
   for (const entry of await readdir(folder, { recursive: true, withFileTypes: true })) {
-    if (!entry.isFile()) continue;
+    if (!entry.isFile() || entry.name === MANIFEST_NAME) continue;
     const path = join(entry.parentPath, entry.name);
     found[relative(folder, path)] = await readFile(path, 'utf8');
   }

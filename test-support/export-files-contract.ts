@@ -162,6 +162,14 @@ export const exportFilesContract: readonly ContractCase[] = [
     },
   },
   {
+    name: 'tells the size of a file, an empty one included',
+    async run({ files, root }) {
+      await files.writeFile(`${root}/big.bin`, bytes(70_000));
+      await files.writeFile(`${root}/empty.bin`, new Uint8Array(0));
+      expectSame([await files.fileSize(`${root}/big.bin`), await files.fileSize(`${root}/empty.bin`)], [70_000, 0], 'the sizes');
+    },
+  },
+  {
     name: 'copies a file, replacing the target and keeping the source',
     async run({ files, root }) {
       const [source, target] = [`${root}/source.txt`, `${root}/旧版本 copy.txt`];
@@ -229,6 +237,7 @@ export const exportFilesContract: readonly ContractCase[] = [
       await files.writeFile(`${root}/file`, text('in the way'));
       await files.makeDirectories(`${root}/folder`);
       await expectCode(() => files.readStart(`${root}/missing`, 10), ['ENOENT'], 'reading a missing file');
+      await expectCode(() => files.fileSize(`${root}/missing`), ['ENOENT'], 'the size of a missing file');
       await expectCode(() => files.writeFile(`${root}/folder`, text('x')), ['EISDIR'], 'writing over a folder');
       await expectCode(() => files.writeFile(`${root}/file/x`, text('x')), ['ENOTDIR'], 'writing below a file');
       await expectCode(() => files.makeDirectories(`${root}/file`), ['ENOTDIR', 'EEXIST'], 'a folder over a file');

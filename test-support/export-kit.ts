@@ -38,23 +38,30 @@ async function removeScratchFolders(): Promise<void> {
 }
 
 /**
- * One demo service for the whole test file, handed to `onStart` once it listens: after
- * each test its faults are cleared and spies restored; at the end it closes and the
- * runs' scratch folders are removed.
+ * One demo service for the whole test file, started before its first test with
+ * `accounts`: after each test its faults are cleared and spies restored; at the end it
+ * closes and the runs' scratch folders are removed. The handle stands for the service
+ * inside the tests and their hooks.
  */
-export function withDemoService(onStart: (demo: DemoService) => void): void {
-  let demo: DemoService | undefined;
+export function useDemoService(accounts: DemoAccount[] = []): DemoService {
+  let started: DemoService | undefined;
   beforeAll(async () => {
-    demo = await startDemoService({ accounts: [] });
-    onStart(demo);
+    started = await startDemoService({ accounts });
   });
   afterEach(() => {
-    demo?.clearFaults();
+    started?.clearFaults();
     jest.restoreAllMocks();
   });
   afterAll(async () => {
-    await demo?.close();
+    await started?.close();
     await removeScratchFolders();
+  });
+  return new Proxy({} as DemoService, {
+    get(_handle, key) {
+      if (!started) throw new Error('The demo service is read before it has started');
+      const value: unknown = Reflect.get(started, key);
+      return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(started) : value;
+    },
   });
 }
 
@@ -160,6 +167,7 @@ export function passThrough(files: ExportFiles): ExportFiles {
     entryKind: (path) => files.entryKind(path),
     makeDirectories: (path) => files.makeDirectories(path),
     writeFile: (path, data) => files.writeFile(path, data),
+    fileSize: (path) => files.fileSize(path),
     placeFile: (path, temporaryPath, data, replace) => files.placeFile(path, temporaryPath, data, replace),
     createNew: (path, data) => files.createNew(path, data),
     openWriter: (path) => files.openWriter(path),

@@ -4,6 +4,8 @@ import type {
   FileWriter,
   FolderEntry,
   KeyValueStore,
+  LogLevel,
+  LogSink,
   Logger,
   PermissionStatus,
   Platform,
@@ -68,6 +70,10 @@ export class MemoryExportFiles implements ExportFiles {
 
   async writeFile(path: string, data: Uint8Array): Promise<void> {
     this.files.set(path, data.slice());
+  }
+
+  async fileSize(path: string): Promise<number> {
+    return this.fileAt(path).length;
   }
 
   placeFile(path: string, temporaryPath: string, data: Uint8Array, replace: boolean): Promise<boolean> {
@@ -191,11 +197,28 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): MemoryP
   } as MemoryPlatform;
 }
 
-/** Collects diagnostic lines, for tests that read what would have reached the console. */
-export class MemoryLogger implements Logger {
+/**
+ * Collects diagnostic lines, for tests that read what would have reached the console:
+ * as the services' logger, or as the sink the runtime's logger writes to.
+ */
+export class MemoryLogger implements Logger, LogSink {
   readonly lines: string[] = [];
+  readonly levels: LogLevel[] = [];
 
-  log(line: string): void {
+  log(line: string, level: LogLevel): void {
     this.lines.push(line);
+    this.levels.push(level);
+  }
+
+  info(line: string): void {
+    this.log(line, 'info');
+  }
+
+  warn(line: string): void {
+    this.log(line, 'warn');
+  }
+
+  error(line: string): void {
+    this.log(line, 'error');
   }
 }

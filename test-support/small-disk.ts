@@ -1,34 +1,20 @@
-import { execFile } from 'node:child_process';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { promisify } from 'node:util';
+// A real full disk for a test: a small tmpfs mounted over a folder. Mounting needs root;
+// where it is refused, the test says so and is skipped.
+import { execFileSync } from 'node:child_process';
+import { mkdir } from 'node:fs/promises';
 
-const run = promisify(execFile);
-
-export interface SmallDisk {
-  folder: string;
-  unmount(): Promise<void>;
+/** Mounts a tmpfs of `sizeKb` kilobytes over `folder`; false, with a printed line, where mounting is not allowed. */
+export async function mountSmallDisk(folder: string, sizeKb: number): Promise<boolean> {
+  await mkdir(folder, { recursive: true });
+  try {
+    execFileSync('mount', ['-t', 'tmpfs', '-o', `size=${sizeKb}k`, 'tmpfs', folder], { stdio: 'pipe' });
+    return true;
+  } catch (error) {
+    console.log(`Skipping a full-disk test: cannot mount a tmpfs here (${String((error as Error).message).trim()})`);
+    return false;
+  }
 }
 
-/**
- * A real file system of `size` (a tmpfs, as root), where writes end in ENOSPC; undefined,
- * with a printed line, where this machine does not allow mounting.
- */
-export async function mountSmallDisk(size: string): Promise<SmallDisk | undefined> {
-  const folder = await mkdtemp(join(tmpdir(), 'small-disk-'));
-  try {
-    await run('mount', ['-t', 'tmpfs', '-o', `size=${size}`, 'tmpfs', folder]);
-  } catch (error) {
-    console.log(`Full-disk cases skipped: cannot mount a tmpfs here (${(error as Error).message.split('\n')[0]})`);
-    await rm(folder, { recursive: true, force: true });
-    return undefined;
-  }
-  return {
-    folder,
-    async unmount() {
-      await run('umount', [folder]);
-      await rm(folder, { recursive: true, force: true });
-    },
-  };
+export function unmountSmallDisk(folder: string): void {
+  execFileSync('umount', [folder], { stdio: 'pipe' });
 }

@@ -2,11 +2,36 @@ import { english } from './en';
 import type { CliMessages } from './messages';
 import { chinese } from './zh';
 
+type Language = 'zh' | 'en';
+
+const set = (value: string | undefined): value is string => value !== undefined && value !== '';
+
+function languageOf(name: string): Language | undefined {
+  const lower = name.toLowerCase();
+  if (lower.startsWith('zh')) return 'zh';
+  if (lower.startsWith('en')) return 'en';
+  return undefined;
+}
+
+// The C locale means "no translation": gettext then ignores LANGUAGE.
+const isCLocale = (locale: string) => locale === 'C' || locale === 'POSIX' || locale.startsWith('C.');
+
 /**
- * The messages for the user's locale, found as the C library finds it: the first of
- * LC_ALL, LC_MESSAGES and LANG that is set and not empty. Chinese for zh, English otherwise.
+ * The language of the run, chosen as gettext chooses it: the first language of LANGUAGE
+ * that the command speaks (unless the locale is C), else the first of LC_ALL,
+ * LC_MESSAGES and LANG that is set. Chinese for zh, English otherwise.
  */
+export function languageFor(env: NodeJS.ProcessEnv): Language {
+  const locale = [env.LC_ALL, env.LC_MESSAGES, env.LANG].find(set) ?? 'C';
+  if (set(env.LANGUAGE) && !isCLocale(locale)) {
+    for (const name of env.LANGUAGE.split(':')) {
+      const language = languageOf(name);
+      if (language !== undefined) return language;
+    }
+  }
+  return languageOf(locale) ?? 'en';
+}
+
 export function messagesFor(env: NodeJS.ProcessEnv): CliMessages {
-  const locale = [env.LC_ALL, env.LC_MESSAGES, env.LANG].find((value) => value !== undefined && value !== '');
-  return locale?.toLowerCase().startsWith('zh') ? chinese : english;
+  return languageFor(env) === 'zh' ? chinese : english;
 }

@@ -1,12 +1,38 @@
-import type { ServiceAddressName, ServiceAddressProblem } from '../../src/core/config';
+import type { ServiceAddressProblem } from '../../src/core/config';
 import type { ExitCodeName } from '../exit-codes';
 
 /** Why a file could not be written, as far as the system says. */
-export type WriteFailureReason = 'diskFull' | 'quota' | 'permission' | 'readOnly' | 'notAFolder' | 'isAFolder' | 'tooManyFiles';
+export type WriteFailureReason =
+  | 'diskFull'
+  | 'quota'
+  | 'permission'
+  | 'readOnly'
+  | 'notAFolder'
+  | 'isAFolder'
+  | 'tooManyFiles'
+  | 'missing'
+  | 'linkLoop';
+
+/** Why the service could not be reached. */
+export type TransportReason =
+  | 'connectionRefused'
+  | 'connectionClosed'
+  | 'connectionFailed'
+  | 'hostNotFound'
+  | 'networkUnreachable'
+  | 'connectTimeout'
+  | 'answerTimeout'
+  | 'tls';
+
+/** What a progress report of the engine says, by its meaning. */
+export type ProgressPhase = 'syncingDiaries' | 'startingDiaries' | 'nothingInRange' | 'countingImages' | 'noImages';
+
+/** A key the config file holds. */
+export type ConfigKey = 'out' | 'format';
 
 /**
- * Every text the command shows of its own, in one language. The service's and the
- * engine's Chinese texts are shown as they are, in both.
+ * Every text the command shows, in one language. The engine's Chinese texts are told
+ * in this language too; `engineAsItIs` says they are shown as the app shows them.
  */
 export interface CliMessages {
   help: {
@@ -33,11 +59,30 @@ export interface CliMessages {
     to: string;
     oldestFirst: string;
     format: string;
+    dryRun: string;
+    logFile: string;
+    status: string;
+    verify: string;
+    verifyService: string;
+    config: string;
+    configSet: string;
+    configGet: string;
+    configList: string;
+    configUnset: string;
+    completion: string;
     /** Commander's headings: "Usage:", "Options:", "Commands:", "Global Options:", "Arguments:". */
     headings: Readonly<Record<string, string>>;
     defaultValue(value: string): string;
     environmentVariable(name: string): string;
+    /** An option's description with its notes (default, variable). */
+    withNotes(description: string, notes: readonly string[]): string;
     footer: string;
+    examplesTitle: string;
+    /** Each example: the command line and what it does. */
+    examples: readonly (readonly [string, string])[];
+    environmentTitle: string;
+    /** Every variable the command reads, with what it is for. */
+    environment: readonly (readonly [string, string])[];
     exitCodesTitle: string;
     exitCodes: Readonly<Record<ExitCodeName, string>>;
   };
@@ -57,26 +102,106 @@ export interface CliMessages {
     formats(names: string): string;
     fromAfterTo: string;
     timeoutVariable(name: string): string;
-    serviceAddress(address: ServiceAddressName, problem: ServiceAddressProblem, text: string): string;
+    serviceAddress(source: string, problem: ServiceAddressProblem, text: string): string;
     noPassword(variable: string): string;
     emptyCredentials: string;
+    unknownConfigKey(key: string, keys: string): string;
+    badConfigValue(key: string, detail: string): string;
   };
 
   signIn: {
     prompt: string;
+    /** Shown on a terminal while --password-stdin waits. */
+    stdinPrompt: string;
     signedInAs(name: string): string;
     signedOut: string;
-    unreachable(reason: string): string;
-    unusableAnswer(reason: string): string;
+    /** The service said no to the e-mail address and password; the status when it gave one. */
+    refused(status: number | undefined): string;
+    /** The service answered, but not as a sign-in service does (404, another 4xx). */
+    unexpectedStatus(status: number): string;
+    busy(status: number): string;
+    /** Any other failure, by its cause. */
+    failed(cause: string): string;
     notStored(reason: string): string;
   };
 
+  /** Why the service could not be used, for any request. */
+  cause: {
+    cannotReach(address: string, reason: string): string;
+    reasons: Readonly<Record<TransportReason, string>>;
+    answered(address: string, status: number): string;
+    redirect(address: string, detail: string): string;
+    unusableAnswer(address: string, detail: string): string;
+  };
+
+  /** The engine's failures, told in this language. */
+  engine: {
+    storedSignInRefused(original: string, cause: string | undefined): string;
+    missingUserId: string;
+    listingUnavailable(cause: string | undefined): string;
+    serviceUnresponsive: string;
+    nothingFetched: string;
+    folderInUse(lockPath: string): string;
+  };
+
+  /** The engine's progress phases in this language; null where they are shown as the app shows them. */
+  phases: Readonly<Record<ProgressPhase, string>> | null;
+  savingImage: ((id: string) => string) | null;
+
   /** An export with no stored sign-in. */
   notSignedIn: string;
-  /** The service refused the stored token. */
-  signInAgain: string;
-  /** The stored sign-in lacks its user id. */
-  signInToRepair: string;
+
+  unexpected(name: string, message: string): string;
+  settingsFile(path: string, reason: string): string;
+  configFolder(path: string, reason: string): string;
+  lockNotAFile(path: string): string;
+  danglingLink(path: string, target: string): string;
+  streamFailed(stream: 'stdout' | 'stderr', code: string): string;
+  logFileFailed(path: string, reason: string): string;
+
+  log: {
+    started(command: string, version: string, outDir: string): string;
+    ended(command: string, status: string, seconds: string, counts: string, exitCode: number | null): string;
+    diaryCounts(written: number, leftOut: number, failed: number): string;
+    imageCounts(written: number, failed: number, missing: number, notTried: number): string;
+    statuses: Readonly<Record<'completed' | 'failed' | 'interrupted', string>>;
+  };
+
+  status: {
+    signedIn(name: string, userId: string): string;
+    notSignedIn: string;
+    configFolder(path: string): string;
+    lastExport(time: string, folder: string): string;
+    noExport(folder: string): string;
+    counts(files: number, diaries: number | undefined): string;
+  };
+
+  verify: {
+    noManifest(folder: string): string;
+    changed(path: string): string;
+    missing(path: string): string;
+    cut(path: string): string;
+    allMatch(checked: number): string;
+    mismatch(checked: number, changed: number, missing: number, cut: number): string;
+    /** `ids` is the first few, joined; `more` how many are left unnamed. */
+    diariesLacking(count: number, ids: string, more: number): string;
+    imagesLacking(count: number, ids: string, more: number): string;
+    nothingLacking(diaries: number, images: number): string;
+  };
+
+  config: {
+    set(key: string, value: string): string;
+    unset(key: string): string;
+    notSet(key: string): string;
+  };
+
+  dryRun: {
+    diaries(selected: number, listed: number): string;
+    wouldWrite(path: string, format: string): string;
+    nothingSelected: string;
+    images(toFetch: number, largest: number, present: number): string;
+    nothingWritten: string;
+  };
 
   progress: {
     diaries: string;
@@ -104,6 +229,8 @@ export interface CliMessages {
     partFailed(part: 'diaries' | 'images', message: string): string;
     /** A part of `all` left out because the service answered nothing to the part before it. */
     notTriedUnanswered(part: 'diaries' | 'images'): string;
+    /** Image ids an interrupted run never got to. */
+    notTriedInterrupted(count: number): string;
   };
 
   cannotWrite(path: string, reason: string): string;

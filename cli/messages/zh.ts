@@ -24,7 +24,18 @@ export const chinese: CliMessages = {
     from: '起始日期（不带 --to 时到今天为止）',
     to: '结束日期（不带 --from 时从第一篇日记开始）',
     oldestFirst: '最早的日记写在最前',
-    format: '要写的格式：txt（文本文件）、md（每篇日记一个 Markdown 文件）、json（一个归档）、epub（电子书）；用逗号分隔',
+    format: '要写的格式：txt（文本文件）、md（每篇日记一个 Markdown 文件）、json（一个归档）、epub（电子书）；用逗号分隔，或重复此选项',
+    dryRun: '只读取一次列表，说明将获取和写入什么；不写入任何文件，也不发出其他请求',
+    logFile: '把每一行连同时间追加到此文件（新建时仅本人可读）',
+    status: '显示登录的账号、配置文件夹和上次导出',
+    verify: '按备份清单检查导出文件夹：列出改动、缺失和不完整的文件',
+    verifyService: '再向服务同步一次，列出账号有而备份缺少的日记和图片',
+    config: '配置文件中保存的设置：导出文件夹（out）和日记格式（format）',
+    configSet: '保存一项设置：out <文件夹> 或 format <格式列表>',
+    configGet: '显示一项设置',
+    configList: '显示所有已保存的设置',
+    configUnset: '删除一项设置',
+    completion: '输出 bash、zsh 或 fish 的补全脚本',
     headings: {
       'Usage:': '用法：',
       'Options:': '选项：',
@@ -34,10 +45,30 @@ export const chinese: CliMessages = {
     },
     defaultValue: (value) => `默认：${value}`,
     environmentVariable: (name) => `环境变量：${name}`,
-    footer: `
-导出文件夹的结构与手机上的 Quillmere 文件夹相同。
-密码从不从命令行读取。
-结果写到标准输出；进度、警告和错误写到标准错误。`,
+    withNotes: (description, notes) => `${description}（${notes.join('，')}）`,
+    footer: `导出文件夹的结构与手机上的 Quillmere 文件夹相同。密码从不从命令行读取。结果写到标准输出；进度、警告和错误写到标准错误。命令行选项优先于对应的环境变量，环境变量优先于配置文件。`,
+    examplesTitle: '示例：',
+    examples: [
+      ['quillmere-export login --email you@example.com', '登录；密码在不回显的提示中输入'],
+      ['quillmere-export config set out ~/Quillmere', '以后都导出到该文件夹'],
+      ['quillmere-export all', '先导出日记，再导出图片'],
+      ['quillmere-export diaries -f txt -f epub --from 2024-01-01', '从该日起的文本文件和电子书'],
+      ['quillmere-export all --dry-run', '查看一次导出将获取和写入什么'],
+      ['quillmere-export all -q --log-file ~/quillmere.log', '每晚运行并记录日志'],
+      ['quillmere-export status', '登录的账号和上次导出'],
+      ['quillmere-export verify --service', '检查备份的每个文件，并与账号对照'],
+    ],
+    environmentTitle: '环境变量：',
+    environment: [
+      ['QUILLMERE_BASE_URL', '服务地址（--base-url）'],
+      ['QUILLMERE_IMAGE_BASE_URL', '图片服务地址（--image-base-url）'],
+      ['QUILLMERE_CONFIG_DIR', '配置文件夹（--config-dir）'],
+      ['QUILLMERE_OUT', '导出文件夹（--out）'],
+      ['QUILLMERE_PASSWORD', 'login 使用的密码，代替输入提示'],
+      ['LANGUAGE, LC_ALL, LC_MESSAGES, LANG', '语言：zh 开头为中文，否则为英文；按此顺序查找'],
+      ['XDG_CONFIG_HOME', '默认配置文件夹所在的位置'],
+      ['TERM', '为 dumb 时用普通的进度行代替进度条'],
+    ],
     exitCodesTitle: '退出码：',
     exitCodes: {
       done: '完成',
@@ -45,6 +76,7 @@ export const chinese: CliMessages = {
       usage: '用法错误',
       incomplete: '完成，但有请求在重试后仍然失败',
       interrupted: '被 Ctrl-C 停止',
+      hangUp: '被 SIGHUP 停止（终端已关闭）',
       terminated: '被 SIGTERM 停止',
     },
   },
@@ -63,26 +95,112 @@ export const chinese: CliMessages = {
     formats: (names) => `应为 ${names} 中的一个或多个，用逗号分隔。`,
     fromAfterTo: '--from 不能晚于 --to。',
     timeoutVariable: (name) => `${name} 必须是整数毫秒数。`,
-    serviceAddress: (address, problem, text) =>
-      `${address === 'base' ? '--base-url' : '--image-base-url'} ${
+    serviceAddress: (source, problem, text) =>
+      `${source} ${
         { invalid: '不是有效的地址', insecure: '必须使用 https（仅 127.0.0.1、::1 或 localhost 可用 http）', noHost: '缺少主机名' }[problem]
       }：${text}`,
     noPassword: (variable) => `未提供密码：请设置 ${variable}、用 --password-stdin 从管道传入，或在终端中运行。`,
     emptyCredentials: '账号或密码不能为空',
+    unknownConfigKey: (key, keys) => `未知设置 '${key}'（可用的设置：${keys}）`,
+    badConfigValue: (key, detail) => `设置 '${key}' 的取值无效。${detail}`,
   },
 
   signIn: {
     prompt: '密码：',
+    stdinPrompt: '密码（从标准输入读取，不回显；按回车结束）：',
     signedInAs: (name) => `已登录：${name}`,
     signedOut: '已退出登录',
-    unreachable: (reason) => `网络错误：无法连接到服务（${reason}）`,
-    unusableAnswer: (reason) => `网络错误：服务的应答无法使用（${reason}）`,
+    refused: (status) => `登录失败，请检查账号密码${status === undefined ? '' : `（${status}）`}`,
+    unexpectedStatus: (status) => `登录失败：服务以 ${status} 应答，这不是登录的应答；--base-url 是否为服务的地址？`,
+    busy: (status) => `服务繁忙，请稍后再试（${status}）`,
+    failed: (cause) => `网络错误：${cause}`,
     notStored: (reason) => `服务已接受登录，但登录信息无法保存：${reason}`,
   },
 
+  cause: {
+    cannotReach: (address, reason) => `无法连接 ${address}：${reason}`,
+    reasons: {
+      connectionRefused: '连接被拒绝',
+      connectionClosed: '应答到达前连接已关闭',
+      connectionFailed: '连接失败',
+      hostNotFound: '找不到主机',
+      networkUnreachable: '网络不可达',
+      connectTimeout: '连接超时',
+      answerTimeout: '应答超时',
+      tls: '安全连接（TLS）失败',
+    },
+    answered: (address, status) => `${address} 应答 ${status}`,
+    redirect: (address, detail) => `${address} 以不会跟随的重定向应答（${detail}）`,
+    unusableAnswer: (address, detail) => `${address} 的应答无法使用（${detail}）`,
+  },
+
+  engine: {
+    storedSignInRefused: (original, cause) =>
+      `${original}${cause ? `（${cause}）` : ''}\n服务拒绝了保存的登录：请重新运行 quillmere-export login --email <邮箱>`,
+    missingUserId: '缺少 user_id，请重新登录\n保存的登录信息不完整：请重新运行 quillmere-export login --email <邮箱>',
+    listingUnavailable: (cause) => (cause ? `sync 接口返回为空：${cause}` : 'sync 接口返回为空'),
+    serviceUnresponsive: '服务无响应，导出已停止',
+    nothingFetched: '未能获取任何日记内容，原文件未改动',
+    folderInUse: (lockPath) => `另一个导出正在使用导出文件夹，请等它结束后再试。如果没有导出正在运行，可以删除锁文件：${lockPath}`,
+  },
+
+  phases: null,
+  savingImage: null,
+
   notSignedIn: '未登录：请先运行 quillmere-export login --email <邮箱>',
-  signInAgain: '服务拒绝了保存的登录：请重新运行 quillmere-export login --email <邮箱>',
-  signInToRepair: '保存的登录信息不完整：请重新运行 quillmere-export login --email <邮箱>',
+
+  unexpected: (name, message) => `quillmere-export：意外错误：${name}: ${message}`,
+  settingsFile: (path, reason) => `设置文件 ${path} 无法使用：${reason}`,
+  configFolder: (path, reason) => `无法使用配置文件夹 ${path}：${reason}`,
+  lockNotAFile: (path) => `锁路径 ${path} 不是文件；如果没有导出正在运行，请删除它`,
+  danglingLink: (path, target) => `导出文件夹 ${path} 是指向 ${target} 的链接，而该位置不存在`,
+  streamFailed: (stream, code) => `注意：${stream === 'stdout' ? '标准输出' : '标准错误'}无法写入（${code}）；运行继续`,
+  logFileFailed: (path, reason) => `注意：日志文件 ${path} 无法写入（${reason}）；运行继续`,
+
+  log: {
+    started: (command, version, outDir) => `quillmere-export ${version}：${command} 开始，导出文件夹 ${outDir}`,
+    ended: (command, status, seconds, counts, exitCode) =>
+      `quillmere-export：${command} ${status}，用时 ${seconds} 秒${counts ? `；${counts}` : ''}${exitCode === null ? '' : `；退出码 ${exitCode}`}`,
+    diaryCounts: (written, leftOut, failed) => `日记：写入 ${written}，未写入 ${leftOut}，失败 ${failed}`,
+    imageCounts: (written, failed, missing, notTried) =>
+      `图片：写入 ${written}，失败 ${failed}，缺失 ${missing}${notTried > 0 ? `，未尝试 ${notTried}` : ''}`,
+    statuses: { completed: '完成', failed: '失败', interrupted: '已中断' },
+  },
+
+  status: {
+    signedIn: (name, userId) => `已登录：${name}（用户 id ${userId}）`,
+    notSignedIn: '未登录',
+    configFolder: (path) => `配置文件夹：${path}`,
+    lastExport: (time, folder) => `上次导出：${time}，导出到 ${folder}`,
+    noExport: (folder) => `上次导出：${folder} 中没有记录`,
+    counts: (files, diaries) => `  ${files} 个文件${diaries === undefined ? '' : `，${diaries} 篇日记`}`,
+  },
+
+  verify: {
+    noManifest: (folder) => `${folder} 中没有备份清单（备份清单.json），请先导出一次`,
+    changed: (path) => `已改动：${path}`,
+    missing: (path) => `缺失：${path}`,
+    cut: (path) => `不完整：${path}`,
+    allMatch: (checked) => `备份清单中的 ${checked} 个文件全部完好`,
+    mismatch: (checked, changed, missing, cut) => `检查了 ${checked} 个文件：已改动 ${changed}，缺失 ${missing}，不完整 ${cut}`,
+    diariesLacking: (count, ids, more) => `账号有而备份缺少的日记：${count} 篇（id ${ids}${more > 0 ? `，另有 ${more} 篇` : ''}）`,
+    imagesLacking: (count, ids, more) => `账号有而备份缺少的图片：${count} 张（id ${ids}${more > 0 ? `，另有 ${more} 张` : ''}）`,
+    nothingLacking: (diaries, images) => `账号的 ${diaries} 篇日记和 ${images} 张图片都在备份中`,
+  },
+
+  config: {
+    set: (key, value) => `${key} = ${value}`,
+    unset: (key) => `已删除 ${key}`,
+    notSet: (key) => `${key} 未设置`,
+  },
+
+  dryRun: {
+    diaries: (selected, listed) => `日记：将获取列表中 ${listed} 篇中的 ${selected} 篇`,
+    wouldWrite: (path, format) => `  将写入 ${path}（${format}）`,
+    nothingSelected: '日记：所选范围内无日记，不会写入任何文件',
+    images: (toFetch, largest, present) => `图片：将尝试 1 到 ${largest} 中的 ${toFetch} 个 id；已有 ${present} 个`,
+    nothingWritten: '试运行：没有写入任何文件。',
+  },
 
   progress: {
     diaries: '日记',
@@ -104,6 +222,7 @@ export const chinese: CliMessages = {
     ids: (first, more) => first.join(', ') + (more > 0 ? ` 等，另有 ${more} 个` : ''),
     partFailed: (part, message) => `${part === 'diaries' ? '日记' : '图片'}导出失败：${message}`,
     notTriedUnanswered: (part) => `${part === 'diaries' ? '日记' : '图片'}未导出：服务无应答`,
+    notTriedInterrupted: (count) => `未尝试：${count} 个图片 id，因为运行已被停止；下次运行会尝试`,
   },
 
   cannotWrite: (path, reason) => `无法写入 ${path}：${reason}`,
@@ -115,6 +234,8 @@ export const chinese: CliMessages = {
     notAFolder: '路径中有一部分不是文件夹',
     isAFolder: '该位置是一个文件夹',
     tooManyFiles: '打开的文件过多',
+    missing: '文件或文件夹不存在',
+    linkLoop: '链接层级过多',
   },
 
   interruption: {

@@ -1,4 +1,5 @@
 import type { Prng } from './prng';
+import { zeroPad } from '../../src/core/zero-pad';
 
 /** The ways the service writes a creation time. */
 export const DATE_FORMS = ['seconds', 'space', 'compact', 'dateOnly', 'offset', 'zulu', 'fraction'] as const;
@@ -13,18 +14,17 @@ export interface WrittenDate {
   dateLine: string;
 }
 
-const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
 function localDate(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return `${date.getFullYear()}-${zeroPad(date.getMonth() + 1)}-${zeroPad(date.getDate())}`;
 }
 
 function utcDate(date: Date): string {
-  return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
+  return `${date.getUTCFullYear()}-${zeroPad(date.getUTCMonth() + 1)}-${zeroPad(date.getUTCDate())}`;
 }
 
 function localTime(date: Date, separator: string): string {
-  return [date.getHours(), date.getMinutes(), date.getSeconds()].map((part) => pad(part)).join(separator);
+  return [date.getHours(), date.getMinutes(), date.getSeconds()].map((part) => zeroPad(part)).join(separator);
 }
 
 /**
@@ -50,7 +50,7 @@ export function writeDate(local: Date, form: DateForm): WrittenDate {
     }
     case 'offset': {
       const shifted = new Date(ms + 8 * 3600_000);
-      const text = `${utcDate(shifted)}T${[shifted.getUTCHours(), shifted.getUTCMinutes(), shifted.getUTCSeconds()].map((part) => pad(part)).join(':')}+08:00`;
+      const text = `${utcDate(shifted)}T${[shifted.getUTCHours(), shifted.getUTCMinutes(), shifted.getUTCSeconds()].map((part) => zeroPad(part)).join(':')}+08:00`;
       return { json: `"${text}"`, ms, dateLine: utcDate(local) };
     }
     case 'zulu':

@@ -1,6 +1,8 @@
 // Where the service lives. The app reads the addresses at build time (Expo inlines
 // EXPO_PUBLIC_* variables); the CLI takes them from its options.
 
+import { isSecureOrLoopback } from './secure-address';
+
 export const DEFAULT_BASE_URL = 'https://api.quillmere.app';
 export const DEFAULT_IMAGE_BASE_URL = 'https://img.quillmere.app';
 
@@ -14,8 +16,6 @@ export interface ServiceAddresses {
   /** Origins (scheme, host and port) that may receive the sign-in token. */
   trustedOrigins: ReadonlySet<string>;
 }
-
-const LOOPBACK_HOSTNAMES = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
 
 /** Which address is wrong, and how. */
 export type ServiceAddressName = 'base' | 'image';
@@ -41,11 +41,6 @@ export class InvalidServiceAddressError extends Error {
     super(`${ADDRESS_NAMES[address]} ${PROBLEMS[problem]}: ${text}`);
     this.name = 'InvalidServiceAddressError';
   }
-}
-
-/** True for https, and for plain http only on this machine's loopback: the addresses the client may talk to. */
-export function isSecureOrLoopback(url: URL): boolean {
-  return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTNAMES.test(url.hostname));
 }
 
 /** Parses one address; only https is accepted, plain http only on this machine's loopback. */

@@ -33,12 +33,14 @@ const secureStoreSecrets: KeyValueStore = {
 };
 
 // expo/fetch streams bodies but knows no time-outs (React Native's OkHttp client sets
-// none, not even for connecting), so the HTTP client runs its own timers. On Android it hands redirects back as they are (OkHttp with redirects off),
-// so the client follows them itself and keeps the token and the form within the
-// service; without cookies (its default is to include them), as everywhere else.
+// none, not even for connecting), so the HTTP client runs its own timers. On Android it
+// hands redirects back as they are (OkHttp with redirects off), so the client follows
+// them itself and keeps the token and the form within the service; without cookies (its
+// default is to include them), as everywhere else. Its OkHttp decodes gzip, br and zstd
+// unseen and then drops Content-Length, so pictures are asked for uncompressed.
 const deviceFetch = fetchTransport(
-  (url, init) => expoFetch(url, init as Parameters<typeof expoFetch>[1]) as Promise<Response>,
-  { manualRedirects: true },
+  (url, init) => expoFetch(url, init),
+  { manualRedirects: true, asksIdentityForKnownLength: true },
 );
 
 export const devicePlatform: Platform = {

@@ -1,6 +1,6 @@
 import { appRunOwners } from './run-owners/app';
 import { asyncStoragePreferences } from './settings/async-storage-preferences';
-import { fetchTransport } from './transport/fetch';
+import { browserFetch } from './transport/browser';
 import type { Platform } from '../ports/types';
 import { opfsExportFiles } from './export-files/web';
 import { WebSecretStore } from './settings/web-secret-store';
@@ -10,14 +10,6 @@ export { webFocusFallback as deviceFocus } from './focus-fallback/web';
 export { webFileSharing as deviceSharing } from './sharing/web';
 export { webPageBehindLayers as devicePageBehind } from './page-behind/web';
 export { webContrastPreference as deviceContrast } from './contrast/web';
-
-// The browser hides a redirect from the page ('manual' gives an opaque answer), so none is
-// followed: a redirect fails the request. The client runs its own timers.
-const browserFetch = fetchTransport((url, init) => fetch(url, init), {
-  manualRedirects: false,
-  hidesContentEncoding: true,
-  failsShortBodies: true,
-});
 
 export const devicePlatform: Platform = {
   preferences: asyncStoragePreferences,

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { fetchTransport } from './transport/fetch';
-import { createNodeFetch, createNodePlatform, defaultConfigDir } from './node';
+import { createNodeFetch, createNodePlatform } from './node';
 import { SettingsFileError } from './settings/node-settings-file';
 import type { Platform, TransportResponse } from '../ports/types';
 
@@ -170,6 +170,21 @@ describe('export files', () => {
     expect(await adapters.files.sameContent(`${ROOT}/a.txt`, `${ROOT}/b.txt`)).toBe(false);
   });
 
+  it('places files through a staging folder of its own, clearing there what runs that are gone left', async () => {
+    const staging = join(exportRoot, '.quillmere-staging', '0');
+    await mkdir(staging, { recursive: true });
+    await writeFile(join(staging, '.1-1.gone0000.quillmere-tmp'), 'half');
+    const { ownId } = adapters.runOwners;
+    const live = `.${ownId}.live0000.quillmere-tmp`;
+    await writeFile(join(staging, live), 'being written');
+    await adapters.files.makeDirectories(`${ROOT}/图片`);
+    const temporary = `${ROOT}/图片/.${ownId}.abcd1234.quillmere-tmp`;
+    expect(await adapters.files.placeFile(`${ROOT}/图片/图1.jpg`, temporary, bytes('picture'), false)).toBe(true);
+    expect(await readFile(join(exportRoot, '图片', '图1.jpg'), 'utf8')).toBe('picture');
+    expect(await adapters.files.list(`${ROOT}/图片`)).toEqual([{ name: '图1.jpg', kind: 'file' }]);
+    expect(await adapters.files.list(`${ROOT}/.quillmere-staging/0`)).toEqual([{ name: live, kind: 'file' }]);
+  });
+
   it('fails a write into a folder that does not exist', async () => {
     await expect(adapters.files.writeFile(`${ROOT}/x.txt`, bytes('x'))).rejects.toMatchObject({ code: 'ENOENT' });
   });
@@ -260,17 +275,5 @@ describe('fetch', () => {
 
   it('fails a stalled body with the body time-out', async () => {
     expect(await failureCode(send('/stall-body').then(readText))).toBe('UND_ERR_BODY_TIMEOUT');
-  });
-});
-
-describe('defaultConfigDir', () => {
-  it.each([
-    ['linux', { XDG_CONFIG_HOME: '/xdg' }, '/xdg/quillmere-export'],
-    ['linux', { XDG_CONFIG_HOME: 'relative' }, '/home/u/.config/quillmere-export'],
-    ['linux', {}, '/home/u/.config/quillmere-export'],
-    ['darwin', { XDG_CONFIG_HOME: '/xdg' }, '/home/u/Library/Application Support/quillmere-export'],
-    ['win32', { APPDATA: '/appdata' }, '/appdata/quillmere-export'],
-  ] as const)('on %s with %j', (system, env, expected) => {
-    expect(defaultConfigDir(env, system, '/home/u')).toBe(expected);
   });
 });

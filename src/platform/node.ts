@@ -1,5 +1,4 @@
-import { homedir } from 'node:os';
-import { isAbsolute, join } from 'node:path';
+import { join } from 'node:path';
 import type { Readable, Transform } from 'node:stream';
 import { createBrotliDecompress, createGunzip, createInflate } from 'node:zlib';
 import { Agent, request, type Dispatcher } from 'undici';
@@ -8,6 +7,8 @@ import { NodeExportFiles } from './export-files/node';
 import { createNodeRunOwners } from './run-owners/node';
 import { JsonSettingsFile } from './settings/node-settings-file';
 import type { BodyEnd, HttpTimeouts, Platform, PlatformFetch, TransportResponse } from '../ports/types';
+
+export { provideFileThreads } from './file-threads';
 
 const DISCARD_WAIT_MS = 1_000;
 
@@ -132,18 +133,6 @@ export function createNodeFetch(timeouts: HttpTimeouts): PlatformFetch {
   };
 }
 
-// Every file operation waits for one of libuv's threads, four unless told otherwise;
-// with sixteen images flushing to disk at once, four threads keep the downloads waiting.
-const FILE_THREADS = 16;
-
-/**
- * Gives the process enough threads for the exports' file work. libuv reads the setting
- * when its pool first starts, so entry points call this before any file operation.
- */
-export function provideFileThreads(): void {
-  process.env.UV_THREADPOOL_SIZE ??= String(FILE_THREADS);
-}
-
 export interface NodePlatformOptions {
   /** Folder for the preferences and secrets files. */
   configDir: string;
@@ -158,7 +147,7 @@ export function createNodePlatform({ configDir, exportFolder, deviceExportRoot }
   return {
     preferences: new JsonSettingsFile(join(configDir, 'preferences.json')),
     secrets: new JsonSettingsFile(join(configDir, 'secrets.json')),
-    files: new NodeExportFiles(exportFolder, deviceExportRoot, runOwners.ownId),
+    files: new NodeExportFiles(exportFolder, deviceExportRoot, runOwners),
     runOwners,
     // A desktop user owns the folder they name; there is nothing to ask for.
     storagePermission: {
@@ -167,23 +156,4 @@ export function createNodePlatform({ configDir, exportFolder, deviceExportRoot }
     },
     createFetch: createNodeFetch,
   };
-}
-
-type ConfigEnvironment = Readonly<Record<string, string | undefined>>;
-
-/** The conventional per-user configuration folder of the running system, for the CLI's settings. */
-export function defaultConfigDir(
-  env: ConfigEnvironment = process.env,
-  system: NodeJS.Platform = process.platform,
-  home: string = homedir(),
-): string {
-  return join(configBase(env, system, home), 'quillmere-export');
-}
-
-function configBase(env: ConfigEnvironment, system: NodeJS.Platform, home: string): string {
-  if (system === 'win32') return env.APPDATA || join(home, 'AppData', 'Roaming');
-  if (system === 'darwin') return join(home, 'Library', 'Application Support');
-  // A relative XDG_CONFIG_HOME is invalid and must be ignored.
-  const xdg = env.XDG_CONFIG_HOME;
-  return xdg && isAbsolute(xdg) ? xdg : join(home, '.config');
 }

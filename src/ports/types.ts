@@ -22,6 +22,7 @@ export interface FolderEntry {
 
 /** A file being written piece by piece; nothing is durable before `close`. */
 export interface FileWriter {
+  /** Resolves once every byte of `data` is taken; fails rather than take a part of it. */
   write(data: Uint8Array): Promise<void>;
   /** Flushes everything written to storage and closes the file. */
   close(): Promise<void>;
@@ -39,13 +40,17 @@ export interface ExportFiles {
   entryKind(path: string): Promise<EntryKind | undefined>;
   /** Creates the folder and every missing parent; an existing folder is fine. */
   makeDirectories(path: string): Promise<void>;
-  /** Writes the whole file, replacing any earlier content, and flushes it. */
+  /** Writes the whole file, every byte or a failure, replacing any earlier content, and flushes it. */
   writeFile(path: string, data: Uint8Array): Promise<void>;
+  /** The size in bytes of the file at the path. */
+  fileSize(path: string): Promise<number>;
   /**
-   * Writes `data` whole to `temporaryPath`, flushes it, and moves it to `path`. With
+   * Writes `data` whole to `temporaryPath`, flushes it, checks that the file holds
+   * `data.byteLength` bytes (failing with a `WrittenFileMismatch` otherwise), and moves it to `path`. With
    * `replace` false a file already at `path` stays as it is, even one that turns up
    * meanwhile: the answer is then false and no temporary file is left. After a failure
-   * the caller removes the temporary file.
+   * the caller removes the temporary file. A platform may write the temporary file under
+   * the same name in a staging folder of its own instead, and then removes it itself.
    */
   placeFile(path: string, temporaryPath: string, data: Uint8Array, replace: boolean): Promise<boolean>;
   /**
@@ -124,6 +129,8 @@ export interface TransportRequest {
   body?: Uint8Array;
   /** Ends the exchange, body included: the client's timers, or the user stopping the run. */
   signal: AbortSignal;
+  /** The caller judges the body by whether its end is confirmed (see `BodyEnd`), as for a picture. */
+  needsKnownLength?: boolean;
 }
 
 /**
@@ -164,12 +171,22 @@ export interface PlatformFetch {
   stop?: AbortSignal;
 }
 
+/** How much a diagnostic line matters: a note, a step that failed and was passed over, a failure. */
+export type LogLevel = 'info' | 'warn' | 'error';
+
 /**
- * Where diagnostic lines go: plain text, one line per call, no levels. The app prints
- * them to the console; the CLI collects them; tests read them from memory.
+ * Where diagnostic lines end up, one line per call: the app's console, the CLI's terminal,
+ * memory in tests. A line reaches it with every secret already replaced.
  */
+export interface LogSink {
+  log(line: string, level: LogLevel): void;
+}
+
+/** What the services log with: plain text, one line per call, at one of three levels. */
 export interface Logger {
-  log(line: string): void;
+  info(line: string): void;
+  warn(line: string): void;
+  error(line: string): void;
 }
 
 /** The system clipboard, where the device has one. */
@@ -214,5 +231,5 @@ export interface Platform {
   files: ExportFiles;
   runOwners: RunOwners;
   storagePermission: StoragePermission;
-  createFetch(timeouts: HttpTimeouts): PlatformFetch;
+  createFetch: (timeouts: HttpTimeouts) => PlatformFetch;
 }

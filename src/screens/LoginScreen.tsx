@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { ActivityIndicator, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,7 +12,7 @@ import { strings } from './strings';
 import { MIN_TARGET, spacing, useAppTheme } from './theme';
 import { useSignInForm } from './use-sign-in-form';
 
-const logo = require('../../assets/logo.png');
+const logo = require('../../assets/logo.png') as ImageSourcePropType;
 
 const text = strings.login;
 

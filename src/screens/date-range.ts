@@ -1,6 +1,7 @@
 // The diary export's range of days: how it is shown and what the picker offers.
 import { calendarDayOf, type DayRange } from '../core/calendar-day';
 import { strings } from './strings';
+import { zeroPad } from '../core/zero-pad';
 
 /** Both ends are set together or not at all. */
 export type DateRangeChoice = { startDate: Date; endDate: Date } | { startDate?: undefined; endDate?: undefined };
@@ -13,13 +14,9 @@ export interface DraftRange {
   endDate?: Date;
 }
 
-function pad2(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
 /** The local calendar day as yyyy-MM-dd. */
 export function dayText(date: Date): string {
-  return `${String(date.getFullYear()).padStart(4, '0')}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+  return `${zeroPad(date.getFullYear(), 4)}-${zeroPad(date.getMonth() + 1)}-${zeroPad(date.getDate())}`;
 }
 
 export function dateRangeText(range: DateRangeChoice): string {

@@ -42,12 +42,12 @@ export interface ExportRunState {
 }
 
 export interface ExportRunStore {
-  getState(): ExportRunState;
-  subscribe(listener: () => void): () => void;
+  getState: () => ExportRunState;
+  subscribe: (listener: () => void) => () => void;
   /** Starts a run unless one is under way; a run ends when its dialog is closed. */
-  startDiaryExport(options: DiaryRunOptions): void;
-  startImageExport(): void;
-  closeDialog(): void;
+  startDiaryExport: (options: DiaryRunOptions) => void;
+  startImageExport: () => void;
+  closeDialog: () => void;
 }
 
 const FAILURE_TITLES: Record<RunningJob, string> = {

@@ -14,7 +14,7 @@ export type { Exporter } from './export-run-store';
 /** Everything the screens ask of the rest of the app. */
 export interface ScreenServices {
   obtainSettings: ObtainSettings;
-  createSignInClient(): SignInClient;
+  createSignInClient: () => SignInClient;
   /** A fresh service client and export engine for one run. */
   createExporter(): Exporter;
   copyToClipboard(text: string): Promise<void>;

@@ -2,6 +2,7 @@
 import { isChoosable } from './calendar-month';
 import type { DraftRange } from './date-range';
 import { strings } from './strings';
+import { zeroPad } from '../core/zero-pad';
 
 /** What a typed text is: a day that can be saved, or the reason it cannot. */
 export type TypedDay =
@@ -47,8 +48,7 @@ export function typedDayProblem(typed: TypedDay, choosable: { startDate: Date; e
 /** The text a field starts with for a day of the draft. */
 export function typedText(date: Date | undefined): string {
   if (!date) return '';
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}/${pad(date.getMonth() + 1)}/${pad(date.getDate())}`;
+  return `${date.getFullYear()}/${zeroPad(date.getMonth() + 1)}/${zeroPad(date.getDate())}`;
 }
 
 export type RangeEnd = 'start' | 'end';

@@ -42,7 +42,7 @@ export type LoginResult =
 export interface ApiServiceDependencies {
   addresses: ServiceAddresses;
   obtainSettings: ObtainSettings;
-  createFetch(timeouts: HttpTimeouts): PlatformFetch;
+  createFetch: (timeouts: HttpTimeouts) => PlatformFetch;
   logger: Logger;
   timeouts?: Partial<HttpTimeouts>;
   retryPolicy?: RetryPolicy;
@@ -180,7 +180,7 @@ export class ApiService {
       return { kind: 'answered', value: response.body };
     } catch (error) {
       if (!(error instanceof TransportFailure)) throw error;
-      this.logger.log(`${IMAGE_FAILURE_LINE_PREFIX}${imageId}: ${String(error)}`);
+      this.logger.error(`${IMAGE_FAILURE_LINE_PREFIX}${imageId}: ${String(error)}`);
       if (error.status === 404) return { kind: 'absent' };
       return { kind: 'failed', failure: error };
     }
@@ -203,7 +203,7 @@ export class ApiService {
   /** A request for a user id that names no account is never sent: it could only be refused. */
   private unusableUserId(failurePrefix: string): FetchOutcome<never> {
     const failure = new TransportFailure('other', 'The user id is not decimal digits; no request was sent');
-    this.logger.log(failurePrefix + String(failure));
+    this.logger.error(failurePrefix + String(failure));
     return { kind: 'failed', failure };
   }
 
@@ -256,7 +256,7 @@ export class ApiService {
       return { kind: 'answered', value: record };
     } catch (error) {
       if (!(error instanceof TransportFailure)) throw error;
-      this.logger.log(failurePrefix + String(error));
+      this.logger.error(failurePrefix + String(error));
       return { kind: 'failed', failure: error };
     }
   }

@@ -47,7 +47,7 @@ export class CryptoService {
       trimmed = trimWhiteSpace(ciphertext);
       looksLikeHex = CryptoService._looksLikeHex(trimmed);
     } catch (error) {
-      logger.log('解密失败: ' + String(error));
+      logger.warn('解密失败: ' + String(error));
       return DECRYPTION_FAILURE_MARKER;
     }
 

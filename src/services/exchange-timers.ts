@@ -62,12 +62,19 @@ type Phase =
 
 const DONE: Phase = { kind: 'done' };
 
+/** What a wait of an exchange that has ended fails with; the exchange's own failure then tells why. */
+export const EXCHANGE_ENDED = Symbol('the exchange has ended');
+
+const ignore = () => undefined;
+
 /** One exchange's timers: the wait for the head where the transport cannot time it, then the body's pauses and speed. */
 export class Exchange {
   private readonly controller = new AbortController();
   private readonly deadline: number;
   private phase: Phase = DONE;
   private ended: { kind: TransportFailureKind; reason: string } | undefined;
+  /** Fails the wait under way, if any, once the exchange ends. */
+  private abandonWait: ((reason: typeof EXCHANGE_ENDED) => void) | undefined;
 
   constructor(
     private readonly watch: ExchangeWatch,
@@ -105,11 +112,39 @@ export class Exchange {
     this.phase = DONE;
   }
 
+  /**
+   * Waits for a transport's work (the head, a body read), but no longer than the exchange
+   * lasts: once it has ended, the wait fails with EXCHANGE_ENDED at once, and what the work
+   * gives later, a whole body or a cut one, is dropped. A transport's read may settle late
+   * or never after an abort, or end quietly with what it had.
+   */
+  bound<T>(work: Promise<T>): Promise<T> {
+    if (this.ended) {
+      work.catch(ignore);
+      return Promise.reject(EXCHANGE_ENDED);
+    }
+    return new Promise<T>((resolve, reject) => {
+      this.abandonWait = reject;
+      work.then(
+        (value) => {
+          this.abandonWait = undefined;
+          if (this.ended) reject(EXCHANGE_ENDED);
+          else resolve(value);
+        },
+        (error: unknown) => {
+          this.abandonWait = undefined;
+          reject(error);
+        },
+      );
+    });
+  }
+
   /** Ends the exchange at once for a reason of the caller's. */
   end(kind: TransportFailureKind, reason: string): void {
     if (this.ended) return;
     this.ended = { kind, reason };
     this.controller.abort();
+    this.abandonWait?.(EXCHANGE_ENDED);
   }
 
   /** Why the exchange was ended, if it was; the transport's own error then only tells of the abort. */
@@ -150,14 +185,14 @@ export class ExchangeWatch {
   ) {
     const shortest = Math.min(limits.bodyPauseMs, limits.floorWindowMs, headWaitMs ?? Infinity);
     this.tickMs = Math.min(COARSEST_TICK_MS, Math.max(FINEST_TICK_MS, Math.floor(shortest / 10)));
-    stop?.addEventListener('abort', () => this.endAll('other', 'Stopped before the answer was complete'), { once: true });
+    stop?.addEventListener('abort', () => this.endAll('stopped', 'Stopped before the answer was complete'), { once: true });
   }
 
   /** Starts timing an exchange; `limitMs`, if given, bounds the whole of it. */
   begin(limitMs?: number): Exchange {
     const exchange = new Exchange(this, limitMs);
     this.live.add(exchange);
-    this.ticker ??= setInterval(ExchangeWatch.tick, this.tickMs, this);
+    this.ticker ??= setInterval((watch: ExchangeWatch) => ExchangeWatch.tick(watch), this.tickMs, this);
     return exchange;
   }
 

@@ -2,7 +2,7 @@
 export class HeaderMap {
   // A record without a prototype, so that any header name is an own entry; it goes to
   // the transport as it is, with no copy per request.
-  private readonly values: Record<string, string> = Object.create(null);
+  private readonly values = Object.create(null) as Record<string, string>;
 
   /** Starts from headers whose names are already in lower case. */
   constructor(lowerCaseHeaders?: Readonly<Record<string, string>>) {

@@ -103,7 +103,7 @@ describe.each(transports)('over %s', (_name, createFetch) => {
     const stoppable: CreateFetch = (timeouts) => ({ ...createFetch(timeouts), stop: stop.signal });
     const pending = failureOf(sync(httpClient(stoppable)));
     setTimeout(() => stop.abort(), 50);
-    expect(await pending).toMatchObject({ kind: 'other', message: expect.stringMatching(/^Stopped before the answer was complete/) });
+    expect(await pending).toMatchObject({ kind: 'stopped', message: expect.stringMatching(/^Stopped before the answer was complete/) });
   });
 });
 
@@ -152,5 +152,45 @@ describe('the declared length', () => {
     const whole = (await sync(httpClient(createNodeFetch))).body;
     demo.setFault('sync', { kind: 'compressed', coding: 'gzip' });
     await expect(sync(httpClient(endingQuietlyAfter(3)))).resolves.toMatchObject({ body: whole.slice(0, 3) });
+  });
+});
+
+/** A transport whose head comes at once and whose body read does what `read` says, however the exchange ends. */
+function answeringWith(read: (signal: AbortSignal, onPiece: (piece: Uint8Array) => void) => Promise<'confirmed' | 'unconfirmed'>): CreateFetch {
+  return () => ({
+    manualRedirects: true,
+    send: async ({ signal }) => ({
+      status: 200,
+      header: () => undefined,
+      discard: async () => undefined,
+      read: (onPiece) => read(signal, onPiece),
+    }),
+  });
+}
+
+describe('a body read the transport does not end', () => {
+  const short = { bodyPauseMs: 100, floorWindowMs: 60_000 };
+  const afterAbort = (signal: AbortSignal) => new Promise<void>((resolve) => signal.addEventListener('abort', () => resolve()));
+
+  it('fails at the exchange\'s end when the read never settles', async () => {
+    const failure = await failureOf(sync(httpClient(answeringWith(() => new Promise(() => undefined)), short)));
+    expect(failure).toMatchObject({ kind: 'receiveTimeout', message: expect.stringMatching(/^The answer stalled for 0\.1 s/) });
+  });
+
+  it('drops what the read hands over after the exchange has ended, and the failure stands', async () => {
+    const partly = answeringWith(async (signal, onPiece) => {
+      await afterAbort(signal);
+      onPiece(new TextEncoder().encode('{"diar'));
+      return 'unconfirmed';
+    });
+    expect(await failureOf(sync(httpClient(partly, short)))).toMatchObject({ kind: 'receiveTimeout' });
+  });
+
+  it('fails at once when the run is stopped, whatever the read does', async () => {
+    const stop = new AbortController();
+    const stoppable: CreateFetch = (timeouts) => ({ ...answeringWith(() => new Promise(() => undefined))(timeouts), stop: stop.signal });
+    const pending = failureOf(sync(httpClient(stoppable, { bodyPauseMs: 60_000, floorWindowMs: 60_000 })));
+    setTimeout(() => stop.abort(), 20);
+    expect(await pending).toMatchObject({ kind: 'stopped', message: expect.stringMatching(/^Stopped before the answer was complete/) });
   });
 });

@@ -87,9 +87,9 @@ export class HttpClient {
     await this.options.requestStep(first);
     const exchange = this.watch.begin(request.limitMs);
     try {
-      const response = await this.fetchFollowingRedirects(first, request.redirectReach ?? 'service', exchange);
+      const response = await this.fetchFollowingRedirects(first, request, exchange);
       if (response.status < 200 || response.status > 299) {
-        await response.discard().catch(() => undefined);
+        await exchange.bound(response.discard()).catch(() => undefined);
         throw new TransportFailure(
           'rejectedStatus',
           `Rejected status ${response.status} for ${first.url}`,
@@ -100,7 +100,7 @@ export class HttpClient {
       }
       const { bytes, end } = await readBody(response, exchange);
       checkDeclaredLength(response, bytes, first.url);
-      const kind = (request.responseKind ?? 'json') as ResponseKind;
+      const kind = request.responseKind ?? 'json';
       return {
         status: response.status,
         contentType: response.header('content-type'),
@@ -110,7 +110,11 @@ export class HttpClient {
     } catch (error) {
       // The client's own verdicts stand; an abort from the transport stands for whatever ended the exchange.
       if (error instanceof TransportFailure) throw error;
-      throw exchange.failure(first.url) ?? toTransportFailure(error, first.url);
+      const ended = exchange.failure(first.url);
+      if (ended) throw ended;
+      // A transport that refuses new exchanges once the run is stopped never tried this one.
+      if (this.transport.stop?.aborted) throw new TransportFailure('stopped', `Stopped before ${first.url} was sent`, error);
+      throw toTransportFailure(error, first.url);
     } finally {
       this.watch.finish(exchange);
     }
@@ -138,30 +142,39 @@ export class HttpClient {
   // Where the platform hands redirects back (Node, and expo/fetch on Android), the client
   // follows them itself. Browsers hide redirects from the page; there the transport fails
   // the request instead.
-  private async fetchFollowingRedirects(first: Attempt, reach: RedirectReach, exchange: Exchange): Promise<TransportResponse> {
+  private async fetchFollowingRedirects(
+    first: Attempt,
+    { redirectReach = 'service', responseKind }: HttpRequest<ResponseKind>,
+    exchange: Exchange,
+  ): Promise<TransportResponse> {
+    // Bytes are judged by whether their end is confirmed (a picture); records decode or fail.
+    const needsKnownLength = responseKind === 'bytes';
     let attempt = first;
     for (let redirects = 0; ; redirects++) {
-      const response = await this.fetchOnce(attempt, exchange);
+      const response = await this.fetchOnce(attempt, needsKnownLength, exchange);
       const location = redirectLocation(response, this.redirectRules);
       if (location === undefined) return response;
-      await response.discard().catch(() => undefined);
+      await exchange.bound(response.discard()).catch(() => undefined);
       attempt = followRedirect(attempt, response.status, location, this.redirectRules, {
         redirectsSoFar: redirects,
         firstUrl: first.url,
-        reach,
+        reach: redirectReach,
       });
     }
   }
 
-  private async fetchOnce(attempt: Attempt, exchange: Exchange): Promise<TransportResponse> {
+  private async fetchOnce(attempt: Attempt, needsKnownLength: boolean, exchange: Exchange): Promise<TransportResponse> {
     exchange.headWaitStarts();
-    const response = await this.transport.send({
-      method: attempt.method,
-      url: attempt.url,
-      headers: attempt.headers.toRecord(),
-      body: attempt.body,
-      signal: exchange.signal,
-    });
+    const response = await exchange.bound(
+      this.transport.send({
+        method: attempt.method,
+        url: attempt.url,
+        headers: attempt.headers.toRecord(),
+        body: attempt.body,
+        signal: exchange.signal,
+        needsKnownLength,
+      }),
+    );
     exchange.headArrived();
     return response;
   }
@@ -170,11 +183,13 @@ export class HttpClient {
 async function readBody(response: TransportResponse, exchange: Exchange): Promise<{ bytes: Uint8Array; end: BodyEnd }> {
   const pieces: Uint8Array[] = [];
   let length = 0;
-  const end = await response.read((piece) => {
-    pieces.push(piece);
-    length += piece.byteLength;
-    exchange.piece(piece.byteLength);
-  });
+  const end = await exchange.bound(
+    response.read((piece) => {
+      pieces.push(piece);
+      length += piece.byteLength;
+      exchange.piece(piece.byteLength);
+    }),
+  );
   exchange.bodyEnded();
   return { bytes: pieces.length === 0 ? new Uint8Array(0) : joinBytes(pieces, length), end };
 }

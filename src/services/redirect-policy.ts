@@ -1,4 +1,4 @@
-import { isSecureOrLoopback } from '../core/config';
+import { isSecureOrLoopback } from '../core/secure-address';
 import type { TransportResponse } from '../ports/types';
 import { HeaderMap } from './header-map';
 import { TransportFailure } from './transport-failure';

@@ -27,6 +27,7 @@ export function isTransient(error: unknown): boolean {
     case 'rejectedStatus':
       return error.status === 429 || (error.status ?? 0) >= 500;
     case 'refusedRedirect':
+    case 'stopped':
     case 'other':
       return false;
   }

@@ -75,8 +75,8 @@ export async function saveSignInProfile(
  */
 export type SignInOutcome =
   | { kind: 'signedIn' }
-  /** The service rejected the credentials: an answer without a token, or a 4xx. */
-  | { kind: 'refused' }
+  /** The service rejected the credentials: an answer without a token, or a 4xx, whose status is kept. */
+  | { kind: 'refused'; status?: number }
   /** The service is overloaded or failing: a 408, 429 or 5xx. */
   | { kind: 'busy'; failure: TransportFailure }
   /** The service answered with a redirect that the client would not follow. */
@@ -96,7 +96,7 @@ function failedOutcome(failure: TransportFailure): SignInFailureOutcome {
   if (status >= 500 || BUSY_STATUSES.has(status)) return { kind: 'busy', failure };
   // A redirect that was handed back unfollowed.
   if (status >= 300 && status < 400) return { kind: 'redirectRefused', failure };
-  return { kind: 'refused' };
+  return { kind: 'refused', status };
 }
 
 /** What the login screen (and the login command) tells the user for an outcome. */

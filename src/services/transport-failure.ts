@@ -5,6 +5,8 @@ export type TransportFailureKind =
   | 'rejectedStatus'
   /** A redirect the client would not follow: to another host with the form, off https, or one too many. */
   | 'refusedRedirect'
+  /** The user stopped the run before the exchange could finish: never tried, rather than failed. */
+  | 'stopped'
   | 'other';
 
 /**
@@ -37,7 +39,7 @@ export class TransportFailure extends Error {
   }
 }
 
-// undici (Node's fetch) reports its time-outs and socket errors through codes.
+// undici (Node) reports its time-outs, socket and TLS errors through codes.
 const CODE_KINDS = new Map<string, TransportFailureKind>(Object.entries({
   UND_ERR_CONNECT_TIMEOUT: 'connectTimeout',
   UND_ERR_HEADERS_TIMEOUT: 'receiveTimeout',
@@ -52,9 +54,32 @@ const CODE_KINDS = new Map<string, TransportFailureKind>(Object.entries({
   ENETUNREACH: 'connectionError',
   EPIPE: 'connectionError',
   ETIMEDOUT: 'connectTimeout',
+  // A browser cannot tell a TLS failure from any other network error, so none of them is told apart here either.
+  EPROTO: 'connectionError',
+  CERT_HAS_EXPIRED: 'connectionError',
+  DEPTH_ZERO_SELF_SIGNED_CERT: 'connectionError',
+  SELF_SIGNED_CERT_IN_CHAIN: 'connectionError',
+  UNABLE_TO_VERIFY_LEAF_SIGNATURE: 'connectionError',
+  UNABLE_TO_GET_ISSUER_CERT_LOCALLY: 'connectionError',
+  ERR_TLS_CERT_ALTNAME_INVALID: 'connectionError',
   // node:zlib: a compressed body that stops before its coding's end was cut off.
   Z_BUF_ERROR: 'connectionError',
 }) as [string, TransportFailureKind][]);
+
+/**
+ * expo/fetch on Android keeps no code: its FetchError ("fetch failed: " and the Java
+ * exception, such as "java.net.ConnectException: Failed to connect to …") and the plain
+ * Error of a body that fails mid-stream (OkHttp's message alone, such as "unexpected end
+ * of stream") carry only the message. OkHttp there has no time-outs of its own.
+ */
+const MESSAGE_KINDS: readonly (readonly [RegExp, TransportFailureKind])[] = [
+  [/SocketTimeoutException.*connect|failed to connect to .* after \d+ ?ms/i, 'connectTimeout'],
+  [/SocketTimeoutException|InterruptedIOException|^timeout$/i, 'receiveTimeout'],
+  [
+    /UnknownHostException|Unable to resolve host|ConnectException|Failed to connect to|NoRouteToHostException|PortUnreachableException|SocketException|Connection reset|Broken pipe|Software caused connection abort|Connection refused|SSL\w*Exception|CertPathValidatorException|EOFException|exhausted prematurely|ProtocolException|unexpected end of stream|StreamResetException|stream was reset|ConnectionShutdownException/i,
+    'connectionError',
+  ],
+];
 
 function errorCode(error: unknown): string | undefined {
   for (let current = error, depth = 0; current && depth < 4; depth++) {
@@ -65,17 +90,28 @@ function errorCode(error: unknown): string | undefined {
   return undefined;
 }
 
+function kindOfMessage(error: unknown): TransportFailureKind | undefined {
+  if (!(error instanceof Error)) return undefined;
+  return MESSAGE_KINDS.find(([pattern]) => pattern.test(error.message))?.[1];
+}
+
 /** Connection trouble and time-outs: the service did not answer at all. */
 export function isUnanswered(failure: TransportFailure): boolean {
   return failure.kind === 'connectionError' || failure.kind === 'connectTimeout' || failure.kind === 'receiveTimeout';
 }
 
-/** Classifies an error thrown by the platform's fetch or by reading a body. */
+/**
+ * Classifies an error thrown by a transport's fetch or by reading a body, the same way for
+ * every transport: undici's codes, expo/fetch's messages, and a browser's TypeError, which
+ * is all a browser shows of a failed connection or a body cut off.
+ */
 export function toTransportFailure(error: unknown, url: string): TransportFailure {
   if (error instanceof TransportFailure) return error;
   const code = errorCode(error);
   const kind: TransportFailureKind =
-    (code !== undefined ? CODE_KINDS.get(code) : undefined) ?? (error instanceof TypeError ? 'connectionError' : 'other');
+    (code !== undefined ? CODE_KINDS.get(code) : undefined) ??
+    kindOfMessage(error) ??
+    (error instanceof TypeError ? 'connectionError' : 'other');
   const reason = code ?? (error instanceof Error ? error.message : String(error));
   return new TransportFailure(kind, `${describeKind(kind)} (${reason}) for ${url}`, error);
 }
@@ -92,6 +128,8 @@ function describeKind(kind: TransportFailureKind): string {
       return 'Rejected status';
     case 'refusedRedirect':
       return 'Refused redirect';
+    case 'stopped':
+      return 'Stopped';
     case 'other':
       return 'Request failed';
   }

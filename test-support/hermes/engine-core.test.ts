@@ -153,8 +153,8 @@ describeOnHermes(title, () => {
     expect(outputs.jsonArchiveHead).toContain('"exported_at": "2024-07-01T14:00:00.005+02:00"');
     expect(outputs.details[7].decoded).toEqual({ threw: 'SyntaxError' });
     expect(Buffer.from(outputs.book.monthUtf8, 'hex').toString('utf8')).toContain(
-      '<h3 class="title">&lt;b&gt;&amp;&quot;&#39;&#13;&lt;/b&gt;</h3>\n<div class="content"><p class="text">a &lt; b ]]&gt; \ufffd\ufffd\ufffd<br/></p>' +
-        '<div class="privacy"><p class="privacy-label">隐私区域</p><p class="privacy-text">&lt;秘密&gt;</p></div>',
+      '<h3 class="title">&lt;b&gt;&amp;&quot;&#39;&#13;&lt;/b&gt;</h3>\n<div class="content"><p>a &lt; b ]]&gt; \ufffd\ufffd\ufffd</p>' +
+        '<div class="privacy short"><p class="privacy-label">隐私区域</p><p>&lt;秘密&gt;</p></div>',
     );
     expect(outputs.escapedXhtml[4]).toBe('&lt;&amp;&gt;&quot;&#39;&#13;\ufffd\ufffd😀');
   });

@@ -7,14 +7,14 @@ import { decodeUtf8Lenient, encodeUtf8 } from '../../src/ports/utf8';
 import type { Logger } from '../../src/ports/types';
 import { bookIdentifier } from '../../src/services/export/outputs/book/book-identifier';
 import { bookDiaryOf, diarySection, MONTH_DOCUMENT_TAIL, monthDocumentHead, monthKeyOf, type BookDiary } from '../../src/services/export/outputs/book/book-month';
-import { coverPage, navDocument, ncxDocument, packageDocument, type BookFacts } from '../../src/services/export/outputs/book/book-package';
+import { bookTitle, coverPage, navDocument, ncxDocument, packageDocument, type BookFacts } from '../../src/services/export/outputs/book/book-package';
 import { formatDateLine, parseDateText, readCreationTime, type CreationTime } from '../../src/services/export/records/dates';
 import { diaryContent } from '../../src/services/export/records/diary-content';
 import { entryAround } from '../../src/services/export/outputs/text/diary-entry';
 import type { FetchedDiary } from '../../src/services/export/outputs/diary-output';
 import { jsonArchiveDiary, jsonArchiveHead } from '../../src/services/export/outputs/json/json-archive';
 import { markdownFile } from '../../src/services/export/outputs/markdown/markdown-archive';
-import { DEFLATE_OPTIONS } from '../../src/services/export/outputs/book/streamed-zip';
+import { DEFLATE_OPTIONS } from '../../src/services/export/outputs/book/raw-deflater';
 import { escapeXhtml } from '../../src/services/export/outputs/book/xhtml-text';
 import { decodePossiblyBrokenJson, sanitizeJsonString } from '../../src/services/json-repair';
 
@@ -113,10 +113,11 @@ function book(fixture: EngineFixture, logger: Logger): Outcome {
   const bytes = encodeUtf8(document);
   const facts: BookFacts = {
     identifier: bookIdentifier(fixture.userId),
+    title: bookTitle('名字 <😀>', { first: '2023-04-01', last: '2023-04-30' }),
     displayName: '名字 <😀>',
     parts: [
-      { key: '2023-04', id: 'part-0001', href: 'text/part-0001.xhtml' },
-      { key: '', id: 'part-0002', href: 'text/part-0002.xhtml' },
+      { key: '2023-04', id: 'month-2023-04', href: 'text/month-2023-04.xhtml' },
+      { key: '', id: 'undated', href: 'text/undated.xhtml' },
     ],
     diaryCount: diaries.length,
     period: { first: '2023-04-05', last: '2023-04-06' },
@@ -138,7 +139,8 @@ export function asciiOnly(json: string): string {
 
 export function engineOutputs(fixture: EngineFixture): string {
   const logged: string[] = [];
-  const logger: Logger = { log: (line) => logged.push(line) };
+  const keep = (line: string) => void logged.push(line);
+  const logger: Logger = { info: keep, warn: keep, error: keep };
   return asciiOnly(
     JSON.stringify({
       details: fixture.detailsTexts.map((text) => details(text, fixture.userId, logger)),

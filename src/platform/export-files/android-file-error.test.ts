@@ -48,6 +48,13 @@ describe.each([
     'Directory could not be created',
   ],
   [
+    // NIO's native code words a failure by strerror alone: JNU_ThrowIOExceptionWithLastError(env, "Write failed").
+    'an error told only by its text',
+    failure('ERR_UNEXPECTED', "Call to function 'AllFilesAccess.writeFile' has been rejected.\n→ Caused by: java.io.IOException: No space left on device"),
+    'ENOSPC',
+    '磁盘已满',
+  ],
+  [
     'the module, a short write',
     failure('ERR_FILE_FAILURE', `Call to function 'AllFilesAccess.writeFile' has been rejected.\n→ Caused by: Only 4096 of 9000 bytes reached ${TEMPORARY}`),
     undefined,

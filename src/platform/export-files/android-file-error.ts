@@ -7,6 +7,16 @@
 // why a write failed by the errno, so it is read back out here.
 
 const ERRNO_IN_MESSAGE = /\b(E[A-Z0-9]{2,}) \([^)]*\)/;
+// Java's NIO and some wrappers give only the error's text, as strerror(3) words it.
+const ERRNO_OF_TEXT: readonly [string, string][] = [
+  ['No space left on device', 'ENOSPC'],
+  ['Disk quota exceeded', 'EDQUOT'],
+  ['Permission denied', 'EACCES'],
+  ['Operation not permitted', 'EPERM'],
+  ['Read-only file system', 'EROFS'],
+  ['Not a directory', 'ENOTDIR'],
+  ['Is a directory', 'EISDIR'],
+];
 const ERRNO_CODE = /^E[A-Z0-9]{2,}$/;
 const EXPO_CAUSE = '→ Caused by: ';
 
@@ -21,12 +31,14 @@ export class DeviceFileError extends Error {
   }
 }
 
-/** The errno a native file failure stands for, from its message first, then its code. */
+/** The errno a native file failure stands for: named in its message, else its code, else told by the error's text. */
 export function errnoOf(failure: unknown): string | undefined {
-  const fromMessage = ERRNO_IN_MESSAGE.exec(messageOf(failure))?.[1];
+  const message = messageOf(failure);
+  const fromMessage = ERRNO_IN_MESSAGE.exec(message)?.[1];
   if (fromMessage !== undefined) return fromMessage;
   const code = (failure as { code?: unknown } | null)?.code;
-  return typeof code === 'string' && ERRNO_CODE.test(code) ? code : undefined;
+  if (typeof code === 'string' && ERRNO_CODE.test(code)) return code;
+  return ERRNO_OF_TEXT.find(([text]) => message.includes(text))?.[1];
 }
 
 /** The native failure as the engine expects file errors: a message to show and the errno as `code`. */

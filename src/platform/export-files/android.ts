@@ -43,6 +43,8 @@ export function androidExportFiles({ fileSystem, native, ownerId }: AndroidFileD
 
     writeFile: (path, data) => onDevice(() => native.writeFile(path, data)),
 
+    fileSize: (path) => onDevice(async () => Number((await fileSystem.stat(path)).size)),
+
     placeFile: (path, temporaryPath, data, replace) => placeFileBySteps(files, path, temporaryPath, data, replace),
 
     // Written aside first, so a full disk never leaves a cut file under the name.
@@ -58,9 +60,13 @@ export function androidExportFiles({ fileSystem, native, ownerId }: AndroidFileD
 
     async openWriter(path) {
       await files.writeFile(path, new Uint8Array(0));
+      // The module's functions run on a pool of threads, where two appends could pass each
+      // other: each piece waits for the one before, and after a failure none follows.
+      let last: Promise<void> = Promise.resolve();
+      const inTurn = (step: () => Promise<void>) => (last = last.then(() => onDevice(step)));
       return {
-        write: (data) => onDevice(() => native.appendFile(path, data)),
-        close: () => onDevice(() => native.syncFile(path)),
+        write: (data) => inTurn(() => native.appendFile(path, data)),
+        close: () => inTurn(() => native.syncFile(path)),
         abort: async () => undefined,
       };
     },

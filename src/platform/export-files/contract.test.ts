@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { fakeAllFilesAccess, fakeReactNativeFs } from '../../../test-support/android-file-fakes';
 import { exportFilesContract, type ContractSubject } from '../../../test-support/export-files-contract';
-import { mountSmallDisk, type SmallDisk } from '../../../test-support/small-disk';
+import { mountSmallDisk, unmountSmallDisk } from '../../../test-support/small-disk';
 import { androidExportFiles } from './android';
 import { NodeExportFiles } from './node';
 import type { ExportFiles } from '../../ports/types';
@@ -17,22 +17,23 @@ const DEVICE_ROOT = '/storage/emulated/0';
 const SMALL_DISK = 'small-disk';
 
 let scratch: string;
-let smallDisk: SmallDisk | undefined;
+let smallDisk: string | undefined;
 
 beforeAll(async () => {
   scratch = await mkdtemp(join(tmpdir(), 'export-files-contract-'));
-  smallDisk = await mountSmallDisk('40k');
+  const folder = join(scratch, 'small-disk');
+  if (await mountSmallDisk(folder, 40)) smallDisk = folder;
 });
 
 afterAll(async () => {
-  await smallDisk?.unmount();
+  if (smallDisk) unmountSmallDisk(smallDisk);
   await rm(scratch, { recursive: true, force: true });
 });
 
 type AdapterOver = (folder: string) => ExportFiles;
 
 const adapters: [string, AdapterOver][] = [
-  ['Node', (folder) => new NodeExportFiles(folder, DEVICE_ROOT, '4242')],
+  ['Node', (folder) => new NodeExportFiles(folder, DEVICE_ROOT, { ownId: '4242', isAlive: (owner) => owner === '4242' })],
   [
     'Android',
     (folder) => {
@@ -62,7 +63,7 @@ async function subjectFor(adapterOver: AdapterOver): Promise<{ subject: Contract
   if (!smallDisk) return { subject, done: async () => undefined };
   // The adapter's folder for this case is the scratch folder; the small disk is reached
   // through a link inside it, so the adapter's path checks see one tree.
-  await symlink(smallDisk.folder, join(folder, SMALL_DISK));
+  await symlink(smallDisk, join(folder, SMALL_DISK));
   subject.fullDisk = { root: `${DEVICE_ROOT}/${SMALL_DISK}`, bytesThatDoNotFit: 100_000 };
   return { subject, done: () => unlink(join(folder, SMALL_DISK)) };
 }

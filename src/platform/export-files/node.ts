@@ -1,27 +1,40 @@
 import { randomBytes } from 'node:crypto';
 import { copyFile, link, mkdir, open, readdir, rename, stat, unlink, type FileHandle } from 'node:fs/promises';
-import { resolve, sep } from 'node:path';
+import { basename, join, resolve, sep } from 'node:path';
 
+import { WrittenFileMismatch } from '../../core/written-file-mismatch';
 import { FileWorker } from './node-file-worker';
-import type { EntryKind, ExportFiles, FileWriter, FolderEntry } from '../../ports/types';
+import type { EntryKind, ExportFiles, FileWriter, FolderEntry, RunOwners } from '../../ports/types';
 
 const COMPARE_CHUNK_BYTES = 64 * 1024;
+// Placed files are written here first, so the folder they go to sees one name change each.
+const STAGING_FOLDER = '.quillmere-staging';
+// Creating and removing names in one folder takes its lock; spread over this many
+// folders, the file threads seldom wait for one another.
+const STAGING_SPREAD = 16;
+// Temporary names start with a dot and their run's owner.
+const TEMPORARY_OWNER = /^\.([^.]+)\./;
 
 /** Export files in a local folder that stands for the device's export root. */
 export class NodeExportFiles implements ExportFiles {
   private readonly folder: string;
   private readonly worker = new FileWorker();
+  private readonly ownerId: string;
+  private staging: Promise<string[]> | undefined;
+  private placed = 0;
 
   /**
    * `deviceRoot` is the device path that `folder` stands for; nothing outside it is
-   * reachable. `ownerId` names this run in the files it writes aside.
+   * reachable. `runOwners` names this run in the files it writes aside, and tells
+   * which runs that left some are gone.
    */
   constructor(
     folder: string,
     private readonly deviceRoot: string,
-    private readonly ownerId: string,
+    private readonly runOwners: RunOwners,
   ) {
     this.folder = resolve(folder);
+    this.ownerId = runOwners.ownId;
   }
 
   /** The local path for a device path; refuses anything that would leave the folder. */
@@ -73,10 +86,39 @@ export class NodeExportFiles implements ExportFiles {
     await writeSynced(await open(this.localPath(path), 'w'), data);
   }
 
+  async fileSize(path: string): Promise<number> {
+    return (await stat(this.localPath(path))).size;
+  }
+
   // Only placements go to the file thread: an export that places no image never starts it.
-  placeFile(path: string, temporaryPath: string, data: Uint8Array, replace: boolean): Promise<boolean> {
+  async placeFile(path: string, temporaryPath: string, data: Uint8Array, replace: boolean): Promise<boolean> {
     const placeAt = { path: this.localPath(path), replace };
-    return this.worker.run({ path: this.localPath(temporaryPath), data, placeAt });
+    const besidePath = this.localPath(temporaryPath);
+    // A replacing placement (a manifest, a page saved as a picture) renames from beside, as ever: it is rare.
+    const sizeMismatch = (expected: number, actual: number) => WrittenFileMismatch.size(expected, actual);
+    if (replace) return this.worker.run({ path: besidePath, besidePath, data, placeAt }, sizeMismatch);
+    const folders = await (this.staging ??= this.prepareStaging());
+    const staged = join(folders[this.placed++ % folders.length], basename(besidePath));
+    return this.worker.run({ path: staged, besidePath, data, placeAt }, sizeMismatch);
+  }
+
+  /** The staging folders, made if need be, without what runs that are gone left in them. */
+  private async prepareStaging(): Promise<string[]> {
+    const folders = Array.from({ length: STAGING_SPREAD }, (_, index) => join(this.folder, STAGING_FOLDER, String(index)));
+    try {
+      for (const folder of folders) {
+        await mkdir(folder, { recursive: true });
+        for (const name of await readdir(folder)) {
+          const owner = TEMPORARY_OWNER.exec(name)?.[1];
+          if (owner !== undefined && !this.runOwners.isAlive(owner)) await unlink(join(folder, name)).catch(() => undefined);
+        }
+      }
+      return folders;
+    } catch (error) {
+      // Asked again with the next file, as a failed placement would be.
+      this.staging = undefined;
+      throw error;
+    }
   }
 
   // Written aside and linked into place, so the file appears with its whole content or not at all.
@@ -99,9 +141,7 @@ export class NodeExportFiles implements ExportFiles {
   async openWriter(path: string): Promise<FileWriter> {
     const handle = await open(this.localPath(path), 'w');
     return {
-      write: async (data) => {
-        await handle.write(data);
-      },
+      write: (data) => writeAll(handle, data),
       close: () => writeSynced(handle, new Uint8Array(0)),
       abort: () => handle.close().catch(() => undefined),
     };
@@ -192,10 +232,21 @@ function isMissing(error: unknown): boolean {
   return code === 'ENOENT' || code === 'ENOTDIR';
 }
 
+/**
+ * Writes every byte of `data`. Just before a disk fills up, a write may take fewer bytes
+ * than it was given and still succeed; only the next one fails with ENOSPC.
+ */
+async function writeAll(handle: FileHandle, data: Uint8Array): Promise<void> {
+  for (let offset = 0; offset < data.byteLength; ) {
+    const { bytesWritten } = await handle.write(data, offset, data.byteLength - offset);
+    offset += bytesWritten;
+  }
+}
+
 /** Writes the rest of a file, syncs it to storage and closes it, whatever happens. */
 async function writeSynced(handle: FileHandle, data: Uint8Array): Promise<void> {
   try {
-    if (data.byteLength > 0) await handle.writeFile(data);
+    await writeAll(handle, data);
     await handle.sync();
   } finally {
     await handle.close();

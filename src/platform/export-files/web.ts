@@ -53,21 +53,29 @@ export const opfsExportFiles: ExportFiles = {
     await writeInto(parent, name, data);
   },
 
+  fileSize: async (path) => (await fileAt(path)).size,
+
   placeFile: (path, temporaryPath, data, replace) => placeFileBySteps(opfsExportFiles, path, temporaryPath, data, replace),
 
   async createNew(path, data) {
     if (await opfsExportFiles.exists(path)) return false;
-    await opfsExportFiles.writeFile(path, data);
+    try {
+      await opfsExportFiles.writeFile(path, data);
+    } catch (error) {
+      // The handle made the file before the write failed; what was not there stays away.
+      await opfsExportFiles.remove(path).catch(() => undefined);
+      throw error;
+    }
     return true;
   },
 
   async openWriter(path): Promise<FileWriter> {
     const { folders, name } = splitFilePath(path);
     const parent = await directoryAt(folders, false);
-    const writable = await (await parent.getFileHandle(name, { create: true })).createWritable();
+    const writable = await (await fileHandleIn(parent, name, true)).createWritable();
     return {
-      write: (data) => writable.write(data as Uint8Array<ArrayBuffer>),
-      close: () => writable.close(),
+      write: (data) => asDiskFull(() => writable.write(data as Uint8Array<ArrayBuffer>)),
+      close: () => asDiskFull(() => writable.close()),
       abort: () => writable.abort().catch(() => undefined),
     };
   },
@@ -105,7 +113,7 @@ export const opfsExportFiles: ExportFiles = {
       throw new Error(`Can only rename within one folder: ${from} -> ${to}`);
     }
     const parent = await directoryAt(source.folders, false);
-    const handle: MovableFileHandle = await parent.getFileHandle(source.name);
+    const handle: MovableFileHandle = await fileHandleIn(parent, source.name, false);
     if (handle.move) {
       await handle.move(target.name);
       return;
@@ -134,20 +142,23 @@ export const opfsExportFiles: ExportFiles = {
     const parent = await existingDirectory(folders);
     if (!parent) return;
     try {
+      // removeEntry takes an empty folder too; only files are removed here.
+      await parent.getFileHandle(name);
       await parent.removeEntry(name);
     } catch (error) {
-      if (!isDomError(error, 'NotFoundError')) throw error;
+      if (isDomError(error, 'NotFoundError')) return;
+      throw systemError(error, 'EISDIR');
     }
   },
 };
 
 async function writeInto(folder: FileSystemDirectoryHandle, name: string, data: Uint8Array | Blob): Promise<void> {
-  const handle = await folder.getFileHandle(name, { create: true });
+  const handle = await fileHandleIn(folder, name, true);
   const writable = await handle.createWritable();
   try {
     // The typings refuse views that might sit on shared memory; the export's bytes never do.
-    await writable.write(data as Uint8Array<ArrayBuffer> | Blob);
-    await writable.close();
+    await asDiskFull(() => writable.write(data as Uint8Array<ArrayBuffer> | Blob));
+    await asDiskFull(() => writable.close());
   } catch (error) {
     // Leaves the file as it was before this write.
     await writable.abort().catch(() => undefined);
@@ -155,10 +166,23 @@ async function writeInto(folder: FileSystemDirectoryHandle, name: string, data: 
   }
 }
 
+/**
+ * A writable takes all it is given or fails; a full origin fails with a QuotaExceededError,
+ * told here by the code a full disk has elsewhere.
+ */
+async function asDiskFull<T>(operation: () => Promise<T>): Promise<T> {
+  try {
+    return await operation();
+  } catch (error) {
+    if (isDomError(error, 'QuotaExceededError')) throw Object.assign(new Error(error.message), { code: 'ENOSPC' });
+    throw error;
+  }
+}
+
 /** A file of the origin's private file system, by its device path. */
 export async function fileAt(path: string): Promise<File> {
   const { folders, name } = splitFilePath(path);
-  return (await (await directoryAt(folders, false)).getFileHandle(name)).getFile();
+  return (await fileHandleIn(await directoryAt(folders, false), name, false)).getFile();
 }
 
 function equalBytes(a: Uint8Array, b: Uint8Array): boolean {
@@ -182,9 +206,36 @@ function splitFilePath(path: string): { folders: string[]; name: string } {
   return { folders, name };
 }
 
+/** The DOM's failures told by the codes a file system gives elsewhere, so the engine can name the reason. */
+const CODE_OF_DOM_ERROR: Readonly<Record<string, string>> = {
+  NotFoundError: 'ENOENT',
+  QuotaExceededError: 'ENOSPC',
+  NoModificationAllowedError: 'EACCES',
+  NotAllowedError: 'EACCES',
+};
+
+/** A TypeMismatchError means a file where a folder should be, or the other way round: the caller knows which. */
+function systemError(error: unknown, typeMismatch: 'ENOTDIR' | 'EISDIR'): unknown {
+  if (!(error instanceof DOMException)) return error;
+  const code = error.name === 'TypeMismatchError' ? typeMismatch : CODE_OF_DOM_ERROR[error.name];
+  return code === undefined ? error : Object.assign(new Error(error.message), { code });
+}
+
+async function fileHandleIn(folder: FileSystemDirectoryHandle, name: string, create: boolean): Promise<FileSystemFileHandle> {
+  try {
+    return await folder.getFileHandle(name, { create });
+  } catch (error) {
+    throw systemError(error, 'EISDIR');
+  }
+}
+
 async function directoryAt(names: readonly string[], create: boolean): Promise<FileSystemDirectoryHandle> {
   let directory = await navigator.storage.getDirectory();
-  for (const name of names) directory = await directory.getDirectoryHandle(name, { create });
+  try {
+    for (const name of names) directory = await directory.getDirectoryHandle(name, { create });
+  } catch (error) {
+    throw systemError(error, 'ENOTDIR');
+  }
   return directory;
 }
 
@@ -193,11 +244,12 @@ async function existingDirectory(names: readonly string[]): Promise<FileSystemDi
   try {
     return await directoryAt(names, false);
   } catch (error) {
-    if (isDomError(error, 'NotFoundError') || isDomError(error, 'TypeMismatchError')) return undefined;
+    const code = (error as { code?: unknown }).code;
+    if (code === 'ENOENT' || code === 'ENOTDIR') return undefined;
     throw error;
   }
 }
 
-function isDomError(error: unknown, name: string): boolean {
+function isDomError(error: unknown, name: string): error is DOMException {
   return error instanceof DOMException && error.name === name;
 }

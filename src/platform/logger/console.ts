@@ -1,6 +1,6 @@
-import type { Logger } from '../../ports/types';
+import type { LogSink } from '../../ports/types';
 
-/** The app's diagnostic lines go to the console as they are. */
-export const consoleLogger: Logger = {
-  log: (line) => console.log(line),
+/** The app's diagnostic lines go to the console, each through the method of its level. */
+export const consoleLogger: LogSink = {
+  log: (line, level) => console[level](line),
 };

@@ -112,10 +112,11 @@ function nameBytes(name: string): Uint8Array<ArrayBuffer> {
   return new TextEncoder().encode(name);
 }
 
-function completion<T>(request: IDBRequest<T>): Promise<T> {
+// The stores' requests are typed as any; each caller names what its store holds.
+function completion<T>(request: IDBRequest): Promise<T> {
   return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
+    request.onsuccess = () => resolve(request.result as T);
+    request.onerror = () => reject(request.error ?? new Error('The IndexedDB request failed'));
   });
 }
 
@@ -125,7 +126,8 @@ function commit(database: IDBDatabase, storeName: string, change: (store: IDBObj
     const transaction = database.transaction(storeName, 'readwrite');
     change(transaction.objectStore(storeName));
     transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(transaction.error);
-    transaction.onabort = () => reject(transaction.error);
+    const failed = () => reject(transaction.error ?? new Error('The IndexedDB transaction was aborted'));
+    transaction.onerror = failed;
+    transaction.onabort = failed;
   });
 }

@@ -2,6 +2,7 @@ import { startActivityAsync } from 'expo-intent-launcher';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import AllFilesAccess from '../../../modules/all-files-access';
+import { ensureAndroidStoragePermission } from '../../services/export/files/storage';
 import { androidStoragePermission } from './android';
 
 jest.mock('react-native', () => ({
@@ -92,5 +93,25 @@ describe('external storage', () => {
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
     ]);
+  });
+});
+
+describe('the export check on the phone', () => {
+  const legacyGranted = {
+    'android.permission.READ_EXTERNAL_STORAGE': 'granted',
+    'android.permission.WRITE_EXTERNAL_STORAGE': 'granted',
+  } as Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>;
+
+  it.each([
+    [29, 'passes'],
+    [30, '需要存储权限才能导出到 /storage/emulated/0/Quillmere/'],
+    [31, '需要存储权限才能导出到 /storage/emulated/0/Quillmere/'],
+  ])('with all-files access refused and the older grant held, on API %i: %s', async (version, message) => {
+    device.Version = version;
+    holdsAllFiles.mockReturnValue(false);
+    requestMultiple.mockResolvedValue(legacyGranted);
+    const check = ensureAndroidStoragePermission(androidStoragePermission);
+    if (message === 'passes') await expect(check).resolves.toBeUndefined();
+    else await expect(check).rejects.toThrow(message);
   });
 });

@@ -1,3 +1,9 @@
+import { once } from 'node:events';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { generateAccount, startDemoService, type DemoService } from '../../../demo-service';
+import { fakeExpoFetch } from '../../../test-support/fake-expo-fetch';
 import { DEFAULT_TIMEOUTS } from '../../services/exchange-timers';
 import { fetchTransport } from './fetch';
 
@@ -43,5 +49,116 @@ describe('the fetch transport', () => {
     const send = transport.send({ method: 'POST', url: 'https://api.example.com/api/login/', headers: {}, signal });
     await expect(send).rejects.toThrow('The service answered with a redirect, and the browser build does not follow redirects');
     await expect(send).rejects.not.toBeInstanceOf(TypeError);
+  });
+});
+
+describe('the fetch transport over expo/fetch on Android', () => {
+  const { account } = generateAccount({ seed: 3, diaries: 2, images: 1, userId: '9' });
+  let demo: DemoService;
+  beforeAll(async () => {
+    demo = await startDemoService({ accounts: [account] });
+  });
+  afterAll(() => demo.close());
+  afterEach(() => demo.clearFaults());
+
+  const transport = fetchTransport(fakeExpoFetch, { manualRedirects: true })(DEFAULT_TIMEOUTS);
+  const syncRequest = (signal: AbortSignal) => ({
+    method: 'POST',
+    url: `${demo.baseUrl}/api/v2/sync/`,
+    headers: { auth: `token ${account.token}` },
+    body: new TextEncoder().encode('{}'),
+    signal,
+  });
+  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  const settledWithin = <T>(ms: number, pending: Promise<T>) =>
+    Promise.race([pending.then(() => 'settled', () => 'settled'), pause(ms).then(() => 'unsettled')]);
+
+  async function rawRead(body: ReadableStream<Uint8Array>): Promise<{ bytes: number; done: boolean }> {
+    const reader = body.getReader();
+    let bytes = 0;
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) return { bytes, done };
+      bytes += value.byteLength;
+    }
+  }
+
+  it('ends a read that expo/fetch leaves unsettled: the body arrived, and the request was cancelled before it was read', async () => {
+    const abort = new AbortController();
+    const raw = await fakeExpoFetch(`${demo.baseUrl}/api/v2/sync/`, { method: 'POST', headers: { auth: `token ${account.token}` }, body: '{}', signal: abort.signal });
+    await pause(50);
+    abort.abort();
+    expect(await settledWithin(300, rawRead(raw.body!))).toBe('unsettled');
+
+    const cancelled = new AbortController();
+    const response = await transport.send(syncRequest(cancelled.signal));
+    await pause(50);
+    cancelled.abort();
+    await expect(response.read(() => undefined)).rejects.toBeDefined();
+  });
+
+  it('fails a read that expo/fetch ends quietly with part of the body: cancelled while the body was arriving', async () => {
+    demo.setFault('sync', { kind: 'stallBody', bytes: 5 });
+    const abort = new AbortController();
+    const raw = await fakeExpoFetch(`${demo.baseUrl}/api/v2/sync/`, { method: 'POST', headers: { auth: `token ${account.token}` }, body: '{}', signal: abort.signal });
+    await pause(50);
+    abort.abort();
+    await pause(50);
+    expect(await rawRead(raw.body!)).toEqual({ bytes: 5, done: true });
+
+    const cancelled = new AbortController();
+    const response = await transport.send(syncRequest(cancelled.signal));
+    await pause(50);
+    cancelled.abort();
+    await pause(50);
+    const pieces: Uint8Array[] = [];
+    await expect(response.read((piece) => pieces.push(piece))).rejects.toBeDefined();
+  });
+
+  it('stops a read under way at the abort, whatever the stream does afterwards', async () => {
+    const never = fetchTransport(async () => new Response(new ReadableStream({ pull: () => new Promise(() => undefined) })), { manualRedirects: true })(DEFAULT_TIMEOUTS);
+    const abort = new AbortController();
+    const response = await never.send({ method: 'GET', url: 'https://api.example.com/x', headers: {}, signal: abort.signal });
+    const reading = response.read(() => undefined);
+    setTimeout(() => abort.abort(), 20);
+    await expect(reading).rejects.toBeDefined();
+  });
+
+  it('stops downloading a body it drops unread, such as an error page', async () => {
+    let closedAt: number | undefined;
+    const endless = createServer((_request, answer) => {
+      answer.writeHead(500, { 'content-type': 'text/plain' });
+      const timer = setInterval(() => answer.write('x'.repeat(1024)), 5);
+      answer.once('close', () => {
+        clearInterval(timer);
+        closedAt = Date.now();
+      });
+    });
+    endless.listen(0, '127.0.0.1');
+    await once(endless, 'listening');
+    try {
+      const { port } = endless.address() as AddressInfo;
+      const response = await transport.send({ method: 'GET', url: `http://127.0.0.1:${port}/`, headers: {}, signal: new AbortController().signal });
+      const droppedAt = Date.now();
+      await response.discard();
+      await pause(200);
+      expect(closedAt).toBeDefined();
+      expect(closedAt! - droppedAt).toBeLessThan(200);
+    } finally {
+      endless.closeAllConnections();
+      endless.close();
+    }
+  });
+
+  it('asks for pictures uncompressed where the fetch would drop their length', async () => {
+    const identity = fetchTransport(fakeExpoFetch, { manualRedirects: true, asksIdentityForKnownLength: true })(DEFAULT_TIMEOUTS);
+    const image = account.images[0];
+    const url = `${demo.imageBaseUrl}/api/image/9/${image.id}/`;
+    const request = { method: 'GET', url, headers: { auth: `token ${account.token}`, host: demo.imageHost }, signal: new AbortController().signal };
+    for (const [needsKnownLength, encoding] of [[true, 'identity'], [false, 'zstd, br, gzip']] as const) {
+      const response = await identity.send({ ...request, needsKnownLength });
+      await response.read(() => undefined);
+      expect(demo.requests.at(-1)?.headers['accept-encoding']).toBe(encoding);
+    }
   });
 });

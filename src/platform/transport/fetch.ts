@@ -18,6 +18,12 @@ export interface FetchTransportOptions {
    * then whole, whatever coding it came in.
    */
   failsShortBodies?: boolean;
+  /**
+   * The fetch decodes a compressed answer unseen and drops its Content-Length (OkHttp under
+   * expo/fetch), so such a body's end can never be confirmed. Where the client must know
+   * (a picture), the transport asks for the body uncompressed, which keeps its length.
+   */
+  asksIdentityForKnownLength?: boolean;
 }
 
 /**
@@ -30,6 +36,11 @@ function headWaitOf({ connectMs, headMs }: HttpTimeouts): number {
   return connectMs + headMs;
 }
 
+/** Why a read ended early: the exchange was ended (the client's timers, the run stopped) or the body dropped. */
+function abortReason(signal: AbortSignal): unknown {
+  return signal.reason ?? new Error('The request was aborted');
+}
+
 /** A fetch answer as the client's transport response. */
 class FetchResponse implements TransportResponse {
   readonly status: number;
@@ -37,6 +48,8 @@ class FetchResponse implements TransportResponse {
   constructor(
     private readonly response: Response,
     private readonly options: FetchTransportOptions,
+    /** Ends this request alone, body download included; it also follows the exchange's end. */
+    private readonly request: AbortController,
   ) {
     this.status = response.status;
   }
@@ -46,18 +59,26 @@ class FetchResponse implements TransportResponse {
     return this.response.headers.get(name) ?? undefined;
   }
 
+  // The loop ends on an abort too: expo/fetch may leave a read unsettled once its request
+  // is cancelled before the body streams, or end it quietly with a part of the body.
   async read(onPiece: (piece: Uint8Array) => void): Promise<BodyEnd> {
+    const { signal } = this.request;
     let received = 0;
     if (this.response.body) {
       const reader = this.response.body.getReader();
+      const stopReading = () => void reader.cancel().catch(() => undefined);
+      signal.addEventListener('abort', stopReading);
       try {
         for (;;) {
+          if (signal.aborted) throw abortReason(signal);
           const { done, value } = await reader.read();
+          if (signal.aborted) throw abortReason(signal);
           if (done) break;
           received += value.byteLength;
           onPiece(value);
         }
       } finally {
+        signal.removeEventListener('abort', stopReading);
         reader.releaseLock();
       }
     }
@@ -66,7 +87,10 @@ class FetchResponse implements TransportResponse {
     return declaredLength((name) => this.header(name)) === received ? 'confirmed' : 'unconfirmed';
   }
 
+  // Cancelling the body alone does not stop expo/fetch downloading one it has not started
+  // streaming (it keeps buffering it natively); ending the request does, everywhere.
   async discard(): Promise<void> {
+    this.request.abort();
     await this.response.body?.cancel().catch(() => undefined);
   }
 }
@@ -84,20 +108,23 @@ export function fetchTransport(
   fetchFunction: FetchFunction,
   options: FetchTransportOptions,
 ): (timeouts: HttpTimeouts) => PlatformFetch {
-  const send: PlatformFetch['send'] = async ({ method, url, headers, body, signal }) => {
+  const send: PlatformFetch['send'] = async ({ method, url, headers, body, signal, needsKnownLength }) => {
+    const request = new AbortController();
+    if (signal.aborted) request.abort(signal.reason);
+    else signal.addEventListener('abort', () => request.abort(signal.reason), { once: true });
     const response = await fetchFunction(url, {
       method,
-      headers,
+      headers: needsKnownLength && options.asksIdentityForKnownLength ? { ...headers, 'accept-encoding': 'identity' } : headers,
       body: body as BodyInit | undefined,
       redirect: 'manual',
       credentials: 'omit',
-      signal,
+      signal: request.signal,
     });
     // Not a TypeError: the client reports it as a failed request, not as connection trouble to retry.
     if (response.type === 'opaqueredirect') {
       throw new Error('The service answered with a redirect, and the browser build does not follow redirects');
     }
-    return new FetchResponse(response, options);
+    return new FetchResponse(response, options, request);
   };
   return (timeouts) => ({ send, headWaitMs: headWaitOf(timeouts), manualRedirects: options.manualRedirects });
 }

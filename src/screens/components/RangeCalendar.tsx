@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View, type Role } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
@@ -203,7 +203,7 @@ function DayCell({ day, draft, height, isToday, tabStop, disabled, cellRef, onFo
   const textColor = mark === 'end' ? colors.onPrimary : colors.onSurface;
   return (
     <Pressable
-      ref={cellRef as unknown as RefObject<View>}
+      ref={cellRef}
       role={DAY_ROLE}
       accessibilityLabel={name}
       accessibilityState={{ selected: mark !== 'none', disabled }}

@@ -1,4 +1,6 @@
 import type { ExportFiles, FileWriter, FolderEntry, RunOwners } from '../../../ports/types';
+import { checkWrittenSize } from '../../../core/written-file-mismatch';
+import { checkWrittenFile, digestOf, RunningDigest, type FileDigest } from './file-digest';
 import { writingOutput } from './output-write-error';
 
 // Files are written under a temporary name in the target's folder and renamed only
@@ -46,8 +48,14 @@ export async function placeFileAtomically(
   }
 }
 
+/** A file written whole under a temporary name, checked, waiting for its real name. */
+export interface WrittenTemporaryFile {
+  temporaryPath: string;
+  digest: FileDigest;
+}
+
 /**
- * Writes `data` whole and flushed to a new temporary file in `folder`, and gives its path;
+ * Writes `data` whole and flushed to a new temporary file in `folder` and checks its size;
  * failures name `target`, the file it will become.
  */
 export async function writeTemporaryFile(
@@ -55,11 +63,15 @@ export async function writeTemporaryFile(
   folder: string,
   target: string,
   data: Uint8Array,
-): Promise<string> {
+): Promise<WrittenTemporaryFile> {
   const temporaryPath = temporaryPathIn(folder, runOwners.ownId);
+  const digest = digestOf(data);
   try {
-    await writingOutput(target, () => files.writeFile(temporaryPath, data));
-    return temporaryPath;
+    await writingOutput(target, async () => {
+      await files.writeFile(temporaryPath, data);
+      await checkWrittenFile(files, temporaryPath, digest, { readBack: false });
+    });
+    return { temporaryPath, digest };
   } catch (error) {
     await files.remove(temporaryPath).catch(() => undefined);
     throw error;
@@ -67,13 +79,14 @@ export async function writeTemporaryFile(
 }
 
 /**
- * Copies `from` to `to` through a temporary file beside `to`, flushed and then renamed:
- * `to` holds the whole copy or nothing new, even when the disk fills during the copy.
+ * Copies `from` to the new name `to` by way of a temporary file beside `to`, whose size is
+ * checked before it takes the name: a full disk never leaves a cut copy under it.
  */
 export async function copyFileAtomically({ files, runOwners }: WritePorts, from: string, to: string): Promise<void> {
   const temporaryPath = temporaryPathIn(folderOf(to), runOwners.ownId);
   try {
     await files.copyFile(from, temporaryPath);
+    checkWrittenSize(await files.fileSize(from), await files.fileSize(temporaryPath));
     await files.rename(temporaryPath, to);
   } catch (error) {
     await files.remove(temporaryPath).catch(() => undefined);
@@ -85,8 +98,11 @@ export async function copyFileAtomically({ files, runOwners }: WritePorts, from:
 export interface PendingFile {
   readonly temporaryPath: string;
   write(data: Uint8Array): Promise<void>;
-  /** Flushes the pieces; the temporary file then holds the whole content. */
-  finish(): Promise<void>;
+  /**
+   * Flushes the pieces and reads the file back: it then holds the whole content, whose
+   * digest this gives. A file that holds anything else fails.
+   */
+  finish(): Promise<FileDigest>;
   /** Removes the temporary file; the real one stays as it was. */
   discard(): Promise<void>;
 }
@@ -109,10 +125,21 @@ export async function startPendingFile(
     throw error;
   }
   const open = writer;
+  const running = new RunningDigest();
   return {
     temporaryPath,
-    write: (data) => writingOutput(target, () => open.write(data)),
-    finish: () => writingOutput(target, () => open.close()),
+    write: (data) =>
+      writingOutput(target, async () => {
+        running.update(data);
+        await open.write(data);
+      }),
+    finish: () =>
+      writingOutput(target, async () => {
+        await open.close();
+        const digest = running.finish();
+        await checkWrittenFile(files, temporaryPath, digest, { readBack: true });
+        return digest;
+      }),
     discard: async () => {
       await open.abort();
       await files.remove(temporaryPath).catch(() => undefined);
@@ -145,6 +172,14 @@ export async function removeStaleTemporaryFiles(ports: WritePorts, folder: strin
     return;
   }
   for (const entry of entries) await removeIfStaleTemporary(ports, folder, entry);
+}
+
+/**
+ * Sweeps what earlier runs that are gone left in the export root and the images folder,
+ * whatever this run goes on to do, so that a run which writes nothing cleans up too.
+ */
+export async function sweepEarlierRuns(ports: WritePorts, folders: readonly string[]): Promise<void> {
+  for (const folder of folders) await removeStaleTemporaryFiles(ports, folder);
 }
 
 /** True when the entry was a temporary file of a run that is gone; it has then been removed, if it could be. */

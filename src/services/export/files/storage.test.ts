@@ -4,15 +4,11 @@ import { FixedStoragePermission } from '../../../../test-support/memory-platform
 import type { PermissionStatus } from '../../../ports/types';
 import { EXPORT_ROOT, IMAGES_DIR } from '../../export-service';
 import { ensureAndroidStoragePermission, joinPath, resolveImagesDir, resolveOutputFile, sanitizeFileName } from './storage';
-import { craftAccount, prepareRun, withDemoService, type ExportRun } from '../../../../test-support/export-kit';
-import type { DemoService } from '../../../../demo-service';
+import { craftAccount, prepareRun, useDemoService, type ExportRun } from '../../../../test-support/export-kit';
 
 const PERMISSION_MESSAGE = '需要存储权限才能导出到 /storage/emulated/0/Quillmere/';
 
-let demo: DemoService;
-withDemoService((started) => {
-  demo = started;
-});
+const demo = useDemoService();
 
 function runWithPermission(permission: FixedStoragePermission): Promise<ExportRun> {
   return prepareRun(demo, craftAccount(), (adapters) => ({ ...adapters, storagePermission: permission }));

@@ -6,7 +6,9 @@ import { trimWhiteSpace, WHITE_SPACE_RUNS } from '../../../core/white-space';
 export const EXPORT_ROOT = '/storage/emulated/0/Quillmere';
 export const IMAGES_DIR = EXPORT_ROOT + '/图片';
 
-export const DIARY_FILE_SUFFIX = '的日记.txt';
+/** What every output's name adds to the display name: "<name>的日记" and the format's extension. */
+export const DIARY_STEM = '的日记';
+export const DIARY_FILE_SUFFIX = `${DIARY_STEM}.txt`;
 /** The longest file name, in UTF-8 bytes, that the file systems of phones and desktops take. */
 export const LONGEST_FILE_NAME_BYTES = 255;
 const PERMISSION_REFUSED_MESSAGE = `需要存储权限才能导出到 ${EXPORT_ROOT}/`;

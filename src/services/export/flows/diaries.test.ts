@@ -1,6 +1,6 @@
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 
-import { generateAccount, type DemoAccount, type DemoService } from '../../../../demo-service';
+import { generateAccount, type DemoAccount } from '../../../../demo-service';
 import { FixedStoragePermission } from '../../../../test-support/memory-platform';
 import type { ExportFiles } from '../../../ports/types';
 import { calendarDayOf } from '../../../core/calendar-day';
@@ -12,14 +12,11 @@ import {
   passThrough,
   prepareRun,
   reportsOf,
-  withDemoService,
+  useDemoService,
   type ExportRun,
 } from '../../../../test-support/export-kit';
 
-let demo: DemoService;
-withDemoService((started) => {
-  demo = started;
-});
+const demo = useDemoService();
 
 /** The bodies of the detail requests made for one account. */
 const detailRequests = (account: DemoAccount) =>
@@ -352,7 +349,7 @@ describe('failures', () => {
     await writeFile(run.localPath(stale), 'half an exp');
     const result = await exportDiaries(run);
     // The earlier file went to the versions folder; the temporary one is gone.
-    expect(await readdir(run.localPath(EXPORT_ROOT))).toEqual(['旧版本', '测试的日记.txt']);
+    expect((await readdir(run.localPath(EXPORT_ROOT))).sort()).toEqual(['备份清单.json', '旧版本', '测试的日记.txt']);
     expect(await run.readText(result.path)).toBe(entry('', '标题 1', '内容 1'));
   });
 });

@@ -1,13 +1,16 @@
 import type { DayRange } from '../../../core/calendar-day';
 import { isJsonObject, member } from '../../../core/json';
-import { checkWritable, removeStaleTemporaryFiles } from '../files/atomic-write';
+import { checkWritable, sweepEarlierRuns } from '../files/atomic-write';
 import { lockExportFolder } from '../files/export-lock';
-import { diaryBaseName, EXPORT_ROOT, resolveOutputFile } from '../files/storage';
+import { diaryBaseName, EXPORT_ROOT, IMAGES_DIR, resolveOutputFile } from '../files/storage';
+import { VERSIONS_FOLDER } from '../files/versions';
+import { ManifestBook } from '../files/manifest-book';
 import { combineOutputs, type CombinedOutput, type FormattedOutput } from '../outputs/combined-output';
 import type { OutputAccount, SettledDiary } from '../outputs/diary-output';
 import { DIARY_OUTPUT_FORMATS, type DiaryFormat, type DiaryFormats } from '../outputs/registry';
 import { boundsOf, readCreationTime } from '../records/dates';
 import { diaryContent } from '../records/diary-content';
+import type { ListedCreationTimes } from '../records/listed-times';
 import { readListing } from '../records/listing';
 import { readListField } from '../records/record-fields';
 import { requireUserId } from '../records/user-id';
@@ -15,6 +18,7 @@ import type { ExportContext } from '../run/context';
 import { ExportError } from '../run/export-error';
 import { stopIfServiceGivenUp } from '../run/given-up';
 import { IdTally } from '../run/id-tally';
+import type { CompactLines } from '../run/compact-lines';
 import { InOrderDelivery } from '../run/in-order';
 import { EXPORT_CONCURRENCY, forEachConcurrent } from '../run/pool';
 import { RequestSlots } from '../run/request-slots';
@@ -44,7 +48,7 @@ function chosenFormats(formats: readonly DiaryFormat[]) {
 }
 
 /** The chosen outputs' places, in the order of their formats. */
-function outputPlaces(formats: readonly DiaryFormat[], baseName: string): WrittenOutput[] {
+export function outputPlaces(formats: readonly DiaryFormat[], baseName: string): WrittenOutput[] {
   return chosenFormats(formats).map((format) => ({ format: format.name, path: format.placeOf(EXPORT_ROOT, baseName) }));
 }
 
@@ -52,7 +56,10 @@ interface OutputChoice {
   formats: readonly DiaryFormat[];
   baseName: string;
   account: OutputAccount;
-  summaries: readonly string[];
+  summaries: CompactLines;
+  creationTimes: ListedCreationTimes;
+  oldestFirst: boolean;
+  range: DayRange | undefined;
 }
 
 /** The chosen outputs, opened in the order of their formats. */
@@ -72,6 +79,12 @@ async function openOutputs(context: ExportContext, choice: OutputChoice): Promis
   return combineOutputs(outputs);
 }
 
+/** The ids in ascending order, each once. */
+function ascendingOnce(ids: readonly bigint[]): bigint[] {
+  const sorted = [...ids].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  return sorted.filter((id, index) => index === 0 || id !== sorted[index - 1]);
+}
+
 /**
  * Fetches every selected diary, 16 requests at a time, and streams them in the file's
  * order into each chosen output; the outputs replace the earlier ones only when the
@@ -81,12 +94,17 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
   const { api, logger } = context;
   const { onProgress } = options;
   const userId = await requireUserId(context.obtainSettings);
+  await sweepEarlierRuns(context, [EXPORT_ROOT, IMAGES_DIR, VERSIONS_FOLDER]);
   onProgress(SYNCING);
   const formats = options.formats ?? ['text'];
   const bounds = options.range && boundsOf(options.range);
   const oldestFirst = options.oldestFirst ?? false;
-  const needsSummaries = chosenFormats(formats).some((format) => format.needsSummaries);
-  const { displayName, ids, summaries } = await readListing(api, logger, bounds, oldestFirst, needsSummaries);
+  const chosen = chosenFormats(formats);
+  const keep = {
+    summaries: chosen.some((format) => format.needsSummaries),
+    creationTimes: chosen.some((format) => format.needsCreationTimes === true),
+  };
+  const { displayName, ids, summaries, creationTimes } = await readListing(api, logger, bounds, oldestFirst, keep);
   const baseName = diaryBaseName(displayName);
   const total = ids.length;
   onProgress(total > 0 ? new ExportProgress(0, total, '准备开始导出...') : NOTHING_IN_RANGE);
@@ -99,13 +117,17 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
   await resolveOutputFile(context, baseName);
   const release = await lockExportFolder(context, EXPORT_ROOT);
   let output: CombinedOutput<DiaryFormat> | undefined;
+  let manifest: ManifestBook | undefined;
   try {
     await checkWritable(context, EXPORT_ROOT);
-    await removeStaleTemporaryFiles(context, EXPORT_ROOT);
-    const opened = await openOutputs(context, { formats, baseName, account: { id: userId, displayName }, summaries });
+    manifest = await ManifestBook.open(context);
+    const account = { id: userId, displayName };
+    const { range } = options;
+    const opened = await openOutputs(context, { formats, baseName, account, summaries, creationTimes, oldestFirst, range });
     output = opened;
 
     let written = 0;
+    const held: bigint[] = [];
     const leftOut = new IdTally();
     const failed = new IdTally();
     let done = 0;
@@ -130,6 +152,7 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
             delivery.settle(index, { id, fetched: { details: first, created, content } });
             settled = true;
             written += 1;
+            held.push(id);
             // Nobody waits for a read mark's answer; it only holds a request slot while it runs.
             await slots.start(() => api.updateReadMark(id));
           }
@@ -151,8 +174,11 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
     stopIfServiceGivenUp(api);
     if (written === 0) throw new ExportError(NOTHING_FETCHED);
 
-    const { outputs, keptVersions } = await opened.commit();
+    const complete = failed.count === 0;
+    const { outputs, keptVersions } = await opened.commit({ heldIds: ascendingOnce(held), complete, manifest });
     output = undefined;
+    manifest.finishRun('diaries', { written, leftOut: leftOut.count, failed: failed.count }, complete);
+    await manifest.save();
     const shortfall = {
       leftOut: leftOut.count,
       failed: failed.count,
@@ -164,6 +190,8 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
     return new ExportResult(outputs[0].path, written, shortfall, outputs);
   } catch (error) {
     await output?.discard();
+    // Outputs put in place before the failure, and the versions kept, are still recorded.
+    await manifest?.save().catch(() => undefined);
     throw error;
   } finally {
     await release();

@@ -4,7 +4,7 @@ import { createHash } from 'node:crypto';
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { makePng, type DemoAccount, type DemoService, type Fault } from '../../../../demo-service';
+import { makePng, type DemoAccount, type Fault } from '../../../../demo-service';
 import { HTML_PAGE } from '../../../../demo-service/faults';
 import {
   craftAccount,
@@ -12,7 +12,7 @@ import {
   entry,
   passThrough,
   prepareRun,
-  withDemoService,
+  useDemoService,
   type ExportRun,
 } from '../../../../test-support/export-kit';
 import { EXPORT_ROOT, ExportError, IMAGES_DIR, type DiarySelection } from '../../export-service';
@@ -22,10 +22,7 @@ import { FOLDER_IN_USE } from '../files/export-lock';
 import { SERVICE_UNRESPONSIVE } from '../run/given-up';
 import { VERSIONS_FOLDER } from '../files/versions';
 
-let demo: DemoService;
-withDemoService((started) => {
-  demo = started;
-});
+const demo = useDemoService();
 
 // Short enough that stalls end quickly; retries still make three tries of each. The
 // speed floor is 100 bytes in any second (the real one is 1 KB in 30 s), with a wide margin
@@ -327,7 +324,7 @@ describe('one run per folder', () => {
     await writeFile(lockFile(first), '{"owner":"999999999","startedAt":"x"}\n');
     await writeFile(first.localPath(`${EXPORT_ROOT}/.999999999.abcdefgh.quillmere-tmp`), 'left by the gone run');
     expect((await exportDiaries(first)).count).toBe(3);
-    expect(await readdir(first.localPath(EXPORT_ROOT))).toEqual(['测试的日记.txt']);
+    expect((await readdir(first.localPath(EXPORT_ROOT))).sort()).toEqual(['备份清单.json', '测试的日记.txt']);
   });
 
   it.each([
@@ -341,7 +338,7 @@ describe('one run per folder', () => {
       await writeFile(run.localPath(`${EXPORT_ROOT}/.quillmere.lock.${left}.new`), '{"owner":');
     }
     expect((await exportDiaries(run)).count).toBe(3);
-    expect(await readdir(run.localPath(EXPORT_ROOT))).toEqual(['测试的日记.txt']);
+    expect((await readdir(run.localPath(EXPORT_ROOT))).sort()).toEqual(['备份清单.json', '测试的日记.txt']);
   });
 
   it('refuses while the owner is the same live process', async () => {

@@ -1,6 +1,6 @@
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 
-import { type DemoAccount, type DemoService } from '../../../../demo-service';
+import { type DemoAccount } from '../../../../demo-service';
 import { FixedStoragePermission } from '../../../../test-support/memory-platform';
 import type { ExportFiles } from '../../../ports/types';
 import { EXPORT_ROOT, IMAGES_DIR, OutputWriteError } from '../../export-service';
@@ -9,14 +9,11 @@ import {
   passThrough,
   prepareRun,
   reportsOf,
-  withDemoService,
+  useDemoService,
   type ExportRun,
 } from '../../../../test-support/export-kit';
 
-let demo: DemoService;
-withDemoService((started) => {
-  demo = started;
-});
+const demo = useDemoService();
 
 // Binary from the first byte, as a picture is; a run of printable bytes would be taken for text.
 const imageBytes = (id: number, size = 64) => Uint8Array.from({ length: size }, (_, index) => (index === 0 ? 0 : (id * 31 + index) % 256));

@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonValue } from '../../../core/json';
 import type { EntryKind } from '../../../ports/types';
-import { checkWritable, removeStaleTemporaryFiles } from '../files/atomic-write';
+import { checkWritable, sweepEarlierRuns } from '../files/atomic-write';
 import type { ExportContext } from '../run/context';
 import { lockExportFolder } from '../files/export-lock';
 import { stopIfServiceGivenUp } from '../run/given-up';
@@ -10,10 +10,11 @@ import { isRecognisablyText, TEXT_SAMPLE_BYTES } from '../../picture-bytes';
 import { countingFromOne, EXPORT_CONCURRENCY, forEachConcurrent } from '../run/pool';
 import { readIntegerId, readListField } from '../records/record-fields';
 import { ExportProgress, ExportResult, type ProgressListener } from '../run/results';
-import { EXPORT_ROOT, joinPath, resolveImagesDir } from '../files/storage';
+import { EXPORT_ROOT, IMAGES_DIR, joinPath, resolveImagesDir } from '../files/storage';
 import { requireSyncRecord } from '../records/sync-record';
 import { requireUserId } from '../records/user-id';
 import { WriteBehind } from '../run/write-behind';
+import { ManifestBook } from '../files/manifest-book';
 
 export interface ImageExportOptions {
   onProgress: ProgressListener;
@@ -27,7 +28,7 @@ const NO_IMAGES = new ExportProgress(0, 0, '未发现可导出的图片');
 const PENDING_WRITES = EXPORT_CONCURRENCY;
 
 /** The largest image id of the listing, or 0; entries without a readable id are skipped. */
-function largestImageId(listing: readonly JsonValue[]): bigint {
+export function largestImageId(listing: readonly JsonValue[]): bigint {
   let largest = 0n;
   for (const entry of listing) {
     if (!isJsonObject(entry)) continue;
@@ -47,17 +48,19 @@ export async function exportImages(
 ): Promise<ExportResult> {
   const { api, files } = context;
   const userId = await requireUserId(context.obtainSettings);
+  await sweepEarlierRuns(context, [EXPORT_ROOT, IMAGES_DIR]);
   onProgress(COUNTING_IMAGES);
   const record = await requireSyncRecord(api, context.logger);
   const largest = largestImageId(readListField(record, 'images', 'sync record'));
 
   const folder = await resolveImagesDir(context);
   const release = await lockExportFolder(context, EXPORT_ROOT);
+  let manifest: ManifestBook | undefined;
   try {
     if (!(await files.exists(folder))) await files.makeDirectories(folder);
     // A full or read-only disk shows here, before anything is downloaded.
     await checkWritable(context, folder);
-    await removeStaleTemporaryFiles(context, folder);
+    manifest = await ManifestBook.open(context);
     if (largest < 1n) {
       onProgress(NO_IMAGES);
       return new ExportResult(folder, 0);
@@ -65,12 +68,13 @@ export async function exportImages(
 
     // One listing instead of a test per id; a file that appears meanwhile is still never replaced.
     const existing = new Map<string, EntryKind>((await files.list(folder)).map(({ name, kind }) => [name, kind]));
-    const writes = new WriteBehind(context, PENDING_WRITES);
+    const writes = new WriteBehind(context, PENDING_WRITES, manifest);
     const missing = new IdTally();
     const failed = new IdTally();
     const total = Number(largest);
     let finished = 0;
     let skipped = 0;
+    let notTried = 0;
     const downloading = forEachConcurrent(
       countingFromOne(largest),
       async (_index, id) => {
@@ -92,6 +96,7 @@ export async function exportImages(
         stopIfServiceGivenUp(api);
         if (outcome.kind === 'answered') await writes.add(path, outcome.value, replacing);
         else if (outcome.kind === 'absent') missing.add(id);
+        else if (outcome.failure.kind === 'stopped') notTried += 1;
         else failed.add(id);
         finished += 1;
       },
@@ -104,13 +109,21 @@ export async function exportImages(
     });
     await writes.finished();
     onProgress(new ExportProgress(finished, total, ''));
+    const counts = { written: writes.written, skipped, missing: missing.count, failed: failed.count };
+    manifest.finishRun('images', counts, failed.count === 0);
+    await manifest.save();
     return new ExportResult(folder, writes.written, {
       failed: failed.count,
       missing: missing.count,
       skipped,
+      notTried,
       failedIds: failed.named(),
       missingIds: missing.named(),
     });
+  } catch (error) {
+    // The pictures saved before the failure stay, and are recorded.
+    await manifest?.save().catch(() => undefined);
+    throw error;
   } finally {
     await release();
   }

@@ -2,15 +2,12 @@
 // no output is replaced, and the pictures saved before stay.
 import { mkdir, writeFile } from 'node:fs/promises';
 
-import { makePng, type DemoService, type Fault, type RouteName } from '../../../../demo-service';
-import { craftAccount, craftDiary, prepareRun, withDemoService } from '../../../../test-support/export-kit';
+import { makePng, type Fault, type RouteName } from '../../../../demo-service';
+import { craftAccount, craftDiary, prepareRun, useDemoService } from '../../../../test-support/export-kit';
 import { EXPORT_ROOT, ExportError, IMAGES_DIR } from '../../export-service';
 import { SIGN_IN_REFUSED } from '../run/given-up';
 
-let demo: DemoService;
-withDemoService((started) => {
-  demo = started;
-});
+const demo = useDemoService();
 
 const EARLIER = 'earlier export\n';
 const diaries = () => Array.from({ length: 60 }, (_, index) => craftDiary(String(index + 1)));

@@ -1,4 +1,4 @@
-import type { DiaryOutput, SettledDiary } from './diary-output';
+import type { DiaryOutput, OutputCommit, SettledDiary } from './diary-output';
 
 /** An output together with the name of the format it writes. */
 export interface FormattedOutput<Format extends string> {
@@ -9,7 +9,7 @@ export interface FormattedOutput<Format extends string> {
 /** Several outputs fed as one; its commit tells which format each path holds. */
 export interface CombinedOutput<Format extends string> {
   add(diary: SettledDiary): Promise<void>;
-  commit(): Promise<{ outputs: { format: Format; path: string }[]; keptVersions: string[] }>;
+  commit(run: OutputCommit): Promise<{ outputs: { format: Format; path: string }[]; keptVersions: string[] }>;
   discard(): Promise<void>;
 }
 
@@ -23,11 +23,11 @@ export function combineOutputs<Format extends string>(outputs: readonly Formatte
     async add(diary) {
       for (const { output } of outputs) await output.add(diary);
     },
-    async commit() {
+    async commit(run) {
       const written: { format: Format; path: string }[] = [];
       const keptVersions: string[] = [];
       for (const { format, output } of outputs) {
-        const { paths, keptVersions: kept } = await output.commit();
+        const { paths, keptVersions: kept } = await output.commit(run);
         committed += 1;
         written.push(...paths.map((path) => ({ format, path })));
         keptVersions.push(...kept);

@@ -2,25 +2,23 @@ import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import { parse as parseLossless } from 'lossless-json';
 import { parse as parseYaml } from 'yaml';
 
-import { generateAccount, jsonString, privacyBlock, type DemoAccount, type DemoService } from '../../../../demo-service';
+import { generateAccount, jsonString, privacyBlock, type DemoAccount } from '../../../../demo-service';
 import {
   craftAccount,
   craftDiary,
   entry,
   passThrough,
   prepareRun,
-  withDemoService,
+  useDemoService,
   type ExportRun,
 } from '../../../../test-support/export-kit';
 import { EXPORT_ROOT, type DiaryFormats } from '../../export-service';
 import { NOTHING_FETCHED } from '../flows/diaries';
 import { sameBytes } from '../files/same-content';
+import { ManifestBook } from '../files/manifest-book';
 import { keepEarlierVersion, VERSIONS_FOLDER } from '../files/versions';
 
-let demo: DemoService;
-withDemoService((started) => {
-  demo = started;
-});
+const demo = useDemoService();
 
 const EVERY_FORMAT: DiaryFormats = ['text', 'markdown', 'json', 'epub'];
 const TEXT_FILE = EXPORT_ROOT + '/测试的日记.txt';
@@ -123,7 +121,7 @@ describe('the Markdown folder', () => {
     const result = await exportWith(run, ['markdown']);
     expect(result).toMatchObject({ path: MARKDOWN_FOLDER, paths: [MARKDOWN_FOLDER], count: 12 });
     // Only the chosen format is written.
-    expect(await run.listing(EXPORT_ROOT)).toEqual(['测试的日记']);
+    expect(await run.listing(EXPORT_ROOT)).toEqual(['备份清单.json', '测试的日记']);
 
     for (const diary of generated.expected.diaries) {
       const folder = diary.dateLine === '' ? '无日期' : diary.dateLine.slice(0, 4);
@@ -273,7 +271,8 @@ describe('earlier versions', () => {
       for (let second = 0; second < 12; second++) {
         await writeFile(run.localPath(path), `earlier ${second}`);
         const now = new Date(2024, 0, 1, 12, 0, Math.min(second, 10));
-        await keepEarlierVersion(run.ports, { path, baseName: '测试', extension, sameContent: sameBytes }, replacement, now);
+        const manifest = await ManifestBook.open(run.ports);
+        await keepEarlierVersion(run.ports, { path, baseName: '测试', extension, sameContent: sameBytes }, replacement, manifest, now);
       }
     }
     const kept = await run.listing(VERSIONS_FOLDER);
@@ -295,7 +294,7 @@ describe('earlier versions', () => {
     for (let edit = 1; edit <= 12; edit++) {
       await writeFile(run.localPath(TEXT_FILE), `edit ${edit}`);
       const file = { path: TEXT_FILE, baseName: '测试', extension: '.txt', sameContent: sameBytes } as const;
-      await keepEarlierVersion(run.ports, file, replacement, sameSecond);
+      await keepEarlierVersion(run.ports, file, replacement, await ManifestBook.open(run.ports), sameSecond);
     }
     const kept = await run.listing(VERSIONS_FOLDER);
     const contents = await Promise.all(kept.map((name) => run.readText(`${VERSIONS_FOLDER}/${name}`)));

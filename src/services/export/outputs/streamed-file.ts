@@ -2,7 +2,7 @@ import { encodeUtf8 } from '../../../ports/utf8';
 import { startPendingFile, type WritePorts } from '../files/atomic-write';
 import type { SameContent } from '../files/same-content';
 import { placeReplacement, type VersionedExtension } from '../files/versions';
-import type { DiaryOutput, SettledDiary } from './diary-output';
+import { heldContent, type DiaryOutput, type SettledDiary } from './diary-output';
 
 /** Where a streamed file goes and what it is made of. */
 export interface StreamedFile {
@@ -45,11 +45,12 @@ export async function openStreamedFile(ports: WritePorts, file: StreamedFile): P
       count += 1;
       if (gathered.length >= PIECE_CHARACTERS) await writeGathered();
     },
-    async commit() {
+    async commit({ heldIds, complete, manifest }) {
       gathered += file.tail(count);
       await writeGathered();
-      await pending.finish();
-      return { paths: [file.path], keptVersions: await placeReplacement(ports, file, pending.temporaryPath) };
+      const digest = await pending.finish();
+      const replacement = { temporaryPath: pending.temporaryPath, digest, content: heldContent(heldIds, complete) };
+      return { paths: [file.path], keptVersions: await placeReplacement(ports, file, replacement, manifest) };
     },
     discard: () => pending.discard(),
   };

@@ -1,5 +1,6 @@
 import type { DayRange } from '../../../core/calendar-day';
 import { isJsonInteger, textForm, type JsonValue } from '../../../core/json';
+import { zeroPad } from '../../../core/zero-pad';
 
 /** A diary's creation instant and the calendar its date line is read in. */
 export interface CreationTime {
@@ -124,20 +125,16 @@ export function readCreationTime(value: JsonValue | undefined): CreationTime | u
   return parseDateText(textForm(value));
 }
 
-function twoDigits(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
 function yearDigits(year: number): string {
-  return (year < 0 ? '-' : '') + String(Math.abs(year)).padStart(4, '0');
+  return (year < 0 ? '-' : '') + zeroPad(Math.abs(year), 4);
 }
 
 /** "yyyy-MM-dd" in the calendar the time is held in. */
 export function formatDateLine(time: CreationTime): string {
   const date = new Date(Math.floor(time.epochMs));
   return time.heldIn === 'utc'
-    ? `${yearDigits(date.getUTCFullYear())}-${twoDigits(date.getUTCMonth() + 1)}-${twoDigits(date.getUTCDate())}`
-    : `${yearDigits(date.getFullYear())}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+    ? `${yearDigits(date.getUTCFullYear())}-${zeroPad(date.getUTCMonth() + 1)}-${zeroPad(date.getUTCDate())}`
+    : `${yearDigits(date.getFullYear())}-${zeroPad(date.getMonth() + 1)}-${zeroPad(date.getDate())}`;
 }
 
 /** The first millisecond of the range's first local day and the last of its last. */

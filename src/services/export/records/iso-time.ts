@@ -1,13 +1,10 @@
 import { localFieldsOf, localOffsetMs, type CalendarFields as Fields, type CreationTime } from './dates';
-
-function pad(value: number, digits: number): string {
-  return String(value).padStart(digits, '0');
-}
+import { zeroPad } from '../../../core/zero-pad';
 
 // Years beyond four digits take the expanded form, sign and six digits, as ISO 8601 has it.
 function isoYear(year: number): string {
-  if (year >= 0 && year <= 9999) return pad(year, 4);
-  return (year < 0 ? '-' : '+') + pad(Math.abs(year), 6);
+  if (year >= 0 && year <= 9999) return zeroPad(year, 4);
+  return (year < 0 ? '-' : '+') + zeroPad(Math.abs(year), 6);
 }
 
 function utcFields(date: Date): Fields {
@@ -25,19 +22,19 @@ function utcFields(date: Date): Fields {
 function offsetText(offsetMs: number): string {
   if (offsetMs === 0) return 'Z';
   const minutes = Math.abs(offsetMs) / 60_000;
-  return (offsetMs < 0 ? '-' : '+') + pad(Math.floor(minutes / 60), 2) + ':' + pad(minutes % 60, 2);
+  return (offsetMs < 0 ? '-' : '+') + zeroPad(Math.floor(minutes / 60), 2) + ':' + zeroPad(minutes % 60, 2);
 }
 
 function format(fields: Fields, microseconds: number, offset: string): string {
   const fraction =
     microseconds !== 0
-      ? '.' + pad(fields.millisecond * 1000 + microseconds, 6)
+      ? '.' + zeroPad(fields.millisecond * 1000 + microseconds, 6)
       : fields.millisecond !== 0
-        ? '.' + pad(fields.millisecond, 3)
+        ? '.' + zeroPad(fields.millisecond, 3)
         : '';
   return (
-    `${isoYear(fields.year)}-${pad(fields.month, 2)}-${pad(fields.day, 2)}` +
-    `T${pad(fields.hour, 2)}:${pad(fields.minute, 2)}:${pad(fields.second, 2)}${fraction}${offset}`
+    `${isoYear(fields.year)}-${zeroPad(fields.month, 2)}-${zeroPad(fields.day, 2)}` +
+    `T${zeroPad(fields.hour, 2)}:${zeroPad(fields.minute, 2)}:${zeroPad(fields.second, 2)}${fraction}${offset}`
   );
 }
 

@@ -26,8 +26,9 @@ export async function requireSyncRecord(api: ApiService, logger: Logger): Promis
   const outcome = await api.fetchSync();
   if (outcome.kind === 'answered') {
     if (isSyncRecord(outcome.value)) return outcome.value;
-    logger.log(`${SYNC_FAILURE_LINE_PREFIX}the answer holds none of "diaries", "user_config" and "images"`);
+    logger.error(`${SYNC_FAILURE_LINE_PREFIX}the answer holds none of "diaries", "user_config" and "images"`);
     throw new ExportError(SYNC_ANSWERED_NOTHING);
   }
-  throw new ExportError(SYNC_ANSWERED_NOTHING, outcome.kind === 'failed' ? failureReason(outcome.failure) : undefined);
+  if (outcome.kind === 'failed') throw new ExportError(SYNC_ANSWERED_NOTHING, failureReason(outcome.failure), outcome.failure);
+  throw new ExportError(SYNC_ANSWERED_NOTHING);
 }

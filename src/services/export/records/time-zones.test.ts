@@ -4,8 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 
-import type { DemoService } from '../../../../demo-service';
-import { craftAccount, craftDiary, entry, withDemoService } from '../../../../test-support/export-kit';
+import { craftAccount, craftDiary, entry, useDemoService } from '../../../../test-support/export-kit';
 
 // Jest gives each test file a copy of process.env, so assigning TZ there does not
 // reach the engine's clock: each zone gets a process of its own instead.
@@ -23,11 +22,7 @@ const account = craftAccount({
   ],
 });
 
-let demo: DemoService;
-withDemoService((started) => {
-  demo = started;
-  demo.accounts.push(account);
-});
+const demo = useDemoService([account]);
 let scratch: string;
 beforeAll(async () => {
   scratch = await mkdtemp(join(tmpdir(), 'export-zones-'));

@@ -1,3 +1,5 @@
+import type { TransportFailure } from '../../transport-failure';
+
 /**
  * Why an export failed, where that decides what comes next: a refused sign-in is cured by
  * signing in again; a service that answered nothing would fail the next export alike.
@@ -9,6 +11,8 @@ export class ExportError extends Error {
   constructor(
     message: string,
     readonly reason?: ExportFailureReason,
+    /** The failed request underneath, for whoever tells more than the message. */
+    readonly requestFailure?: TransportFailure,
   ) {
     super(message);
     this.name = 'Exception';

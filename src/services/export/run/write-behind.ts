@@ -1,4 +1,6 @@
 import { placeFileAtomically, type WritePorts } from '../files/atomic-write';
+import { digestOf } from '../files/file-digest';
+import type { ManifestBook } from '../files/manifest-book';
 
 /**
  * Writes images beside the downloads: a finished download is handed over and its
@@ -18,6 +20,8 @@ export class WriteBehind {
   constructor(
     private readonly ports: WritePorts,
     private readonly limit: number,
+    /** Where each image is recorded once it is in place. */
+    private readonly manifest: ManifestBook,
   ) {}
 
   get written(): number {
@@ -53,7 +57,9 @@ export class WriteBehind {
   }
 
   private async write(path: string, data: Uint8Array, replacing: boolean): Promise<void> {
-    if (await placeFileAtomically(this.ports, path, data, replacing)) this.writtenCount += 1;
+    if (!(await placeFileAtomically(this.ports, path, data, replacing))) return;
+    this.writtenCount += 1;
+    this.manifest.record(path, digestOf(data));
   }
 
   private throwIfFailed(): void {

@@ -20,7 +20,7 @@ const COMPARE_CHUNK_BYTES = 64 * 1024;
 const TAIL_SLACK_BYTES = 256;
 const EXPORT_TIME_TEXTS = [
   /<meta property="dcterms:modified">[^<]*<\/meta>/,
-  /<p class="exported">[^<]*<\/p>/,
+  /<p id="exported">[^<]*<\/p>/,
 ];
 
 function equalBytes(first: Uint8Array, second: Uint8Array): boolean {

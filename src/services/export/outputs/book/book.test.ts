@@ -7,25 +7,24 @@ import {
   jsonStringWithCutEmoji,
   privacyBlock,
   type DemoAccount,
-  type DemoService,
 } from '../../../../../demo-service';
 import { EPUBCHECK_REQUIRED, epubcheck, epubcheckMissing } from '../../../../../test-support/epub-check';
 import {
   craftAccount,
   craftDiary,
   prepareRun,
-  withDemoService,
+  useDemoService,
   type ExportRun,
 } from '../../../../../test-support/export-kit';
-import { EXPORT_ROOT, type DiaryFormats } from '../../../export-service';
+import { EXPORT_ROOT, type DiaryExportOptions, type DiaryFormats } from '../../../export-service';
 import { openBook } from './book-output';
+import { formatDateLine, parseDateText } from '../../records/dates';
+import { ListedCreationTimes } from '../../records/listed-times';
 import type { SettledDiary } from '../diary-output';
+import { ManifestBook } from '../../files/manifest-book';
 import { VERSIONS_FOLDER } from '../../files/versions';
 
-let demo: DemoService;
-withDemoService((started) => {
-  demo = started;
-});
+const demo = useDemoService();
 
 const SEPARATOR = '\n' + '—'.repeat(20) + '\n\n';
 
@@ -68,10 +67,11 @@ const unescape = (text: string) => text.replace(/&(?:lt|gt|amp|quot|#39|#13);/g,
 function textOfParagraphs(markup: string): string {
   return markup
     .replace(
-      /<div class="privacy"><p class="privacy-label">隐私区域<\/p><p class="privacy-text">(.*?)<\/p><\/div>/gs,
+      /<div class="privacy(?: short)?"><p class="privacy-label">隐私区域<\/p><p>(.*?)<\/p><\/div>/gs,
       '[隐私区域开始]$1[隐私区域结束]',
     )
-    .replace(/<p class="text">(.*?)<\/p>/gs, '$1')
+    .replace(/<p class="continued">(.*?)<\/p>/gs, '$1\n')
+    .replace(/<p>(.*?)<\/p>/gs, '$1')
     .replace(/<br\/>/g, '\n');
 }
 
@@ -87,11 +87,11 @@ function diariesOf(book: OpenedBook): BookEntry[] {
   const hrefs = new Map([...opf.matchAll(/<item id="([^"]+)" href="([^"]+)"/g)].map(([, id, href]) => [id, href]));
   const spine = [...opf.matchAll(/<itemref idref="([^"]+)"\/>/g)].map(([, id]) => 'OEBPS/' + hrefs.get(id));
   const pattern =
-    /<article class="diary" id="diary-\d+" data-diary-id="(\d+)">\n<h2 class="date">(.*?)<\/h2>\n(?:<h3 class="title">(.*?)<\/h3>\n)?<div class="content">(.*?)<\/div>\n<\/article>/gs;
+    /<article class="diary(?: short)?" id="diary-\d+" data-diary-id="(\d+)">\n(?:<div class="opening">\n)?<h2 class="date">(.*?)<\/h2>\n(?:<h3 class="title">(.*?)<\/h3>\n)?<div class="content">(.*?)<\/div>\n(?:<\/div>\n<div class="content">(.*?)<\/div>\n)?<\/article>/gs;
   return spine.flatMap((name) =>
-    [...book.files[name].matchAll(pattern)].map(([, id, date, title = '', content]) => ({
+    [...book.files[name].matchAll(pattern)].map(([, id, date, title = '', opening, rest = '']) => ({
       id,
-      text: unescape(`${date === '无日期' ? '' : date}\n${title}\n${textOfParagraphs(content)}`),
+      text: unescape(`${date === '无日期' ? '' : date}\n${title}\n${textOfParagraphs(opening + rest)}`),
     })),
   );
 }
@@ -99,10 +99,20 @@ function diariesOf(book: OpenedBook): BookEntry[] {
 // What XML cannot carry; the book shows U+FFFD in its place.
 const UNFIT_FOR_XML = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f\ufffe\uffff]/g;
 
-/** The text file's entries, as the book can show them. */
+// A box stands on its own lines: the line end before it and the space after it on its line go.
+const AROUND_BOXES = /\n?(\[隐私区域开始\].*?\[隐私区域结束\])[ \t]*\n?/gs;
+
+/** The text file's entries, as the book can show them, in the book's order: month by month, newest first, the undated last. */
 async function textEntries(run: ExportRun, path: string): Promise<string[]> {
   const text = await run.readText(path);
-  return text === '' ? [] : text.slice(0, -SEPARATOR.length).split(SEPARATOR).map((entry) => entry.replace(UNFIT_FOR_XML, '\ufffd'));
+  const entries = text === '' ? [] : text.slice(0, -SEPARATOR.length).split(SEPARATOR);
+  const monthOf = (entry: string) => entry.slice(0, 'yyyy-MM'.length).replace(/^\n.*/s, '');
+  const months = [...new Set(entries.map(monthOf))].sort((a, b) => (a === '' ? 1 : b === '' ? -1 : b.localeCompare(a)));
+  return months.flatMap((month) =>
+    entries
+      .filter((entry) => monthOf(entry) === month)
+      .map((entry) => entry.replace(UNFIT_FOR_XML, '\ufffd').replace(AROUND_BOXES, '$1')),
+  );
 }
 
 const missing = epubcheckMissing();
@@ -204,41 +214,141 @@ describe('the book', () => {
     const identifier = /<dc:identifier id="book-id">(urn:uuid:[0-9a-f-]{36})<\/dc:identifier>/.exec(opf)![1];
     expect(files['OEBPS/toc.ncx']).toContain(`<meta name="dtb:uid" content="${identifier}"/>`);
 
-    // Another run of the same account, under another name, and another account.
+    // Another run of the same account under another name, another account, and two range exports.
     const account = hostileAccount();
-    const renamed = craftAccount({ userId: USER_ID, diaries: account.diaries });
-    const other = craftAccount({ diaries: account.diaries });
-    const identifiers = await Promise.all(
-      [renamed, other].map(async (each) => {
+    const december = { year: 2023, month: 12, day: 1 };
+    const runs: [DemoAccount, DiaryExportOptions['range']][] = [
+      [craftAccount({ userId: USER_ID, diaries: account.diaries }), undefined],
+      [craftAccount({ diaries: account.diaries }), undefined],
+      [craftAccount({ userId: USER_ID, diaries: account.diaries }), { first: december, last: { year: 2024, month: 1, day: 31 } }],
+      [craftAccount({ userId: USER_ID, diaries: account.diaries }), { first: december, last: { year: 2024, month: 1, day: 31 } }],
+      [craftAccount({ userId: USER_ID, diaries: account.diaries }), { first: december, last: { year: 2024, month: 1, day: 30 } }],
+    ];
+    const books = await Promise.all(
+      runs.map(async ([each, range]) => {
         const run = await prepareRun(demo, each);
-        await exportWith(run, ['epub']);
-        const book = await openBookAt(run, EXPORT_ROOT + '/测试的日记.epub');
-        return /urn:uuid:[0-9a-f-]{36}/.exec(book.files['OEBPS/content.opf'])![0];
+        await run.runtime.createExportService().exportAllDiariesToTxt({ formats: ['epub'], range, onProgress: run.onProgress });
+        const opf = (await openBookAt(run, EXPORT_ROOT + '/测试的日记.epub')).files['OEBPS/content.opf'];
+        return { identifier: /urn:uuid:[0-9a-f-]{36}/.exec(opf)![0], title: /<dc:title>(.*)<\/dc:title>/.exec(opf)![1] };
       }),
     );
-    expect(identifiers[0]).toBe(identifier);
-    expect(identifiers[1]).not.toBe(identifier);
+    expect(books.map((book) => book.identifier === identifier)).toEqual([true, false, false, false, false]);
+    expect(books[3].identifier).toBe(books[2].identifier);
+    expect(books[4].identifier).not.toBe(books[2].identifier);
+    expect(books.map((book) => book.title)).toEqual([
+      '测试的日记',
+      '测试的日记',
+      '测试的日记（2023-12-01 至 2024-01-31）',
+      '测试的日记（2023-12-01 至 2024-01-31）',
+      '测试的日记（2023-12-01 至 2024-01-30）',
+    ]);
   });
 
-  // The diaries keep the export's order: an undated one between two of November parts the month.
-  it('has contents by year and month, a cover in text and the privacy blocks marked', async () => {
+  // The listing puts an undated diary between two of November: November is still one month.
+  it('has a contents page by year and month, a cover in text and the privacy blocks marked', async () => {
     const { files } = await openBookAt(hostileRun, hostileBook);
     const labels = (xml: string, pattern: RegExp) => [...xml.matchAll(pattern)].map(([, label]) => label);
     expect(labels(files['OEBPS/nav.xhtml'], /<a href="[^"]+">([^<]+)<\/a>/g)).toEqual([
-      '封面', '2024年', '1月', '2023年', '12月', '11月', '无日期', '2023年', '11月',
+      '封面', '2024年', '1月', '2023年', '12月', '11月', '无日期',
     ]);
     expect(labels(files['OEBPS/toc.ncx'], /<text>([^<]+)<\/text>/g).slice(1)).toEqual([
-      '封面', '2024年', '1月', '2023年', '12月', '11月', '无日期', '2023年', '11月',
+      '封面', '目录', '2024年', '1月', '2023年', '12月', '11月', '无日期',
     ]);
+    const opf = files['OEBPS/content.opf'];
+    expect([...opf.matchAll(/<itemref idref="([^"]+)"\/>/g)].map(([, id]) => id).slice(0, 3)).toEqual(['cover', 'nav', 'month-2024-01']);
+    expect(labels(files['OEBPS/nav.xhtml'], /<a epub:type="(\w+)" href="[^"]+">/g)).toEqual(['cover', 'toc', 'bodymatter']);
     const cover = files['OEBPS/cover.xhtml'];
-    expect(cover).toContain('<p class="period">2023-11-01 至 2024-01-05</p>');
-    expect(cover).toContain('<p class="count">共 7 篇日记</p>');
-    expect(cover).toMatch(/<p class="exported">导出于 \d{4}-\d\d-\d\d<\/p>/);
-    const november = Object.entries(files).find(([name, text]) => name.includes('part-') && text.includes('data-diary-id="7"'))![1];
+    expect(cover).toContain('<p id="period">2023-11-01 至 2024-01-05</p>');
+    expect(cover).toContain('<p id="count">共 7 篇日记</p>');
+    expect(cover).toMatch(/<p id="exported">导出于 \d{4}-\d\d-\d\d<\/p>/);
+    const november = files['OEBPS/text/month-2023-11.xhtml'];
     expect(november).toContain(
-      '<div class="privacy"><p class="privacy-label">隐私区域</p><p class="privacy-text">&lt;秘密&gt; &amp; ]]&gt;<br/>第二行</p></div>',
+      '<p>开头</p><div class="privacy short"><p class="privacy-label">隐私区域</p><p>&lt;秘密&gt; &amp; ]]&gt;<br/>第二行</p></div><p>中间[',
     );
     expect(files['OEBPS/style.css']).toMatch(/\.privacy \{ border: 1px solid/);
+  });
+});
+
+/**
+ * What the run knows of `diaries` before their details: each one's creation time by the
+ * listing, the same as its details' unless `listedDates` gives another ("" for none).
+ */
+function listedTimesOf(diaries: readonly SettledDiary[], listedDates: readonly (string | undefined)[] = []): ListedCreationTimes {
+  const listed = new ListedCreationTimes();
+  diaries.forEach((diary, index) => {
+    const date = listedDates[index];
+    listed.add(date === undefined ? diary.fetched?.created : parseDateText(date));
+  });
+  return listed;
+}
+
+function choiceFor(diaries: readonly SettledDiary[], displayName = '测试', oldestFirst = false, listedDates?: (string | undefined)[]) {
+  return { account: { id: '42', displayName }, creationTimes: listedTimesOf(diaries, listedDates), oldestFirst, range: undefined };
+}
+
+describe('the book of a listing out of date order', () => {
+  const BOOK = EXPORT_ROOT + '/测试的日记.epub';
+  const dated = (id: number, date: string | undefined, content = `内容 ${id}`): SettledDiary => ({
+    id: BigInt(id),
+    fetched: {
+      details: { title: `标题 ${id}` },
+      created: date === undefined ? undefined : { epochMs: new Date(`${date}T12:00:00`).getTime(), heldIn: 'local' },
+      content,
+    },
+  });
+
+  async function bookOf(diaries: readonly SettledDiary[], oldestFirst = false, listedDates?: (string | undefined)[]) {
+    const run = await prepareRun(demo, craftAccount());
+    await run.ports.files.makeDirectories(EXPORT_ROOT);
+    const output = await openBook(run.ports, { folder: EXPORT_ROOT, path: BOOK, baseName: '测试' }, choiceFor(diaries, '测试', oldestFirst, listedDates), new Date());
+    for (const diary of diaries) await output.add(diary);
+    await output.commit({ heldIds: [], complete: true, manifest: await ManifestBook.open(run.ports) });
+    const book = await openBookAt(run, BOOK);
+    const links = [...book.files['OEBPS/nav.xhtml'].matchAll(/<a href="([^"]+)">([^<]+)<\/a>/g)];
+    const contents = links.map(([, , label]) => label);
+    const monthDocuments = links.filter(([, , label]) => label.endsWith('月')).map(([, href]) => href);
+    const idsInOrder = diariesOf(book).map((diary) => Number(diary.id));
+    return { run, contents, monthDocuments, idsInOrder };
+  }
+
+  // Months recur, years interleave, undated diaries fall in between.
+  const listing = [
+    dated(1, '2024-03-02'), dated(2, '2023-12-30'), dated(3, '2024-03-20'), dated(4, undefined), dated(5, '2023-12-01'),
+    dated(6, '2024-01-15'), dated(7, '2024-03-01'), dated(8, '2022-07-04'), dated(9, undefined), dated(10, '2024-01-02'),
+  ];
+
+  it.each([
+    ['newest first', false, ['封面', '2024年', '3月', '1月', '2023年', '12月', '2022年', '7月', '无日期'], [1, 3, 7, 6, 10, 2, 5, 8, 4, 9]],
+    ['oldest first', true, ['封面', '2022年', '7月', '2023年', '12月', '2024年', '1月', '3月', '无日期'], [8, 2, 5, 6, 10, 1, 3, 7, 4, 9]],
+  ])('lists each year and month once, %s, the diaries of a month in the listing order', async (_order, oldestFirst, contents, ids) => {
+    const book = await bookOf(listing, oldestFirst);
+    expect(book.contents).toEqual(contents);
+    expect(book.idsInOrder).toEqual(ids);
+  });
+
+  it('holds every diary of a long shuffled listing, with nothing left beside it', async () => {
+    // Enough text that the months waiting their turn go to disk.
+    const days = Array.from({ length: 1500 }, (_, index) => new Date(2015, 0, 1 + ((index * 7919) % 3650), 12));
+    const diaries = days.map((day, index) => dated(index + 1, formatDateLine({ epochMs: day.getTime(), heldIn: 'local' }), '长'.repeat(1000)));
+    const { run, contents, monthDocuments, idsInOrder } = await bookOf(diaries);
+    const years = contents.filter((label) => label.endsWith('年'));
+    expect(years).toEqual(['2024年', '2023年', '2022年', '2021年', '2020年', '2019年', '2018年', '2017年', '2016年', '2015年']);
+    expect(new Set(monthDocuments).size).toBe(120);
+    expect(monthDocuments).toHaveLength(120);
+    const expected = [...diaries]
+      .map((diary, index) => ({ index, key: formatDateLine(diary.fetched!.created!).slice(0, 7) }))
+      .sort((a, b) => b.key.localeCompare(a.key) || a.index - b.index)
+      .map(({ index }) => index + 1);
+    expect(idsInOrder).toEqual(expected);
+    expect(await run.listing(EXPORT_ROOT)).toEqual(['测试的日记.epub']);
+  });
+
+  it('puts a diary in the month its details give, or in its listed month once that one is written', async () => {
+    // Diary 3 is listed in March but its details say January, written by then; diary 4 is listed undated but its details say February.
+    const diaries = [dated(1, '2024-01-10'), dated(2, '2024-03-05'), dated(3, '2024-01-20'), dated(4, '2024-02-07'), dated(5, '2024-02-01')];
+    const { contents, idsInOrder } = await bookOf(diaries, false, [undefined, undefined, '2024-03-01', '', undefined]);
+    expect(contents).toEqual(['封面', '2024年', '3月', '2月', '1月']);
+    expect(idsInOrder).toEqual([2, 3, 4, 5, 1]);
   });
 });
 
@@ -278,9 +388,9 @@ describe('the book beside the earlier one', () => {
     const EXPORTED = new Date(2024, 5, 1, 12, 0, 0);
 
     async function writeBook(run: ExportRun, books: readonly SettledDiary[], exportedAt: Date, displayName = '测试') {
-      const output = await openBook(run.ports, EXPORT_ROOT, BOOK, '测试', { id: '42', displayName }, exportedAt);
+      const output = await openBook(run.ports, { folder: EXPORT_ROOT, path: BOOK, baseName: '测试' }, choiceFor(books, displayName), exportedAt);
       for (const diary of books) await output.add(diary);
-      return output.commit();
+      return output.commit({ heldIds: [], complete: true, manifest: await ManifestBook.open(run.ports) });
     }
 
     it.each([
@@ -318,6 +428,6 @@ describe('the book beside the earlier one', () => {
     account.diaries = [craftDiary('1', { content: '改过' }), { ...craftDiary('2'), details: { fields: { createddate: '8640000000001' } } }];
     await expect(exportWith(run, ['epub'])).rejects.toBeInstanceOf(RangeError);
     expect(await readFile(run.localPath(BOOK))).toEqual(first);
-    expect(await run.listing(EXPORT_ROOT)).toEqual(['测试的日记.epub']);
+    expect(await run.listing(EXPORT_ROOT)).toEqual(['备份清单.json', '测试的日记.epub']);
   });
 });

@@ -1,6 +1,5 @@
-import { Deflate, Zip, ZipPassThrough } from 'fflate';
-
 import { encodeUtf8 } from '../../../../ports/utf8';
+import { openRawDeflater, type RawDeflater } from './raw-deflater';
 
 /** Where the archive's bytes go, piece by piece, in order. */
 export interface ZipSink {
@@ -9,43 +8,115 @@ export interface ZipSink {
 
 /** An entry being deflated piece by piece; nothing else can be added until it ends. */
 export interface OpenEntry {
-  push(text: string): Promise<void>;
-  end(text?: string): Promise<void>;
+  push(data: string | Uint8Array): Promise<void>;
+  end(data?: string | Uint8Array): Promise<void>;
 }
 
-/**
- * How the entries are deflated: fflate's level 6, with a smaller hash table than its
- * default, which costs nothing in size on diary text and keeps memory down.
- */
-export const DEFLATE_OPTIONS = { level: 6, mem: 4 } as const;
-
-// Every entry carries the same time, so the same content makes the same bytes on every run.
-const ENTRY_TIME = new Date(1980, 0, 1);
-
-/**
- * A deflated entry whose deflater lives only while the entry is open. fflate's Zip keeps
- * every entry it was given until the archive ends; a ZipDeflate keeps its deflater (window
- * and hash chains, about a megabyte) with it, so a book would grow by that much a month.
- */
-class DeflatingEntry extends ZipPassThrough {
-  private deflater: Deflate | undefined;
-
-  constructor(name: string) {
-    super(name);
-    this.compression = 8;
+const CRC_TABLE = (() => {
+  const table = new Int32Array(256);
+  for (let byte = 0; byte < 256; byte++) {
+    let value = byte;
+    for (let bit = 0; bit < 8; bit++) value = value & 1 ? 0xedb88320 ^ (value >>> 1) : value >>> 1;
+    table[byte] = value;
   }
+  return table;
+})();
 
-  protected process(chunk: Uint8Array, final: boolean): void {
-    // Made on the first piece, after the Zip has taken its copy of the entry's fields.
-    const deflater = this.deflater ?? new Deflate(DEFLATE_OPTIONS, (data, last) => this.ondata(null, data, last));
-    this.deflater = final ? undefined : deflater;
-    deflater.push(chunk, final);
-  }
+/** The ZIP's CRC-32, carried on over `data` from `crc` (0 to start). */
+export function crc32(data: Uint8Array, crc = 0): number {
+  let value = ~crc;
+  for (let index = 0; index < data.length; index++) value = CRC_TABLE[(value ^ data[index]) & 0xff] ^ (value >>> 8);
+  return ~value >>> 0;
 }
 
-function joined(pieces: readonly Uint8Array[]): Uint8Array {
+const LOCAL_HEADER = 0x04034b50;
+const DATA_DESCRIPTOR = 0x08074b50;
+const CENTRAL_HEADER = 0x02014b50;
+const END_OF_DIRECTORY = 0x06054b50;
+const VERSION = 20;
+// Bit 3: the sizes and CRC follow the data, since a streamed entry knows them only at its end.
+const STREAMED = 0x0008;
+const STORED = 0;
+const DEFLATED = 8;
+// Every entry carries 1980-01-01 00:00, so the same content makes the same bytes on every run.
+const DOS_TIME = 0;
+const DOS_DATE = (1 << 5) | 1;
+// Without ZIP64 records, sizes and offsets end here.
+const LARGEST = 0xffffffff;
+// The archive's bytes go to the sink in batches of about this size: fewer, larger writes.
+const BATCH_BYTES = 256 * 1024;
+
+interface EntryRecord {
+  name: Uint8Array;
+  flags: number;
+  method: number;
+  crc: number;
+  compressedSize: number;
+  size: number;
+  offset: number;
+}
+
+function header(signature: number, length: number): { bytes: Uint8Array; view: DataView } {
+  const bytes = new Uint8Array(length);
+  const view = new DataView(bytes.buffer);
+  view.setUint32(0, signature, true);
+  return { bytes, view };
+}
+
+function localHeader(entry: EntryRecord): Uint8Array {
+  const { bytes, view } = header(LOCAL_HEADER, 30 + entry.name.length);
+  view.setUint16(4, VERSION, true);
+  view.setUint16(6, entry.flags, true);
+  view.setUint16(8, entry.method, true);
+  view.setUint16(10, DOS_TIME, true);
+  view.setUint16(12, DOS_DATE, true);
+  view.setUint32(14, entry.crc, true);
+  view.setUint32(18, entry.compressedSize, true);
+  view.setUint32(22, entry.size, true);
+  view.setUint16(26, entry.name.length, true);
+  bytes.set(entry.name, 30);
+  return bytes;
+}
+
+function dataDescriptor(entry: EntryRecord): Uint8Array {
+  const { bytes, view } = header(DATA_DESCRIPTOR, 16);
+  view.setUint32(4, entry.crc, true);
+  view.setUint32(8, entry.compressedSize, true);
+  view.setUint32(12, entry.size, true);
+  return bytes;
+}
+
+function centralHeader(entry: EntryRecord): Uint8Array {
+  const { bytes, view } = header(CENTRAL_HEADER, 46 + entry.name.length);
+  view.setUint16(4, VERSION, true);
+  view.setUint16(6, VERSION, true);
+  view.setUint16(8, entry.flags, true);
+  view.setUint16(10, entry.method, true);
+  view.setUint16(12, DOS_TIME, true);
+  view.setUint16(14, DOS_DATE, true);
+  view.setUint32(16, entry.crc, true);
+  view.setUint32(20, entry.compressedSize, true);
+  view.setUint32(24, entry.size, true);
+  view.setUint16(28, entry.name.length, true);
+  view.setUint32(42, entry.offset, true);
+  bytes.set(entry.name, 46);
+  return bytes;
+}
+
+function endOfDirectory(count: number, size: number, offset: number): Uint8Array {
+  const { bytes, view } = header(END_OF_DIRECTORY, 22);
+  view.setUint16(8, count, true);
+  view.setUint16(10, count, true);
+  view.setUint32(12, size, true);
+  view.setUint32(16, offset, true);
+  return bytes;
+}
+
+const asBytes = (data: string | Uint8Array) => (typeof data === 'string' ? encodeUtf8(data) : data);
+
+function joined(pieces: readonly Uint8Array[], length: number): Uint8Array {
   if (pieces.length === 1) return pieces[0];
-  const whole = new Uint8Array(pieces.reduce((length, piece) => length + piece.length, 0));
+  const whole = new Uint8Array(length);
   let offset = 0;
   for (const piece of pieces) {
     whole.set(piece, offset);
@@ -55,73 +126,92 @@ function joined(pieces: readonly Uint8Array[]): Uint8Array {
 }
 
 /**
- * A ZIP archive written as it is made, entry after entry, through fflate. Its bytes go to
- * the sink after each step, so memory holds one step's output, never the archive.
+ * A ZIP archive written as it is made, entry after entry. Each entry's bytes go to the
+ * sink as they are compressed, a batch at a time, so memory holds a piece and a batch,
+ * never the archive; only the central directory's records stay until the end.
  */
 export class StreamedZip {
-  private readonly zip: Zip;
-  private produced: Uint8Array[] = [];
-  private failure: Error | undefined;
+  private readonly entries: EntryRecord[] = [];
   private open = false;
-  /** Bytes handed to the sink so far. */
+  private batch: Uint8Array[] = [];
+  private batchBytes = 0;
+  /** Bytes of the archive so far; all of them are with the sink once `finish` is done. */
   written = 0;
 
-  constructor(private readonly sink: ZipSink) {
-    this.zip = new Zip((error, data) => {
-      if (error) this.failure ??= error;
-      else this.produced.push(data);
-    });
+  constructor(
+    private readonly sink: ZipSink,
+    private readonly deflaterFor: (onData: (data: Uint8Array) => Promise<void>) => RawDeflater = openRawDeflater,
+  ) {}
+
+  private async put(data: Uint8Array): Promise<void> {
+    if (this.written + data.length > LARGEST) throw new RangeError('The book is too large for a ZIP archive without ZIP64');
+    this.written += data.length;
+    this.batch.push(data);
+    this.batchBytes += data.length;
+    if (this.batchBytes >= BATCH_BYTES) await this.flush();
   }
 
   private async flush(): Promise<void> {
-    if (this.failure) throw this.failure;
-    if (this.produced.length === 0) return;
-    const data = joined(this.produced);
-    this.produced = [];
-    this.written += data.length;
+    if (this.batchBytes === 0) return;
+    const data = joined(this.batch, this.batchBytes);
+    this.batch = [];
+    this.batchBytes = 0;
     await this.sink.write(data);
   }
 
-  private start(entry: ZipPassThrough): void {
+  private begin(name: string, flags: number, method: number): EntryRecord {
     if (this.open) throw new Error('An entry is still open');
-    entry.mtime = ENTRY_TIME;
-    this.zip.add(entry);
+    if (this.entries.length === 0xffff) throw new RangeError('Too many entries for a ZIP archive without ZIP64');
+    const entry = { name: encodeUtf8(name), flags, method, crc: 0, compressedSize: 0, size: 0, offset: this.written };
+    this.entries.push(entry);
+    return entry;
   }
 
-  /** An entry kept as it is, uncompressed. */
+  /** An entry kept as it is, uncompressed, its sizes in its header. */
   async addStored(name: string, data: Uint8Array): Promise<void> {
-    const entry = new ZipPassThrough(name);
-    this.start(entry);
-    entry.push(data, true);
-    await this.flush();
+    const entry = this.begin(name, 0, STORED);
+    Object.assign(entry, { crc: crc32(data), compressedSize: data.length, size: data.length });
+    await this.put(localHeader(entry));
+    await this.put(data);
   }
 
-  /** An entry deflated from text that arrives in pieces. */
+  /** An entry deflated from text or bytes that arrive in pieces. */
   openDeflated(name: string): OpenEntry {
-    const entry = new DeflatingEntry(name);
-    this.start(entry);
+    const entry = this.begin(name, STREAMED, DEFLATED);
     this.open = true;
+    let started: Promise<void> | undefined;
+    const deflater = this.deflaterFor(async (compressed) => {
+      entry.compressedSize += compressed.length;
+      await this.put(compressed);
+    });
+    const take = async (data: Uint8Array) => {
+      await (started ??= this.put(localHeader(entry)));
+      entry.crc = crc32(data, entry.crc);
+      entry.size += data.length;
+      if (entry.size > LARGEST) throw new RangeError('A book entry is too large for a ZIP archive without ZIP64');
+      await deflater.push(data);
+    };
     return {
-      push: async (text) => {
-        entry.push(encodeUtf8(text));
-        await this.flush();
-      },
-      end: async (text = '') => {
-        entry.push(encodeUtf8(text), true);
+      push: (data) => take(asBytes(data)),
+      end: async (data = new Uint8Array(0)) => {
+        await take(asBytes(data));
+        await deflater.end();
+        await this.put(dataDescriptor(entry));
         this.open = false;
-        await this.flush();
       },
     };
   }
 
-  async addDeflated(name: string, text: string): Promise<void> {
-    await this.openDeflated(name).end(text);
+  async addDeflated(name: string, data: string | Uint8Array): Promise<void> {
+    await this.openDeflated(name).end(data);
   }
 
   /** Writes the central directory; the archive is then complete. */
   async finish(): Promise<void> {
     if (this.open) throw new Error('An entry is still open');
-    this.zip.end();
+    const start = this.written;
+    for (const entry of this.entries) await this.put(centralHeader(entry));
+    await this.put(endOfDirectory(this.entries.length, this.written - start, start));
     await this.flush();
   }
 }

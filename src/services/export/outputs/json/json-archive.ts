@@ -1,11 +1,11 @@
 import { encodeJson } from '../../../../core/json';
 import type { OutputAccount, SettledDiary } from '../diary-output';
 import { isoLocalTime } from '../../records/iso-time';
-import { fitFileName } from '../../files/storage';
+import { DIARY_STEM, fitFileName } from '../../files/storage';
 
 export const JSON_ARCHIVE_FORMAT = 'quillmere-diaries';
 export const JSON_ARCHIVE_VERSION = 1;
-export const JSON_ARCHIVE_SUFFIX = '的日记.json';
+export const JSON_ARCHIVE_SUFFIX = `${DIARY_STEM}.json`;
 /** How the archive's one line that changes with every run begins. */
 export const JSON_ARCHIVE_EXPORT_TIME_LINE = '  "exported_at": ';
 

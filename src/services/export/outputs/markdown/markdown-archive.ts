@@ -4,7 +4,7 @@ import { encodeUtf8 } from '../../../../ports/utf8';
 import { formatDateLine } from '../../records/dates';
 import type { FetchedDiary } from '../diary-output';
 import { isoCreationTime, isoLocalTime } from '../../records/iso-time';
-import { LONGEST_FILE_NAME_BYTES, sanitizeFileName } from '../../files/storage';
+import { DIARY_STEM, LONGEST_FILE_NAME_BYTES, sanitizeFileName } from '../../files/storage';
 
 /** The folder, and the date part of the names, of diaries without a readable creation time. */
 export const UNDATED = '无日期';
@@ -20,7 +20,7 @@ export interface MarkdownFile {
 }
 
 /** How the name of an account's Markdown folder ends, after the display name. */
-export const MARKDOWN_FOLDER_SUFFIX = '的日记';
+export const MARKDOWN_FOLDER_SUFFIX = DIARY_STEM;
 
 /** The folder under the export root that holds one account's Markdown files. */
 export function markdownFolderName(baseName: string): string {

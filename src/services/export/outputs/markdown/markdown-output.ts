@@ -1,9 +1,12 @@
 import { writeTemporaryFile, type WritePorts } from '../../files/atomic-write';
+import { CompactLines } from '../../run/compact-lines';
+import { digestOf, type FileDigest } from '../../files/file-digest';
+import type { ManifestBook } from '../../files/manifest-book';
 import type { DiaryOutput, DiaryOutputFormat } from '../diary-output';
 import { markdownFile, markdownFileStart, markdownFolderName, type MarkdownFile } from './markdown-archive';
 import { indexMarkdownFolder } from './markdown-index';
 import { writingOutput } from '../../files/output-write-error';
-import { EXPORT_CONCURRENCY, forEachConcurrent } from '../../run/pool';
+import { EXPORT_CONCURRENCY, forEachConcurrent, forEachTaken } from '../../run/pool';
 
 // Files are staged this many at a time beside the fetching, so the diaries' order is
 // never held up by one slow write, and flushes to disk overlap.
@@ -12,9 +15,19 @@ const WRITES_AT_ONCE = EXPORT_CONCURRENCY;
 // longer or shorter in another zone or with a fraction of a second.
 const EXPORT_TIME_SLACK_BYTES = 64;
 
-interface StagedFile {
-  temporaryPath: string;
-  path: string;
+/** A staged file's year folder, temporary name and name, as one line; none of them holds a "/". */
+function stagedLine(yearFolder: string, temporaryName: string, name: string): string {
+  return `${yearFolder}/${temporaryName}/${name}`;
+}
+
+function stagedPaths(folder: string, line: string): { temporaryPath: string; path: string } {
+  const afterYear = line.indexOf('/');
+  const afterTemporary = line.indexOf('/', afterYear + 1);
+  const yearFolder = `${folder}/${line.slice(0, afterYear)}`;
+  return {
+    temporaryPath: `${yearFolder}/${line.slice(afterYear + 1, afterTemporary)}`,
+    path: `${yearFolder}/${line.slice(afterTemporary + 1)}`,
+  };
 }
 
 /** Names that one file system may take for the same file (case, Unicode forms). */
@@ -29,13 +42,19 @@ function maySameFile(first: string, second: string): boolean {
  * is unchanged is not written at all, and files of diaries no longer listed stay. A
  * diary whose name changed (title, date, time zone) loses its earlier file once the
  * new one is in place.
+ *
+ * What it keeps per diary until the commit, by design: each chosen file's id, path and
+ * digest (one file per id; the manifest records them), and for each file written its
+ * temporary name in compact form (it takes its name only at the commit).
  */
 export async function openMarkdownFolder(ports: WritePorts, folder: string, exportedAt: Date): Promise<DiaryOutput> {
   const { files } = ports;
   const index = await indexMarkdownFolder(ports, folder);
-  const staged: StagedFile[] = [];
+  const staged = new CompactLines();
   // Each listed id gets one file, the one of its first listing.
   const chosen = new Map<bigint, string>();
+  // What each chosen file holds once in place, written now or found unchanged.
+  const digests = new Map<string, FileDigest>();
   const preparedFolders = new Map<string, Promise<void>>();
   const writing = new Set<Promise<void>>();
   let failure: { error: unknown } | undefined;
@@ -55,23 +74,29 @@ export async function openMarkdownFolder(ports: WritePorts, folder: string, expo
     const limit = file.bytes.length + EXPORT_TIME_SLACK_BYTES;
     const existing = await files.readStart(path, limit);
     // Reaching the limit means the file may go on beyond it.
-    return existing.length < limit && file.matches(existing);
+    const unchanged = existing.length < limit && file.matches(existing);
+    if (unchanged) digests.set(path, digestOf(existing));
+    return unchanged;
   };
 
   const stage = async (id: bigint, yearFolder: string, path: string, file: MarkdownFile) => {
     await prepareFolder(yearFolder);
     if (await isUnchanged(id, path, file)) return;
-    staged.push({ temporaryPath: await writeTemporaryFile(ports, yearFolder, path, file.bytes), path });
+    const { temporaryPath, digest } = await writeTemporaryFile(ports, yearFolder, path, file.bytes);
+    digests.set(path, digest);
+    staged.push(stagedLine(file.folder, temporaryPath.slice(yearFolder.length + 1), file.name));
   };
 
   // Another name of the same id, on a file system that would not take it for the new one.
   const earlierFiles = (id: bigint, path: string) => index.filesOf(id).filter((earlier) => !maySameFile(earlier, path));
 
   // An earlier file goes only when it is one of ours: it starts with that id's front matter.
-  const removeIfDiaryFile = async (id: bigint, earlier: string) => {
+  const removeIfDiaryFile = async (id: bigint, earlier: string, manifest: ManifestBook) => {
     const start = markdownFileStart(id);
     const existing = await files.readStart(earlier, start.length).catch(() => undefined);
-    if (existing?.length === start.length && existing.every((byte, at) => byte === start[at])) await writingOutput(earlier, () => files.remove(earlier));
+    if (existing?.length !== start.length || !existing.every((byte, at) => byte === start[at])) return;
+    await writingOutput(earlier, () => files.remove(earlier));
+    manifest.remove(earlier);
   };
 
   const throwIfFailed = () => {
@@ -99,25 +124,29 @@ export async function openMarkdownFolder(ports: WritePorts, folder: string, expo
         .finally(() => writing.delete(write));
       writing.add(write);
     },
-    async commit() {
+    async commit({ manifest }) {
       await writesSettled();
       throwIfFailed();
       // The folder is there even when no diary was fetched, as the result names it.
       await writingOutput(folder, () => files.makeDirectories(folder));
       // Renames of different files do not depend on each other; a few at once keep the disk busy.
-      await forEachConcurrent(
-        staged,
-        (_index, { temporaryPath, path }) => writingOutput(path, () => files.rename(temporaryPath, path)),
+      await forEachTaken(
+        staged[Symbol.iterator](),
+        (line) => {
+          const { temporaryPath, path } = stagedPaths(folder, line);
+          return writingOutput(path, () => files.rename(temporaryPath, path));
+        },
         EXPORT_CONCURRENCY,
       );
+      for (const [id, path] of chosen) manifest.record(path, digests.get(path)!, { diaries: { count: 1, ids: [id] } });
       const replaced = [...chosen].flatMap(([id, path]) => earlierFiles(id, path).map((earlier) => ({ id, earlier })));
-      await forEachConcurrent(replaced, (_index, { id, earlier }) => removeIfDiaryFile(id, earlier), EXPORT_CONCURRENCY);
+      await forEachConcurrent(replaced, (_index, { id, earlier }) => removeIfDiaryFile(id, earlier, manifest), EXPORT_CONCURRENCY);
       return { paths: [folder], keptVersions: [] };
     },
     async discard() {
       await writesSettled();
       // A file renamed already has no temporary name left to remove.
-      for (const { temporaryPath } of staged) await files.remove(temporaryPath).catch(() => undefined);
+      for (const line of staged) await files.remove(stagedPaths(folder, line).temporaryPath).catch(() => undefined);
     },
   };
 }

@@ -14,8 +14,6 @@ import java.io.File
 import java.io.FileInputStream
 import java.io.FileOutputStream
 import java.io.RandomAccessFile
-import java.nio.ByteBuffer
-import java.nio.channels.FileChannel
 import kotlinx.coroutines.Dispatchers
 import kotlinx.coroutines.withContext
 
@@ -30,6 +28,11 @@ import kotlinx.coroutines.withContext
 // response events on, so a write and its sync there would hold up every download.
 // Bytes cross as ByteArray, which expo copies out of the caller's Uint8Array on the
 // JavaScript thread at call time; no Base64 text is built on either side.
+//
+// The file work goes through java.io streams and android.system.Os, whose failures keep the
+// ErrnoException underneath (libcore's IoBridge), so every failure can carry its errno.
+// FileOutputStream.write loops until every byte is taken or fails; NIO channels are
+// avoided, since their native failures carry only the error's text.
 class AllFilesAccessModule : Module() {
   override fun definition() = ModuleDefinition {
     Name("AllFilesAccess")
@@ -49,9 +52,9 @@ class AllFilesAccessModule : Module() {
     AsyncFunction("writeFile") Coroutine { path: String, bytes: ByteArray ->
       onDisk {
         FileOutputStream(path).use { stream ->
-          writeWhole(stream.channel, bytes)
+          stream.write(bytes)
           stream.fd.sync()
-          requireSize(stream.channel, bytes.size.toLong(), path)
+          requireSize(stream, bytes.size.toLong(), path)
         }
       }
     }
@@ -60,9 +63,9 @@ class AllFilesAccessModule : Module() {
     AsyncFunction("appendFile") Coroutine { path: String, bytes: ByteArray ->
       onDisk {
         FileOutputStream(path, true).use { stream ->
-          val before = stream.channel.size()
-          writeWhole(stream.channel, bytes)
-          requireSize(stream.channel, before + bytes.size, path)
+          val before = Os.fstat(stream.fd).st_size
+          stream.write(bytes)
+          requireSize(stream, before + bytes.size, path)
         }
       }
     }
@@ -90,15 +93,15 @@ class AllFilesAccessModule : Module() {
       onDisk {
         FileInputStream(from).use { input ->
           FileOutputStream(to).use { output ->
-            val size = input.channel.size()
-            var copied = 0L
-            while (copied < size) {
-              val moved = input.channel.transferTo(copied, size - copied, output.channel)
-              if (moved <= 0) break
-              copied += moved
+            val size = Os.fstat(input.fd).st_size
+            val buffer = ByteArray(COPY_BUFFER_BYTES)
+            while (true) {
+              val read = input.read(buffer)
+              if (read < 0) break
+              output.write(buffer, 0, read)
             }
             output.fd.sync()
-            requireSize(output.channel, size, to)
+            requireSize(output, size, to)
           }
         }
       }
@@ -134,7 +137,7 @@ class AllFilesAccessModule : Module() {
         } else {
           val children = folder.listFiles()
             ?: throw FileFailure(if (folder.canRead()) null else "EACCES", "Cannot list the folder $path")
-          children.map { child -> mapOf("name" to child.name, "isDirectory" to child.isDirectory) }
+          children.map { child -> mapOf<String, Any>("name" to child.name, "isDirectory" to child.isDirectory) }
         }
       }
     }
@@ -166,16 +169,11 @@ private suspend fun <T> onDisk(work: () -> T): T = withContext(Dispatchers.IO) {
   }
 }
 
-private fun writeWhole(channel: FileChannel, bytes: ByteArray) {
-  val buffer = ByteBuffer.wrap(bytes)
-  while (buffer.hasRemaining()) {
-    if (channel.write(buffer) == 0) break
-  }
-}
+private const val COPY_BUFFER_BYTES = 64 * 1024
 
 // The file's size on disk must be what was meant: a write that took fewer bytes is a failure.
-private fun requireSize(channel: FileChannel, expected: Long, path: String) {
-  val actual = channel.size()
+private fun requireSize(stream: FileOutputStream, expected: Long, path: String) {
+  val actual = Os.fstat(stream.fd).st_size
   if (actual != expected) throw FileFailure(null, "Only $actual of $expected bytes reached $path")
 }
 

@@ -1,0 +1,45 @@
+import { resolve } from 'node:path';
+
+import type { Command } from 'commander';
+
+import { readStoredProfile } from '../src/services/stored-profile';
+import { openSettings } from './cli-runtime';
+import type { CliSurroundings, GlobalOptions } from './command-options';
+import { lastExportIn, type LastExport } from './last-export';
+import { signOut } from './sign-in';
+
+/** A line of a command's result: on standard output, or beside the report on standard error. */
+function sayResult({ report, log }: CliSurroundings, line: string): void {
+  if (report.wanted) log.line(line);
+  else process.stdout.write(line + '\n');
+}
+
+/** `logout`: forgets the token. It never talks to the service, so it needs no service address. */
+export async function runLogout(command: Command, surroundings: CliSurroundings): Promise<void> {
+  await signOut(await openSettings(command.optsWithGlobals<GlobalOptions>()));
+  sayResult(surroundings, surroundings.text.signIn.signedOut);
+  surroundings.report.print('completed', null);
+}
+
+/** `status`: who is signed in, where the settings are, and the last export; exit code 0 either way. */
+export async function runStatus(command: Command, surroundings: CliSurroundings): Promise<void> {
+  const { text, report } = surroundings;
+  const options = command.optsWithGlobals<GlobalOptions>();
+  const obtainSettings = await openSettings(options);
+  const settings = await obtainSettings();
+  const signedIn = Boolean(settings.getText('auth_token'));
+  const user = signedIn ? { name: (await readStoredProfile(obtainSettings)).username, userId: settings.getText('user_id') ?? '' } : null;
+  const configDir = resolve(options.configDir);
+  const outDir = resolve(options.out);
+  const lastExport: LastExport | null = await lastExportIn(outDir);
+
+  sayResult(surroundings, user ? text.status.signedIn(user.name, user.userId) : text.status.notSignedIn);
+  sayResult(surroundings, text.status.configFolder(configDir));
+  if (lastExport) {
+    sayResult(surroundings, text.status.lastExport(lastExport.time, outDir));
+    sayResult(surroundings, text.status.counts(lastExport.files, lastExport.diaries));
+  } else {
+    sayResult(surroundings, text.status.noExport(outDir));
+  }
+  report.print('completed', null, { signedIn, user, configDir, outDir, lastExport });
+}
