@@ -198,6 +198,66 @@ describe('a diary run', () => {
   });
 });
 
+describe('分享', () => {
+  const root = '/storage/emulated/0/Quillmere';
+  const output = (format: 'text' | 'markdown' | 'json' | 'epub') => ({
+    format,
+    path: `${root}/小林的日记${{ text: '.txt', markdown: '', json: '.json', epub: '.epub' }[format]}`,
+  });
+
+  test.each([
+    { formats: ['text', 'markdown', 'epub'] as const, shared: 'text' as const },
+    { formats: ['epub'] as const, shared: 'epub' as const },
+    { formats: ['markdown', 'json'] as const, shared: 'json' as const },
+    { formats: ['markdown'] as const, shared: undefined },
+  ])('after writing $formats, 分享 hands over the $shared output (undefined: no 分享)', async ({ formats, shared }) => {
+    const shareFile = jest.fn((_path: string) => Promise.resolve());
+    services = { ...services, shareFile };
+    const { user } = await openMainScreen();
+    await startRun(user, diaryButton);
+    const outputs = formats.map(output);
+    lastExporter().result.resolve(new ExportResult(outputs[0].path, 3, {}, outputs));
+    expect(await screen.findByText('导出完成')).toBeOnTheScreen();
+    if (shared === undefined) {
+      expect(screen.queryByRole('button', { name: '分享' })).not.toBeOnTheScreen();
+      return;
+    }
+    await user.press(button('分享'));
+    expect(shareFile).toHaveBeenCalledWith(output(shared).path);
+    expect(screen.getByText('导出完成')).toBeOnTheScreen();
+  });
+
+  test('is not offered where the device has no share sheet, nor for the images folder', async () => {
+    const { user } = await openMainScreen();
+    await startRun(user, diaryButton);
+    lastExporter().result.resolve(textFileResult(`${root}/a.txt`, 1));
+    expect(await screen.findByText('导出完成')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: '分享' })).not.toBeOnTheScreen();
+    await user.press(button('确定'));
+    await waitFor(() => expect(imageButton()).toBeEnabled());
+
+    services.shareFile = jest.fn(() => Promise.resolve());
+    await startRun(user, imageButton);
+    lastExporter().result.resolve(new ExportResult(`${root}/图片`, 2));
+    expect(await screen.findByText('图片导出完成')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: '分享' })).not.toBeOnTheScreen();
+  });
+
+  test('a share that fails says so; one the person closes says nothing', async () => {
+    const abort = Object.assign(new Error('closed'), { name: 'AbortError' });
+    const shareFile = jest.fn<Promise<void>, [string]>().mockRejectedValueOnce(abort).mockRejectedValueOnce(new Error('gone'));
+    services = { ...services, shareFile };
+    const { user } = await openMainScreen();
+    await startRun(user, diaryButton);
+    lastExporter().result.resolve(textFileResult(`${root}/a.txt`, 1));
+    await user.press(await screen.findByRole('button', { name: '分享' }));
+    await settle();
+    expect(screen.queryByText('未能分享文件')).not.toBeOnTheScreen();
+    await user.press(button('分享'));
+    expect(await screen.findByText('未能分享文件')).toBeOnTheScreen();
+  });
+});
+
 test('an image run shows its first report, reports the folder and copies it unchanged', async () => {
   const { user } = await openMainScreen();
   await startRun(user, imageButton);
