@@ -22,6 +22,7 @@ const NODE_ADAPTERS = [
   'src/platform/export-files/node.ts',
   'src/platform/settings/node-settings-file.ts',
   'src/platform/file-threads.ts',
+  'src/platform/transport/undici.ts',
 ];
 
 // Imported files, by resolved path (import/no-restricted-paths). Each zone names what a layer may not reach.

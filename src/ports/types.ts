@@ -120,6 +120,17 @@ export interface HttpTimeouts {
   floorWindowMs: number;
 }
 
+/**
+ * The end of an exchange, as a transport sees it: the transport hands over how to stop
+ * its request (one function, no signal per request), and is told when to.
+ */
+export interface RequestEnding {
+  /** The exchange has ended; a request not yet under way is not to be started. */
+  readonly ended: boolean;
+  /** `stop` is called once when the exchange ends, at once if it has; a later call replaces an earlier `stop`. */
+  onEnd(stop: () => void): void;
+}
+
 /** One request as the HTTP client hands it to the platform. */
 export interface TransportRequest {
   method: string;
@@ -127,8 +138,8 @@ export interface TransportRequest {
   /** Lower-case names. */
   headers: Readonly<Record<string, string>>;
   body?: Uint8Array;
-  /** Ends the exchange, body included: the client's timers, or the user stopping the run. */
-  signal: AbortSignal;
+  /** How the client ends the exchange, body included: its timers, or the user stopping the run. */
+  ending: RequestEnding;
   /** The caller judges the body by whether its end is confirmed (see `BodyEnd`), as for a picture. */
   needsKnownLength?: boolean;
 }
