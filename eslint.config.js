@@ -17,13 +17,7 @@ const PLATFORM = ['src/platform/**'];
 const SCREENS = ['src/screens/**'];
 const APP_SHELL = ['src/main.tsx', 'src/runtime.ts'];
 // The adapters that only run under Node, and the ones that only run on the phone or in a browser.
-const NODE_ADAPTERS = [
-  'src/platform/node.ts',
-  'src/platform/export-files/node.ts',
-  'src/platform/settings/node-settings-file.ts',
-  'src/platform/file-threads.ts',
-  'src/platform/transport/undici.ts',
-];
+const NODE_ADAPTERS = ['src/platform/{node,*/node,*/node-*}.ts'];
 
 // Imported files, by resolved path (import/no-restricted-paths). Each zone names what a layer may not reach.
 const away = {
