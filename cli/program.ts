@@ -105,6 +105,8 @@ export function buildProgram(surroundings: CliSurroundings): Command {
 
   // The config file fills in what neither a flag nor the environment gave.
   program.hook('preAction', async (_program, action) => {
+    // Completion needs neither the config folder nor the file.
+    if (action.name() === 'completion') return;
     const { applyConfigFile } = require('./config-file') as typeof import('./config-file');
     await applyConfigFile(program, action, surroundings);
   });
