@@ -97,7 +97,7 @@ export function buildProgram(surroundings: CliSurroundings): Command {
     // Errors are told by the caller, in the user's language and, with --json, as a report.
     .configureOutput({ outputError: () => undefined })
     .configureHelp(localHelp(text))
-    .addHelpText('afterAll', () => helpEpilogue(text))
+    .addHelpText('after', () => helpEpilogue(text))
     .addOption(new Option('--base-url <url>', help.baseUrl).env('QUILLMERE_BASE_URL').default(DEFAULT_BASE_URL))
     .addOption(new Option('--image-base-url <url>', help.imageBaseUrl).env('QUILLMERE_IMAGE_BASE_URL').default(DEFAULT_IMAGE_BASE_URL))
     .addOption(new Option('--config-dir <dir>', help.configDir).env('QUILLMERE_CONFIG_DIR').default(defaultConfigDir(surroundings.env, process.platform, surroundings.env.HOME || homedir())))
