@@ -214,6 +214,26 @@ export interface Focusable {
 export interface FocusFallback {
   /** Gives `target` the focus if nothing holds it now. */
   focusIfNothingFocused(target: Focusable | null): void;
+  /** Moves the focus to `target`: the keyboard's in a browser, the screen reader's on the phone. */
+  moveFocus(target: Focusable | null): void;
+}
+
+/** The system's share sheet for a written file, where the device has one. */
+export interface FileSharing {
+  shareFile(path: string): Promise<void>;
+}
+
+/** Keeps the page behind an open dialog or sheet out of reach of the focus and of screen readers. */
+export interface PageBehindLayers {
+  /** Call while a layer is open; the returned function lets the page go again. */
+  hold(): () => void;
+}
+
+/** Whether the person has asked the system for more contrast, and when that changes. */
+export interface ContrastPreference {
+  moreContrast(): Promise<boolean>;
+  /** Calls `listener` with each new answer; returns the unsubscribe. */
+  subscribe(listener: (more: boolean) => void): () => void;
 }
 
 export interface Platform {
