@@ -16,6 +16,12 @@ const esmPackages = [
   'color-name',
   'color-convert',
   '@dr.pogodin',
+  // string-width and the packages it is made of ship as ES modules only.
+  'string-width',
+  'strip-ansi',
+  'ansi-regex',
+  'get-east-asian-width',
+  'emoji-regex',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')})/)`];
 

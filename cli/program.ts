@@ -1,3 +1,5 @@
+import { homedir } from 'node:os';
+
 import { Command, InvalidArgumentError, Option, type Help } from 'commander';
 
 import { DEFAULT_BASE_URL, DEFAULT_IMAGE_BASE_URL } from '../src/core/config';
@@ -60,7 +62,7 @@ function localHelp(text: CliMessages): Partial<Help> {
       const described = option.defaultValueDescription ?? (option.defaultValue === undefined ? undefined : JSON.stringify(option.defaultValue));
       if (described !== undefined && option.defaultValue !== false) notes.push(text.help.defaultValue(described));
       if (option.envVar !== undefined) notes.push(text.help.environmentVariable(option.envVar));
-      return notes.length > 0 ? `${option.description} (${notes.join(', ')})` : option.description;
+      return notes.length > 0 ? text.help.withNotes(option.description, notes) : option.description;
     },
   };
 }
@@ -98,7 +100,7 @@ export function buildProgram(surroundings: CliSurroundings): Command {
     .addHelpText('afterAll', () => helpEpilogue(text))
     .addOption(new Option('--base-url <url>', help.baseUrl).env('QUILLMERE_BASE_URL').default(DEFAULT_BASE_URL))
     .addOption(new Option('--image-base-url <url>', help.imageBaseUrl).env('QUILLMERE_IMAGE_BASE_URL').default(DEFAULT_IMAGE_BASE_URL))
-    .addOption(new Option('--config-dir <dir>', help.configDir).env('QUILLMERE_CONFIG_DIR').default(defaultConfigDir()))
+    .addOption(new Option('--config-dir <dir>', help.configDir).env('QUILLMERE_CONFIG_DIR').default(defaultConfigDir(surroundings.env, process.platform, surroundings.env.HOME || homedir())))
     .addOption(new Option('-o, --out <dir>', help.out).env('QUILLMERE_OUT').default(DEFAULT_OUT));
 
   // The config file fills in what neither a flag nor the environment gave.

@@ -45,6 +45,7 @@ export const chinese: CliMessages = {
     },
     defaultValue: (value) => `默认：${value}`,
     environmentVariable: (name) => `环境变量：${name}`,
+    withNotes: (description, notes) => `${description}（${notes.join('，')}）`,
     footer: `导出文件夹的结构与手机上的 Quillmere 文件夹相同。密码从不从命令行读取。结果写到标准输出；进度、警告和错误写到标准错误。命令行选项优先于对应的环境变量，环境变量优先于配置文件。`,
     examplesTitle: '示例：',
     examples: [
@@ -151,6 +152,7 @@ export const chinese: CliMessages = {
   unexpected: (name, message) => `quillmere-export：意外错误：${name}: ${message}`,
   settingsFile: (path, reason) => `设置文件 ${path} 无法使用：${reason}`,
   configFolder: (path, reason) => `无法使用配置文件夹 ${path}：${reason}`,
+  manifestUnreadable: (path) => `备份清单 ${path} 无法读取`,
   lockNotAFile: (path) => `锁路径 ${path} 不是文件；如果没有导出正在运行，请删除它`,
   danglingLink: (path, target) => `导出文件夹 ${path} 是指向 ${target} 的链接，而该位置不存在`,
   streamFailed: (stream, code) => `注意：${stream === 'stdout' ? '标准输出' : '标准错误'}无法写入（${code}）；运行继续`,
@@ -170,9 +172,13 @@ export const chinese: CliMessages = {
     signedIn: (name, userId) => `已登录：${name}（用户 id ${userId}）`,
     notSignedIn: '未登录',
     configFolder: (path) => `配置文件夹：${path}`,
-    lastExport: (time, folder) => `上次导出：${time}，导出到 ${folder}`,
+    exportFolder: (folder, files) => `导出文件夹：${folder}（记录了 ${files} 个文件）`,
+    lastRun: (kind, time, counts, complete) =>
+      `上次${kind === 'diaries' ? '日记' : '图片'}导出：${time}；${Object.entries(counts)
+        .map(([name, count]) => `${({ written: '写入', leftOut: '未写入', failed: '失败', skipped: '跳过', missing: '缺失' } as Record<string, string>)[name] ?? name} ${count}`)
+        .join('，')}${complete ? '' : '（不完整：下次运行会再试）'}`,
     noExport: (folder) => `上次导出：${folder} 中没有记录`,
-    counts: (files, diaries) => `  ${files} 个文件${diaries === undefined ? '' : `，${diaries} 篇日记`}`,
+    unreadable: (reason) => `上次导出：未知（${reason}）`,
   },
 
   verify: {
