@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { TestEnding } from '../../test-support/request-ending';
 import { fetchTransport } from './transport/fetch';
 import { createNodeFetch, createNodePlatform } from './node';
 import { SettingsFileError } from './settings/node-settings-file';
@@ -244,7 +245,7 @@ describe('fetch', () => {
   const shortTimeouts = { connectMs: 1000, headMs: 200, bodyPauseMs: 200, floorBytes: 1024, floorWindowMs: 200 };
 
   const send = (path: string, method = 'GET', body?: Uint8Array) =>
-    createNodeFetch(shortTimeouts).send({ method, url: baseUrl + path, headers: {}, body, signal: new AbortController().signal });
+    createNodeFetch(shortTimeouts).send({ method, url: baseUrl + path, headers: {}, body, ending: new TestEnding() });
   const readText = async (response: TransportResponse) => {
     let text = '';
     await response.read((piece) => (text += Buffer.from(piece).toString()));
@@ -265,7 +266,7 @@ describe('fetch', () => {
     expect(await (await send('/chunked')).read((piece) => pieces.push(Buffer.from(piece).toString()))).toBe('confirmed');
     expect(pieces.join('')).toBe('abcd');
     const overFetch = fetchTransport((url, init) => fetch(url, init), { manualRedirects: true })(shortTimeouts);
-    const answer = await overFetch.send({ method: 'GET', url: `${baseUrl}/chunked`, headers: {}, signal: new AbortController().signal });
+    const answer = await overFetch.send({ method: 'GET', url: `${baseUrl}/chunked`, headers: {}, ending: new TestEnding() });
     expect(await answer.read(() => undefined)).toBe('unconfirmed');
   });
 

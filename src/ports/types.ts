@@ -122,6 +122,17 @@ export interface HttpTimeouts {
   floorWindowMs: number;
 }
 
+/**
+ * The end of an exchange, as a transport sees it: the transport hands over how to stop
+ * its request (one function, no signal per request), and is told when to.
+ */
+export interface RequestEnding {
+  /** The exchange has ended; a request not yet under way is not to be started. */
+  readonly ended: boolean;
+  /** `stop` is called once when the exchange ends, at once if it has; a later call replaces an earlier `stop`. */
+  onEnd(stop: () => void): void;
+}
+
 /** One request as the HTTP client hands it to the platform. */
 export interface TransportRequest {
   method: string;
@@ -129,8 +140,8 @@ export interface TransportRequest {
   /** Lower-case names. */
   headers: Readonly<Record<string, string>>;
   body?: Uint8Array;
-  /** Ends the exchange, body included: the client's timers, or the user stopping the run. */
-  signal: AbortSignal;
+  /** How the client ends the exchange, body included: its timers, or the user stopping the run. */
+  ending: RequestEnding;
   /** The caller judges the body by whether its end is confirmed (see `BodyEnd`), as for a picture. */
   needsKnownLength?: boolean;
 }
@@ -205,6 +216,26 @@ export interface Focusable {
 export interface FocusFallback {
   /** Gives `target` the focus if nothing holds it now. */
   focusIfNothingFocused(target: Focusable | null): void;
+  /** Moves the focus to `target`: the keyboard's in a browser, the screen reader's on the phone. */
+  moveFocus(target: Focusable | null): void;
+}
+
+/** The system's share sheet for a written file, where the device has one. */
+export interface FileSharing {
+  shareFile(path: string): Promise<void>;
+}
+
+/** Keeps the page behind an open dialog or sheet out of reach of the focus and of screen readers. */
+export interface PageBehindLayers {
+  /** Call while a layer is open; the returned function lets the page go again. */
+  hold(): () => void;
+}
+
+/** Whether the person has asked the system for more contrast, and when that changes. */
+export interface ContrastPreference {
+  moreContrast(): Promise<boolean>;
+  /** Calls `listener` with each new answer; returns the unsubscribe. */
+  subscribe(listener: (more: boolean) => void): () => void;
 }
 
 export interface Platform {

@@ -191,7 +191,8 @@ async function asDiskFull<T>(operation: () => Promise<T>): Promise<T> {
   }
 }
 
-async function fileAt(path: string): Promise<File> {
+/** A file of the origin's private file system, by its device path. */
+export async function fileAt(path: string): Promise<File> {
   const { folders, name } = splitFilePath(path);
   return (await fileHandleIn(await directoryAt(folders, false), name, false)).getFile();
 }

@@ -85,6 +85,76 @@ function ascendingOnce(ids: readonly bigint[]): bigint[] {
   return sorted.filter((id, index) => index === 0 || id !== sorted[index - 1]);
 }
 
+/** What the fetching of a run's diaries came to. */
+interface Fetched {
+  written: number;
+  /** The ids of the diaries in the outputs. */
+  held: bigint[];
+  leftOut: IdTally;
+  failed: IdTally;
+}
+
+/**
+ * Fetches every diary, 16 requests at a time, and settles each into `output` in the list's
+ * order: fetched, or left out. A read mark follows each fetched diary without being awaited.
+ */
+async function fetchInto(
+  { api, logger }: ExportContext,
+  output: CombinedOutput<DiaryFormat>,
+  ids: readonly bigint[],
+  userId: string,
+  onProgress: ProgressListener,
+): Promise<Fetched> {
+  const total = ids.length;
+  let written = 0;
+  const held: bigint[] = [];
+  const leftOut = new IdTally();
+  const failed = new IdTally();
+  let done = 0;
+  const delivery = new InOrderDelivery<SettledDiary>(DELIVERY_WINDOW, (diary) => output.add(diary));
+  const slots = new RequestSlots(EXPORT_CONCURRENCY);
+  await forEachConcurrent(
+    ids,
+    async (index, id) => {
+      await delivery.waitForRoom(index);
+      const leftOutDiary: SettledDiary = { id, fetched: undefined };
+      let settled = false;
+      try {
+        stopIfServiceGivenUp(api);
+        const outcome = await slots.run(() => api.fetchDetails(id, userId));
+        stopIfServiceGivenUp(api);
+        if (outcome.kind === 'failed') failed.add(id);
+        const details = outcome.kind === 'answered' ? outcome.value : undefined;
+        const first = details ? readListField(details, 'diaries', 'diary details record')[0] : undefined;
+        if (isJsonObject(first)) {
+          const created = readCreationTime(member(first, 'createddate'));
+          const content = diaryContent(first, userId, logger);
+          delivery.settle(index, { id, fetched: { details: first, created, content } });
+          settled = true;
+          written += 1;
+          held.push(id);
+          // Nobody waits for a read mark's answer; it only holds a request slot while it runs.
+          await slots.start(() => api.updateReadMark(id));
+        }
+      } finally {
+        // A diary whose step failed still gives up its place, so the ones after it go on.
+        if (!settled) {
+          delivery.settle(index, leftOutDiary);
+          leftOut.add(id);
+        }
+      }
+      done += 1;
+      onProgress(new ExportProgress(done, total, ''));
+    },
+    EXPORT_CONCURRENCY,
+  );
+  await delivery.finished();
+  await slots.settled();
+  // A read mark refused after the last diary still means the sign-in was refused.
+  stopIfServiceGivenUp(api);
+  return { written, held, leftOut, failed };
+}
+
 /**
  * Fetches every selected diary, 16 requests at a time, and streams them in the file's
  * order into each chosen output; the outputs replace the earlier ones only when the
@@ -126,52 +196,7 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
     const opened = await openOutputs(context, { formats, baseName, account, summaries, creationTimes, oldestFirst, range });
     output = opened;
 
-    let written = 0;
-    const held: bigint[] = [];
-    const leftOut = new IdTally();
-    const failed = new IdTally();
-    let done = 0;
-    const delivery = new InOrderDelivery<SettledDiary>(DELIVERY_WINDOW, (diary) => opened.add(diary));
-    const slots = new RequestSlots(EXPORT_CONCURRENCY);
-    await forEachConcurrent(
-      ids,
-      async (index, id) => {
-        await delivery.waitForRoom(index);
-        const leftOutDiary: SettledDiary = { id, fetched: undefined };
-        let settled = false;
-        try {
-          stopIfServiceGivenUp(api);
-          const outcome = await slots.run(() => api.fetchDetails(id, userId));
-          stopIfServiceGivenUp(api);
-          if (outcome.kind === 'failed') failed.add(id);
-          const details = outcome.kind === 'answered' ? outcome.value : undefined;
-          const first = details ? readListField(details, 'diaries', 'diary details record')[0] : undefined;
-          if (isJsonObject(first)) {
-            const created = readCreationTime(member(first, 'createddate'));
-            const content = diaryContent(first, userId, logger);
-            delivery.settle(index, { id, fetched: { details: first, created, content } });
-            settled = true;
-            written += 1;
-            held.push(id);
-            // Nobody waits for a read mark's answer; it only holds a request slot while it runs.
-            await slots.start(() => api.updateReadMark(id));
-          }
-        } finally {
-          // A diary whose step failed still gives up its place, so the ones after it go on.
-          if (!settled) {
-            delivery.settle(index, leftOutDiary);
-            leftOut.add(id);
-          }
-        }
-        done += 1;
-        onProgress(new ExportProgress(done, total, ''));
-      },
-      EXPORT_CONCURRENCY,
-    );
-    await delivery.finished();
-    await slots.settled();
-    // A read mark refused after the last diary still means the sign-in was refused.
-    stopIfServiceGivenUp(api);
+    const { written, held, leftOut, failed } = await fetchInto(context, opened, ids, userId, onProgress);
     if (written === 0) throw new ExportError(NOTHING_FETCHED);
 
     const complete = failed.count === 0;
