@@ -44,6 +44,7 @@ module.exports = {
         '<rootDir>/demo-service/**/*.test.ts',
         '<rootDir>/cli/**/*.test.ts',
         '<rootDir>/test-support/**/*.test.ts',
+        '<rootDir>/lint-rules/**/*.test.ts',
       ],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns,
