@@ -299,3 +299,20 @@ describe('an interrupted image run', () => {
     }
   });
 });
+
+describe('start-up', () => {
+  it.each([['--help'], ['--version'], ['diaries', '--help'], ['completion', 'bash']])('%s loads none of the engine', async (...args) => {
+    const hook = join(scratch, 'loaded-modules.js');
+    const heavy = ['/src/services/', '/src/platform/', 'node_modules/undici/', 'node_modules/cli-progress/', 'node_modules/fflate/'];
+    await writeFile(
+      hook,
+      `const heavy = ${JSON.stringify(heavy)};
+       process.on('exit', () => require('fs').writeSync(2, 'LOADED ' + JSON.stringify(Object.keys(require.cache).filter((file) => heavy.some((part) => file.includes(part))))));\n`,
+    );
+    const outcome = await runCommand(args, { env: { NODE_OPTIONS: `--require ${hook}` } });
+    expect(outcome.status).toBe(0);
+    const loaded = JSON.parse(/LOADED (.*)$/.exec(outcome.stderr)![1]) as string[];
+    // Only the setting of the file threads, which must come before any file operation.
+    expect(loaded.map((file) => file.slice(file.indexOf('/src/')))).toEqual(['/src/platform/file-threads.ts']);
+  });
+});

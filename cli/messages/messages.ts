@@ -96,6 +96,7 @@ export interface CliMessages {
     missingOption(flags: string): string;
     missingValue(flags: string): string;
     invalidValue(flags: string, value: string, expected: string): string;
+    invalidArgument(name: string, value: string, choices: string): string;
     tooManyArguments: string;
     retries(most: number): string;
     calendarDate: string;
