@@ -94,6 +94,19 @@ describe('the real cause', () => {
     expect(JSON.parse(outcome.stdout)).toMatchObject({ errorCode });
   });
 
+  it.each([301, 302, 303] as const)('tells a %i of the sign-in as a redirect that is not followed with the form', async (status) => {
+    demo.setFault('login', { kind: 'redirect', status, location: `${demo.baseUrl}/api/signin/` });
+    const outcome = await runCommand(['--base-url', demo.baseUrl, '--config-dir', join(scratch, `redirect-${status}`), 'login', '--email', account.email, '--json'], {
+      env: { QUILLMERE_PASSWORD: account.password },
+    });
+    demo.clearFaults();
+    expect(outcome.status).toBe(1);
+    expect(outcome.stderr).toBe(
+      `Sign-in failed: ${demo.baseUrl} answered with a redirect that is not followed (Refused the ${status} redirect of ${demo.baseUrl}/api/login/ to ${demo.baseUrl}: it would drop the form and send a GET instead)\n`,
+    );
+    expect(JSON.parse(outcome.stdout)).toMatchObject({ errorCode: 'redirectRefused' });
+  });
+
   it('tells an export folder that is a link to nowhere, before anything is sent', async () => {
     const out = join(await mkdtemp(join(scratch, 'link-')), 'Quillmere');
     await symlink(join(scratch, 'gone', 'Quillmere'), out);

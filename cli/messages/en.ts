@@ -151,6 +151,10 @@ export const english: CliMessages = {
     noImages: 'no images to export',
   },
   savingImage: (id) => `saving image ${id}`,
+  engineLines: {
+    decryptionFailed: (reason) => `note: a privacy block could not be decrypted and is marked in the text (${reason})`,
+    manifestStartedAfresh: (path) => `note: the manifest ${path} could not be read; it is recorded afresh`,
+  },
 
   notSignedIn: 'Not signed in: run quillmere-export login --email <email> first',
 

@@ -148,6 +148,7 @@ export const chinese: CliMessages = {
 
   phases: null,
   savingImage: null,
+  engineLines: null,
 
   notSignedIn: '未登录：请先运行 quillmere-export login --email <邮箱>',
 
