@@ -5,6 +5,7 @@ import type { RunOutput } from './command-options';
 import { formatName } from './diary-formats';
 import { localPathOf, withLocalPaths } from './local-paths';
 import { createProgressDisplay } from './progress-display';
+import { engineLineText } from './engine-lines';
 import { progressText } from './progress-phase';
 import type { DiarySummary, ImageSummary } from './export-summaries';
 
@@ -55,7 +56,7 @@ async function runWithProgress(
   try {
     return await logger.routedTo(
       whileRunning((line: string) => {
-        if (isShown(line)) display.note(withLocalPaths(line, context.outDir));
+        if (isShown(line)) display.note(withLocalPaths(engineLineText(line, text), context.outDir));
       }),
       () =>
         run(

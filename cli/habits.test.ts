@@ -94,6 +94,19 @@ describe('the real cause', () => {
     expect(JSON.parse(outcome.stdout)).toMatchObject({ errorCode });
   });
 
+  it.each([301, 302, 303] as const)('tells a %i of the sign-in as a redirect that is not followed with the form', async (status) => {
+    demo.setFault('login', { kind: 'redirect', status, location: `${demo.baseUrl}/api/signin/` });
+    const outcome = await runCommand(['--base-url', demo.baseUrl, '--config-dir', join(scratch, `redirect-${status}`), 'login', '--email', account.email, '--json'], {
+      env: { QUILLMERE_PASSWORD: account.password },
+    });
+    demo.clearFaults();
+    expect(outcome.status).toBe(1);
+    expect(outcome.stderr).toBe(
+      `Sign-in failed: ${demo.baseUrl} answered with a redirect that is not followed (Refused the ${status} redirect of ${demo.baseUrl}/api/login/ to ${demo.baseUrl}: it would drop the form and send a GET instead)\n`,
+    );
+    expect(JSON.parse(outcome.stdout)).toMatchObject({ errorCode: 'redirectRefused' });
+  });
+
   it('tells an export folder that is a link to nowhere, before anything is sent', async () => {
     const out = join(await mkdtemp(join(scratch, 'link-')), 'Quillmere');
     await symlink(join(scratch, 'gone', 'Quillmere'), out);
@@ -297,5 +310,22 @@ describe('an interrupted image run', () => {
     } finally {
       await slow.close();
     }
+  });
+});
+
+describe('start-up', () => {
+  it.each([['--help'], ['--version'], ['diaries', '--help'], ['completion', 'bash']])('%s loads none of the engine', async (...args) => {
+    const hook = join(scratch, 'loaded-modules.js');
+    const heavy = ['/src/services/', '/src/platform/', 'node_modules/undici/', 'node_modules/cli-progress/', 'node_modules/fflate/'];
+    await writeFile(
+      hook,
+      `const heavy = ${JSON.stringify(heavy)};
+       process.on('exit', () => require('fs').writeSync(2, 'LOADED ' + JSON.stringify(Object.keys(require.cache).filter((file) => heavy.some((part) => file.includes(part))))));\n`,
+    );
+    const outcome = await runCommand(args, { env: { NODE_OPTIONS: `--require ${hook}` } });
+    expect(outcome.status).toBe(0);
+    const loaded = JSON.parse(/LOADED (.*)$/.exec(outcome.stderr)![1]) as string[];
+    // Only the setting of the file threads, which must come before any file operation.
+    expect(loaded.map((file) => file.slice(file.indexOf('/src/')))).toEqual(['/src/platform/file-threads.ts']);
   });
 });

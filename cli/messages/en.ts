@@ -63,6 +63,7 @@ export const english: CliMessages = {
       ['LANGUAGE, LC_ALL, LC_MESSAGES, LANG', 'the language: Chinese for zh, English otherwise, looked up in this order'],
       ['XDG_CONFIG_HOME', 'where the default config folder lies'],
       ['TERM', 'dumb gives plain progress lines instead of bars'],
+      ['QUILLMERE_HTTP_TIMEOUT_MS', 'one time-out in milliseconds for connecting, for the head of an answer and for each pause in its body'],
     ],
     exitCodesTitle: 'Exit codes:',
     exitCodes: {
@@ -84,6 +85,7 @@ export const english: CliMessages = {
     missingOption: (flags) => `required option '${flags}' not specified`,
     missingValue: (flags) => `option '${flags}' argument missing`,
     invalidValue: (flags, value, expected) => `option '${flags}' argument '${value}' is invalid. ${expected}`,
+    invalidArgument: (name, value, choices) => `'${value}' is not a ${name}; expected one of ${choices}`,
     tooManyArguments: 'too many arguments',
     retries: (most) => `Expected a whole number from 0 to ${most}.`,
     calendarDate: 'Expected a calendar date as YYYY-MM-DD.',
@@ -149,6 +151,10 @@ export const english: CliMessages = {
     noImages: 'no images to export',
   },
   savingImage: (id) => `saving image ${id}`,
+  engineLines: {
+    decryptionFailed: (reason) => `note: a privacy block could not be decrypted and is marked in the text (${reason})`,
+    manifestStartedAfresh: (path) => `note: the manifest ${path} could not be read; it is recorded afresh`,
+  },
 
   notSignedIn: 'Not signed in: run quillmere-export login --email <email> first',
 

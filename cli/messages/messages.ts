@@ -96,6 +96,7 @@ export interface CliMessages {
     missingOption(flags: string): string;
     missingValue(flags: string): string;
     invalidValue(flags: string, value: string, expected: string): string;
+    invalidArgument(name: string, value: string, choices: string): string;
     tooManyArguments: string;
     retries(most: number): string;
     calendarDate: string;
@@ -147,6 +148,11 @@ export interface CliMessages {
   /** The engine's progress phases in this language; null where they are shown as the app shows them. */
   phases: Readonly<Record<ProgressPhase, string>> | null;
   savingImage: ((id: string) => string) | null;
+  /** The engine's console lines in this language; null where they are shown as the app shows them. */
+  engineLines: {
+    decryptionFailed(reason: string): string;
+    manifestStartedAfresh(path: string): string;
+  } | null;
 
   /** An export with no stored sign-in. */
   notSignedIn: string;

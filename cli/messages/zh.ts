@@ -68,6 +68,7 @@ export const chinese: CliMessages = {
       ['LANGUAGE, LC_ALL, LC_MESSAGES, LANG', '语言：zh 开头为中文，否则为英文；按此顺序查找'],
       ['XDG_CONFIG_HOME', '默认配置文件夹所在的位置'],
       ['TERM', '为 dumb 时用普通的进度行代替进度条'],
+      ['QUILLMERE_HTTP_TIMEOUT_MS', '以毫秒计的超时，用于连接、应答的头部以及正文中的每次停顿'],
     ],
     exitCodesTitle: '退出码：',
     exitCodes: {
@@ -89,6 +90,7 @@ export const chinese: CliMessages = {
     missingOption: (flags) => `缺少必需的选项 '${flags}'`,
     missingValue: (flags) => `选项 '${flags}' 缺少取值`,
     invalidValue: (flags, value, expected) => `选项 '${flags}' 的取值 '${value}' 无效。${expected}`,
+    invalidArgument: (name, value, choices) => `'${value}' 不是有效的 ${name}；应为 ${choices} 之一`,
     tooManyArguments: '参数过多',
     retries: (most) => `应为 0 到 ${most} 的整数。`,
     calendarDate: '应为 YYYY-MM-DD 格式的日期。',
@@ -146,6 +148,7 @@ export const chinese: CliMessages = {
 
   phases: null,
   savingImage: null,
+  engineLines: null,
 
   notSignedIn: '未登录：请先运行 quillmere-export login --email <邮箱>',
 
