@@ -8,6 +8,7 @@ import { createProgressDisplay } from './progress-display';
 import { engineLineText } from './engine-lines';
 import { progressText } from './progress-phase';
 import { sayResult } from './result-line';
+import { transportCause } from './transport-cause';
 import type { DiarySummary, ImageSummary } from './export-summaries';
 
 /** What an image run may do beyond saving the images not there yet. */
@@ -93,7 +94,8 @@ export async function exportDiaryFile(context: CliContext, selection: DiarySelec
     sayResult(context, text.results.withoutDetails(withoutDetailsCount, namedIds(context, withoutDetails, withoutDetailsCount)));
   }
   if (summary.failed > 0) {
-    sayResult(context, text.results.failedDetails(summary.failed, namedIds(context, summary.failedIds, summary.failed)));
+    const redirect = result.refusedRedirect && transportCause(result.refusedRedirect, context.runtime.addresses.baseUrl, text);
+    sayResult(context, text.results.failedDetails(summary.failed, namedIds(context, summary.failedIds, summary.failed), redirect));
   }
   for (const path of summary.versionsKept) sayResult(context, text.results.versionKept(path));
   return summary;
