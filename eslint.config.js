@@ -1,4 +1,5 @@
 // https://docs.expo.dev/guides/using-eslint/
+const { readdirSync } = require('node:fs');
 const { builtinModules } = require('node:module');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
@@ -17,13 +18,7 @@ const PLATFORM = ['src/platform/**'];
 const SCREENS = ['src/screens/**'];
 const APP_SHELL = ['src/main.tsx', 'src/runtime.ts'];
 // The adapters that only run under Node, and the ones that only run on the phone or in a browser.
-const NODE_ADAPTERS = [
-  'src/platform/node.ts',
-  'src/platform/export-files/node.ts',
-  'src/platform/settings/node-settings-file.ts',
-  'src/platform/file-threads.ts',
-  'src/platform/transport/undici.ts',
-];
+const NODE_ADAPTERS = ['src/platform/{node,*/node,*/node-*}.ts'];
 
 // Imported files, by resolved path (import/no-restricted-paths). Each zone names what a layer may not reach.
 const away = {
@@ -62,7 +57,10 @@ const away = {
 // Inside the export engine the imports point one way: the flows use everything; the outputs use
 // the file safety, the records and the run's machinery; each format stands alone behind its port.
 const ENGINE = 'src/services/export';
-const FORMATS = ['text', 'markdown', 'json', 'book'];
+// Every folder under outputs/ is a format.
+const FORMATS = readdirSync(`${__dirname}/${ENGINE}/outputs`, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 const engineDirection = [
   {
     target: [`${ENGINE}/files/**`, `${ENGINE}/records/**`, `${ENGINE}/run/**`, `${ENGINE}/outputs/**`],

@@ -30,7 +30,7 @@ export interface CliContext extends CliSurroundings {
  * body and the speed floor's window, so that tests of a stalled service end in a
  * fraction of a second.
  */
-function httpTimeoutsFromEnvironment(env: NodeJS.ProcessEnv, text: CliMessages): Partial<HttpTimeouts> | undefined {
+function httpTimeoutsFromEnvironment(env: CliSurroundings['env'], text: CliMessages): Partial<HttpTimeouts> | undefined {
   const name = 'QUILLMERE_HTTP_TIMEOUT_MS';
   const value = env[name];
   if (value === undefined) return undefined;

@@ -2,6 +2,7 @@ import { SettingsFileError } from '../src/platform/settings/node-settings-file';
 import {
   ExportError,
   FOLDER_IN_USE,
+  ManifestUnreadable,
   MISSING_USER_ID,
   NOTHING_FETCHED,
   OutputWriteError,
@@ -95,6 +96,7 @@ export function describeFailure(error: unknown, text: CliMessages, place: Failur
     return { message: text.cannotWrite(path, reason), errorCode: 'cannotWrite' };
   }
   if (error instanceof ExportError) return exportFailure(error, text, place);
+  if (error instanceof ManifestUnreadable) return { message: text.manifestUnreadable(error.path), errorCode: 'manifestUnreadable' };
   if (error instanceof SettingsFileError) {
     return { message: text.settingsFile(error.path, systemReason(error.cause, text, error.message)), errorCode: 'settingsFileUnusable' };
   }

@@ -156,8 +156,25 @@ describe('status', () => {
     const signedIn = await run(['status'], out);
     expect(signedIn.status).toBe(0);
     expect(signedIn.stdout.split('\n').slice(0, 2)).toEqual([`Signed in as Habits (user id ${account.userId})`, `Config folder: ${configDir}`]);
+    expect(signedIn.stdout.split('\n')[2]).toBe(`Last export: none recorded in ${out}`);
+
+    expect((await run(['all', '-q'], out)).status).toBe(0);
+    const afterExport = await run(['status'], out);
+    expect(afterExport.stdout.split('\n').slice(2)).toEqual([
+      expect.stringMatching(new RegExp(`^Export folder: ${out} \\(\\d+ files recorded\\)$`)),
+      expect.stringMatching(/^Last diary export: \d{4}-\d\d-\d\dT[^;]+; 12 written, 0 left out, 0 failed$/),
+      expect.stringMatching(/^Last image export: \d{4}-\d\d-\d\dT[^;]+; 6 written, 0 skipped, \d+ missing, 0 failed$/),
+      '',
+    ]);
     const report = JSON.parse((await run(['status', '--json'], out)).stdout) as Record<string, unknown>;
-    expect(report).toMatchObject({ command: 'status', status: 'completed', signedIn: true, user: { name: 'Habits', userId: String(account.userId) }, configDir });
+    expect(report).toMatchObject({
+      command: 'status',
+      status: 'completed',
+      signedIn: true,
+      user: { name: 'Habits', userId: String(account.userId) },
+      configDir,
+      lastExport: { files: expect.any(Number), runs: { diaries: { counts: { written: 12 } } } },
+    });
 
     const config = join(scratch, 'never-signed-in');
     const nobody = await runCommand(['--config-dir', config, 'status', '--json']);

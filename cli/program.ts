@@ -1,3 +1,5 @@
+import { homedir } from 'node:os';
+
 import { Command, InvalidArgumentError, Option, type Help } from 'commander';
 
 import { DEFAULT_BASE_URL, DEFAULT_IMAGE_BASE_URL } from '../src/core/config';
@@ -98,7 +100,7 @@ export function buildProgram(surroundings: CliSurroundings): Command {
     .addHelpText('afterAll', () => helpEpilogue(text))
     .addOption(new Option('--base-url <url>', help.baseUrl).env('QUILLMERE_BASE_URL').default(DEFAULT_BASE_URL))
     .addOption(new Option('--image-base-url <url>', help.imageBaseUrl).env('QUILLMERE_IMAGE_BASE_URL').default(DEFAULT_IMAGE_BASE_URL))
-    .addOption(new Option('--config-dir <dir>', help.configDir).env('QUILLMERE_CONFIG_DIR').default(defaultConfigDir()))
+    .addOption(new Option('--config-dir <dir>', help.configDir).env('QUILLMERE_CONFIG_DIR').default(defaultConfigDir(surroundings.env, process.platform, surroundings.env.HOME || homedir())))
     .addOption(new Option('-o, --out <dir>', help.out).env('QUILLMERE_OUT').default(DEFAULT_OUT));
 
   // The config file fills in what neither a flag nor the environment gave.

@@ -2,7 +2,7 @@
 // nobody expected: the export still does its work, the report still comes, and no
 // user ever sees a stack trace.
 import { spawn } from 'node:child_process';
-import { openSync, closeSync } from 'node:fs';
+import { closeSync, existsSync, openSync } from 'node:fs';
 import { mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -169,7 +169,8 @@ describe('signals', () => {
       });
     child.stderr.setEncoding('utf8').on('data', (chunk: string) => (stderr += chunk));
     const ended = new Promise<NodeJS.Signals | null>((resolve) => child.on('close', (_code, signal) => resolve(signal)));
-    await seen('starting the export');
+    // Once the run holds the export folder, letting go of it is slow.
+    while (!existsSync(join(out, '.quillmere.lock'))) await new Promise((resolve) => setTimeout(resolve, 5));
     child.kill(first);
     await seen('Stopping after the file operations in hand');
     child.kill(second);

@@ -155,6 +155,7 @@ export const english: CliMessages = {
   unexpected: (name, message) => `quillmere-export: unexpected error: ${name}: ${message}`,
   settingsFile: (path, reason) => `The settings file ${path} cannot be used: ${reason}`,
   configFolder: (path, reason) => `cannot use the config folder ${path}: ${reason}`,
+  manifestUnreadable: (path) => `The manifest ${path} cannot be read`,
   lockNotAFile: (path) => `The lock path ${path} is not a file; if no export is running, remove it`,
   danglingLink: (path, target) => `The export folder ${path} is a link to ${target}, which does not exist`,
   streamFailed: (stream, code) =>
@@ -175,9 +176,13 @@ export const english: CliMessages = {
     signedIn: (name, userId) => `Signed in as ${name} (user id ${userId})`,
     notSignedIn: 'Not signed in',
     configFolder: (path) => `Config folder: ${path}`,
-    lastExport: (time, folder) => `Last export: ${time} into ${folder}`,
+    exportFolder: (folder, files) => `Export folder: ${folder} (${files} files recorded)`,
+    lastRun: (kind, time, counts, complete) =>
+      `Last ${kind === 'diaries' ? 'diary' : 'image'} export: ${time}; ${Object.entries(counts)
+        .map(([name, count]) => `${count} ${({ leftOut: 'left out' } as Record<string, string>)[name] ?? name}`)
+        .join(', ')}${complete ? '' : ' (incomplete: the next run tries again)'}`,
     noExport: (folder) => `Last export: none recorded in ${folder}`,
-    counts: (files, diaries) => `  ${files} files${diaries === undefined ? '' : `, ${diaries} diaries`}`,
+    unreadable: (reason) => `Last export: unknown (${reason})`,
   },
 
   verify: {

@@ -155,6 +155,7 @@ export interface CliMessages {
   settingsFile(path: string, reason: string): string;
   configFolder(path: string, reason: string): string;
   lockNotAFile(path: string): string;
+  manifestUnreadable(path: string): string;
   danglingLink(path: string, target: string): string;
   streamFailed(stream: 'stdout' | 'stderr', code: string): string;
   logFileFailed(path: string, reason: string): string;
@@ -171,9 +172,10 @@ export interface CliMessages {
     signedIn(name: string, userId: string): string;
     notSignedIn: string;
     configFolder(path: string): string;
-    lastExport(time: string, folder: string): string;
+    exportFolder(folder: string, files: number): string;
+    lastRun(kind: 'diaries' | 'images', time: string, counts: Readonly<Record<string, number>>, complete: boolean): string;
     noExport(folder: string): string;
-    counts(files: number, diaries: number | undefined): string;
+    unreadable(reason: string): string;
   };
 
   verify: {

@@ -152,6 +152,7 @@ export const chinese: CliMessages = {
   unexpected: (name, message) => `quillmere-export：意外错误：${name}: ${message}`,
   settingsFile: (path, reason) => `设置文件 ${path} 无法使用：${reason}`,
   configFolder: (path, reason) => `无法使用配置文件夹 ${path}：${reason}`,
+  manifestUnreadable: (path) => `备份清单 ${path} 无法读取`,
   lockNotAFile: (path) => `锁路径 ${path} 不是文件；如果没有导出正在运行，请删除它`,
   danglingLink: (path, target) => `导出文件夹 ${path} 是指向 ${target} 的链接，而该位置不存在`,
   streamFailed: (stream, code) => `注意：${stream === 'stdout' ? '标准输出' : '标准错误'}无法写入（${code}）；运行继续`,
@@ -171,9 +172,13 @@ export const chinese: CliMessages = {
     signedIn: (name, userId) => `已登录：${name}（用户 id ${userId}）`,
     notSignedIn: '未登录',
     configFolder: (path) => `配置文件夹：${path}`,
-    lastExport: (time, folder) => `上次导出：${time}，导出到 ${folder}`,
+    exportFolder: (folder, files) => `导出文件夹：${folder}（记录了 ${files} 个文件）`,
+    lastRun: (kind, time, counts, complete) =>
+      `上次${kind === 'diaries' ? '日记' : '图片'}导出：${time}；${Object.entries(counts)
+        .map(([name, count]) => `${({ written: '写入', leftOut: '未写入', failed: '失败', skipped: '跳过', missing: '缺失' } as Record<string, string>)[name] ?? name} ${count}`)
+        .join('，')}${complete ? '' : '（不完整：下次运行会再试）'}`,
     noExport: (folder) => `上次导出：${folder} 中没有记录`,
-    counts: (files, diaries) => `  ${files} 个文件${diaries === undefined ? '' : `，${diaries} 篇日记`}`,
+    unreadable: (reason) => `上次导出：未知（${reason}）`,
   },
 
   verify: {

@@ -38,20 +38,29 @@ type Stage =
   | { kind: 'ended'; failure: unknown }
   | { kind: 'done' };
 
-/** The body's end as the framing tells: undici fails a body cut short of its declared length or its last chunk. */
-function framedEnd(headers: Readonly<Record<string, string>>): BodyEnd {
-  return headers['content-length'] !== undefined || /chunked/i.test(headers['transfer-encoding'] ?? '') ? 'confirmed' : 'unconfirmed';
+/** Whether a raw header name, as bytes, is `name` (lower case, ASCII) in any case. */
+function isHeaderName(raw: Buffer, name: string): boolean {
+  if (raw.length !== name.length) return false;
+  for (let index = 0; index < raw.length; index++) {
+    // ASCII letters differ from their capitals in one bit.
+    if ((raw[index] | 0x20) !== name.charCodeAt(index) && raw[index] !== name.charCodeAt(index)) return false;
+  }
+  return true;
 }
 
-/** undici's raw header list ([name, value, …] as bytes) by lower-case name; repeated names joined. */
-function headerRecord(raw: Buffer[]): Record<string, string> {
-  const headers = Object.create(null) as Record<string, string>;
+/**
+ * A header's value from undici's raw list ([name, value, …] as bytes), repeated names
+ * joined. The list is searched when asked: an answer is asked for a few headers only, and
+ * most of the ones it sends are never looked at.
+ */
+function headerValue(raw: readonly Buffer[], name: string): string | undefined {
+  let value: string | undefined;
   for (let index = 0; index + 1 < raw.length; index += 2) {
-    const name = raw[index].toString('latin1').toLowerCase();
-    const value = raw[index + 1].toString('latin1');
-    headers[name] = name in headers ? `${headers[name]}, ${value}` : value;
+    if (!isHeaderName(raw[index], name)) continue;
+    const found = raw[index + 1].toString('latin1');
+    value = value === undefined ? found : `${value}, ${found}`;
   }
-  return headers;
+  return value;
 }
 
 /**
@@ -62,7 +71,7 @@ function headerRecord(raw: Buffer[]): Record<string, string> {
  */
 class UndiciExchange implements Dispatcher.DispatchHandlers, TransportResponse {
   status = 0;
-  private headers: Readonly<Record<string, string>> = {};
+  private rawHeaders: readonly Buffer[] = [];
   private stage: Stage;
   private abort: ((reason?: Error) => void) | undefined;
 
@@ -75,11 +84,11 @@ class UndiciExchange implements Dispatcher.DispatchHandlers, TransportResponse {
   }
 
   header(name: string): string | undefined {
-    return this.headers[name];
+    return headerValue(this.rawHeaders, name);
   }
 
   read(onPiece: (piece: Uint8Array) => void): Promise<BodyEnd> {
-    const decoders = decodersFor(this.headers['content-encoding']);
+    const decoders = decodersFor(this.header('content-encoding'));
     if (decoders instanceof Error) {
       this.abort?.();
       return Promise.reject(decoders);
@@ -113,7 +122,7 @@ class UndiciExchange implements Dispatcher.DispatchHandlers, TransportResponse {
     const stage = this.stage;
     if (stage.kind !== 'head') return true;
     this.status = statusCode;
-    this.headers = headerRecord((rawHeaders ?? []) as Buffer[]);
+    this.rawHeaders = (rawHeaders ?? []) as Buffer[];
     this.stage = { kind: 'waiting', pieces: [], complete: false };
     stage.resolve(this);
     return true;
@@ -144,6 +153,12 @@ class UndiciExchange implements Dispatcher.DispatchHandlers, TransportResponse {
     else if (stage.kind === 'dropping') stage.finish();
   }
 
+  /** The body's end as the framing tells: undici fails a body cut short of its declared length or its last chunk. */
+  private framedEnd(): BodyEnd {
+    const framed = this.header('content-length') !== undefined || /chunked/i.test(this.header('transfer-encoding') ?? '');
+    return framed ? 'confirmed' : 'unconfirmed';
+  }
+
   /** Hands over the pieces that came before the read, then the rest as it comes. */
   private follow(take: (piece: Buffer) => void, finish: () => void, fail: (error: unknown) => void): void {
     const stage = this.stage;
@@ -158,7 +173,7 @@ class UndiciExchange implements Dispatcher.DispatchHandlers, TransportResponse {
   }
 
   private readPlain(onPiece: (piece: Uint8Array) => void): Promise<BodyEnd> {
-    return new Promise((resolve, reject) => this.follow(onPiece, () => resolve(framedEnd(this.headers)), reject));
+    return new Promise((resolve, reject) => this.follow(onPiece, () => resolve(this.framedEnd()), reject));
   }
 
   /**
