@@ -27,16 +27,23 @@ const tabTo = (target: string, limit = 30) => tabToControl(page(), target, limit
 /** Waits until the focus settles on a control matching `target`, as layers fade in and out. */
 async function focusSettlesOn(target: string | RegExp): Promise<string> {
   const matches = (now: string) => (typeof target === 'string' ? now === target : target.test(now));
+  // Settled means still there a moment later: a layer fading in or out can hold it briefly.
   let now = await focused();
-  for (let tries = 0; !matches(now) && tries < 40; tries++) {
+  let steady = 0;
+  for (let tries = 0; steady < 3 && tries < 60; tries++) {
     await page().waitForTimeout(100);
-    now = await focused();
+    const next = await focused();
+    steady = matches(next) && next === now ? steady + 1 : 0;
+    now = next;
   }
   expect(now).toMatch(typeof target === 'string' ? new RegExp(`^${escape(target)}$`) : target);
   return now;
 }
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\（）]/g, '\\$&');
+
+/** Waits until no dialog or sheet holds the page behind it. */
+const pageIsLive = () => page().waitForFunction('!document.getElementById("root")?.hasAttribute("inert")');
 
 async function signIn(): Promise<void> {
   await field('账号').fill(account.email);
@@ -325,6 +332,7 @@ describe('layout', () => {
 
   it('draws the round buttons’ focus rings whole', async () => {
     await page().setViewportSize(PHONE);
+    await pageIsLive();
     await button('退出登录').focus();
     await page().keyboard.press('Shift+Tab');
     await page().keyboard.press('Tab');
@@ -333,7 +341,7 @@ describe('layout', () => {
     await signOut();
     await field('密码').focus();
     await page().keyboard.press('Tab');
-    await expect(focused()).resolves.toBe('button 显示密码');
+    await focusSettlesOn('button 显示密码');
     await expect(page().evaluate(RING_FITS)).resolves.toBe('fits');
   });
 
