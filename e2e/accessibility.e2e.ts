@@ -266,7 +266,8 @@ describe('by keyboard', () => {
   });
 
   it('moves the focus to the run’s progress when it starts, to 确定 when it ends, and back to the button after', async () => {
-    web.app.demo.setFault('details', { kind: 'latency', latencyMs: 150 });
+    // The list takes a while, so the running progress holds the focus long enough to be seen there.
+    web.app.demo.setFault('sync', { kind: 'latency', latencyMs: 2000, times: 1 });
     await tabTo('button 导出日记');
     await page().keyboard.press('Enter');
     await focusSettlesOn(/^progressbar 正在导出（\d+\/\d+）$/);

@@ -200,7 +200,7 @@ describe('focus and keyboard', () => {
   });
 
   it('keeps the focus inside the picker in typed mode, says why a date is refused, and returns to 选择', async () => {
-    await web.page.keyboard.press('Enter');
+    await button('选择').click();
     await picker().getByText('选择日期范围').waitFor();
     await tabTo('button 输入日期');
     await web.page.keyboard.press('Enter');
