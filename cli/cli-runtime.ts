@@ -26,9 +26,9 @@ export interface CliContext extends CliSurroundings {
 }
 
 /**
- * Left undocumented on purpose: one time-out for connecting, the head, every pause in a
- * body and the speed floor's window, so that tests of a stalled service end in a
- * fraction of a second.
+ * One time-out for connecting, the head, every pause in a body and the speed floor's
+ * window: for a slow network, and so that tests of a stalled service end in a fraction
+ * of a second.
  */
 function httpTimeoutsFromEnvironment(env: CliSurroundings['env'], text: CliMessages): Partial<HttpTimeouts> | undefined {
   const name = 'QUILLMERE_HTTP_TIMEOUT_MS';

@@ -1,11 +1,17 @@
 import { InvalidArgumentError } from 'commander';
 
-import { DIARY_FORMATS, type DiaryFormat, type DiaryFormats } from '../src/services/export-service';
+import type { DiaryFormat, DiaryFormats } from '../src/services/export-service';
 import type { CliMessages } from './messages/messages';
 
-/** The name the command line gives each of the engine's formats; a new format needs one here. */
+/**
+ * The name the command line gives each of the engine's formats, in the engine's order; a
+ * new format needs one here. Only the type comes from the engine, so that the help and
+ * the version start without loading it.
+ */
 const NAME_OF_FORMAT: Readonly<Record<DiaryFormat, string>> = { text: 'txt', markdown: 'md', json: 'json', epub: 'epub' };
-const FORMAT_NAMES: ReadonlyMap<string, DiaryFormat> = new Map(DIARY_FORMATS.map((format) => [NAME_OF_FORMAT[format], format]));
+const FORMAT_NAMES: ReadonlyMap<string, DiaryFormat> = new Map(
+  (Object.entries(NAME_OF_FORMAT) as [DiaryFormat, string][]).map(([format, name]) => [name, format]),
+);
 export const FORMAT_NAME_LIST = [...FORMAT_NAMES.keys()];
 
 /** The name `--format` and the report give an engine format. */

@@ -94,6 +94,35 @@ describe('the real cause', () => {
     expect(JSON.parse(outcome.stdout)).toMatchObject({ errorCode });
   });
 
+  it.each([301, 302, 303] as const)('tells a %i of the sign-in as a redirect that is not followed with the form', async (status) => {
+    demo.setFault('login', { kind: 'redirect', status, location: `${demo.baseUrl}/api/signin/` });
+    const outcome = await runCommand(['--base-url', demo.baseUrl, '--config-dir', join(scratch, `redirect-${status}`), 'login', '--email', account.email, '--json'], {
+      env: { QUILLMERE_PASSWORD: account.password },
+    });
+    demo.clearFaults();
+    expect(outcome.status).toBe(1);
+    expect(outcome.stderr).toBe(
+      `Sign-in failed: ${demo.baseUrl} answered with a redirect that is not followed (Refused the ${status} redirect of ${demo.baseUrl}/api/login/ to ${demo.baseUrl}: it would drop the form and send a GET instead)\n`,
+    );
+    expect(JSON.parse(outcome.stdout)).toMatchObject({ errorCode: 'redirectRefused' });
+  });
+
+  it.each([
+    ['every diary', undefined, 1, (cause: string) => `No diary could be fetched: ${cause}; the earlier files are unchanged`],
+    ['five diaries', 5, 3, (cause: string) => `Failed: 5 diaries whose details could not be fetched (ids …): ${cause}; the next run tries them again`],
+  ] as const)('names the redirect to a foreign host of the details of %s', async (_name, times, status, message) => {
+    demo.setFault('details', { kind: 'redirect', status: 302, location: `${demo.foreignBaseUrl}/echo`, times });
+    const outcome = await run(['diaries', '-q', '--retries', '0'], await freshOut());
+    demo.clearFaults();
+    const cause =
+      `${demo.baseUrl} answered with a redirect that is not followed (Refused the 302 redirect of ${demo.baseUrl}/api/diary/all_by_ids/${account.userId}/ ` +
+      `to ${demo.foreignBaseUrl}: only the service's own hosts may answer this request)`;
+    expect(outcome.status).toBe(status);
+    // The failure goes to standard error, a result line to standard output.
+    const told = (outcome.stderr + outcome.stdout).split('\n').filter((line) => /^(No diary|Failed:)/.test(line));
+    expect(told.map((line) => line.replace(/\(ids [\d, ]+\)/, '(ids …)'))).toEqual([message(cause)]);
+  });
+
   it('tells an export folder that is a link to nowhere, before anything is sent', async () => {
     const out = join(await mkdtemp(join(scratch, 'link-')), 'Quillmere');
     await symlink(join(scratch, 'gone', 'Quillmere'), out);
@@ -297,5 +326,22 @@ describe('an interrupted image run', () => {
     } finally {
       await slow.close();
     }
+  });
+});
+
+describe('start-up', () => {
+  it.each([['--help'], ['--version'], ['diaries', '--help'], ['completion', 'bash']])('%s loads none of the engine', async (...args) => {
+    const hook = join(scratch, 'loaded-modules.js');
+    const heavy = ['/src/services/', '/src/platform/', 'node_modules/undici/', 'node_modules/cli-progress/', 'node_modules/fflate/'];
+    await writeFile(
+      hook,
+      `const heavy = ${JSON.stringify(heavy)};
+       process.on('exit', () => require('fs').writeSync(2, 'LOADED ' + JSON.stringify(Object.keys(require.cache).filter((file) => heavy.some((part) => file.includes(part))))));\n`,
+    );
+    const outcome = await runCommand(args, { env: { NODE_OPTIONS: `--require ${hook}` } });
+    expect(outcome.status).toBe(0);
+    const loaded = JSON.parse(/LOADED (.*)$/.exec(outcome.stderr)![1]) as string[];
+    // Only the setting of the file threads, which must come before any file operation.
+    expect(loaded.map((file) => file.slice(file.indexOf('/src/')))).toEqual(['/src/platform/file-threads.ts']);
   });
 });

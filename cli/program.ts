@@ -97,7 +97,7 @@ export function buildProgram(surroundings: CliSurroundings): Command {
     // Errors are told by the caller, in the user's language and, with --json, as a report.
     .configureOutput({ outputError: () => undefined })
     .configureHelp(localHelp(text))
-    .addHelpText('afterAll', () => helpEpilogue(text))
+    .addHelpText('after', () => helpEpilogue(text))
     .addOption(new Option('--base-url <url>', help.baseUrl).env('QUILLMERE_BASE_URL').default(DEFAULT_BASE_URL))
     .addOption(new Option('--image-base-url <url>', help.imageBaseUrl).env('QUILLMERE_IMAGE_BASE_URL').default(DEFAULT_IMAGE_BASE_URL))
     .addOption(new Option('--config-dir <dir>', help.configDir).env('QUILLMERE_CONFIG_DIR').default(defaultConfigDir(surroundings.env, process.platform, surroundings.env.HOME || homedir())))
@@ -105,6 +105,8 @@ export function buildProgram(surroundings: CliSurroundings): Command {
 
   // The config file fills in what neither a flag nor the environment gave.
   program.hook('preAction', async (_program, action) => {
+    // Completion needs neither the config folder nor the file.
+    if (action.name() === 'completion') return;
     const { applyConfigFile } = require('./config-file') as typeof import('./config-file');
     await applyConfigFile(program, action, surroundings);
   });

@@ -63,6 +63,7 @@ export const english: CliMessages = {
       ['LANGUAGE, LC_ALL, LC_MESSAGES, LANG', 'the language: Chinese for zh, English otherwise, looked up in this order'],
       ['XDG_CONFIG_HOME', 'where the default config folder lies'],
       ['TERM', 'dumb gives plain progress lines instead of bars'],
+      ['QUILLMERE_HTTP_TIMEOUT_MS', 'one time-out in milliseconds for connecting, for the head of an answer and for each pause in its body'],
     ],
     exitCodesTitle: 'Exit codes:',
     exitCodes: {
@@ -84,6 +85,7 @@ export const english: CliMessages = {
     missingOption: (flags) => `required option '${flags}' not specified`,
     missingValue: (flags) => `option '${flags}' argument missing`,
     invalidValue: (flags, value, expected) => `option '${flags}' argument '${value}' is invalid. ${expected}`,
+    invalidArgument: (name, value, choices) => `'${value}' is not a ${name}; expected one of ${choices}`,
     tooManyArguments: 'too many arguments',
     retries: (most) => `Expected a whole number from 0 to ${most}.`,
     calendarDate: 'Expected a calendar date as YYYY-MM-DD.',
@@ -136,7 +138,7 @@ export const english: CliMessages = {
     missingUserId: 'The stored sign-in has no user id: run `quillmere-export login --email <email>` again.',
     listingUnavailable: (cause) => `The account's listing could not be read${cause ? `: ${cause}` : ': the answer holds no listing'}`,
     serviceUnresponsive: 'The service stopped answering; the export was stopped',
-    nothingFetched: 'No diary could be fetched; the earlier files are unchanged',
+    nothingFetched: (cause) => `No diary could be fetched${cause ? `: ${cause}` : ''}; the earlier files are unchanged`,
     folderInUse: (lockPath) =>
       `Another export is using the export folder; try again once it has finished. If no export is running, remove the lock file ${lockPath}`,
   },
@@ -149,6 +151,10 @@ export const english: CliMessages = {
     noImages: 'no images to export',
   },
   savingImage: (id) => `saving image ${id}`,
+  engineLines: {
+    decryptionFailed: (reason) => `note: a privacy block could not be decrypted and is marked in the text (${reason})`,
+    manifestStartedAfresh: (path) => `note: the manifest ${path} could not be read; it is recorded afresh`,
+  },
 
   notSignedIn: 'Not signed in: run quillmere-export login --email <email> first',
 
@@ -224,8 +230,8 @@ export const english: CliMessages = {
     alsoWritten: (path, format) => `Also written: ${path} (${format})`,
     nothingSelected: 'Diaries: none in the chosen range; the earlier files are unchanged',
     withoutDetails: (count, ids) => `Left out: ${count} diaries the service has no details for (ids ${ids})`,
-    failedDetails: (count, ids) =>
-      `Failed: ${count} diaries whose details could not be fetched (ids ${ids}); the next run tries them again`,
+    failedDetails: (count, ids, cause) =>
+      `Failed: ${count} diaries whose details could not be fetched (ids ${ids})${cause ? `: ${cause}` : ''}; the next run tries them again`,
     versionKept: (path) => `The earlier file is kept as ${path}`,
     imagesWritten: (count, path) => `Images: ${count} new files in ${path}`,
     failedDownloads: (count, ids) => `Failed downloads: ${count} (ids ${ids}); the next run tries them again`,

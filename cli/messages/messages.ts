@@ -96,6 +96,7 @@ export interface CliMessages {
     missingOption(flags: string): string;
     missingValue(flags: string): string;
     invalidValue(flags: string, value: string, expected: string): string;
+    invalidArgument(name: string, value: string, choices: string): string;
     tooManyArguments: string;
     retries(most: number): string;
     calendarDate: string;
@@ -140,13 +141,18 @@ export interface CliMessages {
     missingUserId: string;
     listingUnavailable(cause: string | undefined): string;
     serviceUnresponsive: string;
-    nothingFetched: string;
+    nothingFetched(cause?: string): string;
     folderInUse(lockPath: string): string;
   };
 
   /** The engine's progress phases in this language; null where they are shown as the app shows them. */
   phases: Readonly<Record<ProgressPhase, string>> | null;
   savingImage: ((id: string) => string) | null;
+  /** The engine's console lines in this language; null where they are shown as the app shows them. */
+  engineLines: {
+    decryptionFailed(reason: string): string;
+    manifestStartedAfresh(path: string): string;
+  } | null;
 
   /** An export with no stored sign-in. */
   notSignedIn: string;
@@ -220,7 +226,7 @@ export interface CliMessages {
     alsoWritten(path: string, format: string): string;
     /** Diaries the service answered without details: no fault, only counted. */
     withoutDetails(count: number, ids: string): string;
-    failedDetails(count: number, ids: string): string;
+    failedDetails(count: number, ids: string, cause?: string): string;
     versionKept(path: string): string;
     imagesWritten(count: number, path: string): string;
     failedDownloads(count: number, ids: string): string;

@@ -68,6 +68,7 @@ export const chinese: CliMessages = {
       ['LANGUAGE, LC_ALL, LC_MESSAGES, LANG', '语言：zh 开头为中文，否则为英文；按此顺序查找'],
       ['XDG_CONFIG_HOME', '默认配置文件夹所在的位置'],
       ['TERM', '为 dumb 时用普通的进度行代替进度条'],
+      ['QUILLMERE_HTTP_TIMEOUT_MS', '以毫秒计的超时，用于连接、应答的头部以及正文中的每次停顿'],
     ],
     exitCodesTitle: '退出码：',
     exitCodes: {
@@ -89,6 +90,7 @@ export const chinese: CliMessages = {
     missingOption: (flags) => `缺少必需的选项 '${flags}'`,
     missingValue: (flags) => `选项 '${flags}' 缺少取值`,
     invalidValue: (flags, value, expected) => `选项 '${flags}' 的取值 '${value}' 无效。${expected}`,
+    invalidArgument: (name, value, choices) => `'${value}' 不是有效的 ${name}；应为 ${choices} 之一`,
     tooManyArguments: '参数过多',
     retries: (most) => `应为 0 到 ${most} 的整数。`,
     calendarDate: '应为 YYYY-MM-DD 格式的日期。',
@@ -140,12 +142,13 @@ export const chinese: CliMessages = {
     missingUserId: '缺少 user_id，请重新登录\n保存的登录信息不完整：请重新运行 quillmere-export login --email <邮箱>',
     listingUnavailable: (cause) => (cause ? `sync 接口返回为空：${cause}` : 'sync 接口返回为空'),
     serviceUnresponsive: '服务无响应，导出已停止',
-    nothingFetched: '未能获取任何日记内容，原文件未改动',
+    nothingFetched: (cause) => (cause ? `未能获取任何日记内容：${cause}；原文件未改动` : '未能获取任何日记内容，原文件未改动'),
     folderInUse: (lockPath) => `另一个导出正在使用导出文件夹，请等它结束后再试。如果没有导出正在运行，可以删除锁文件：${lockPath}`,
   },
 
   phases: null,
   savingImage: null,
+  engineLines: null,
 
   notSignedIn: '未登录：请先运行 quillmere-export login --email <邮箱>',
 
@@ -219,7 +222,7 @@ export const chinese: CliMessages = {
     alsoWritten: (path, format) => `另已写入：${path}（${format}）`,
     nothingSelected: '日记：所选范围内无日记，原文件未改动',
     withoutDetails: (count, ids) => `未写入：${count} 篇日记服务没有内容（id ${ids}）`,
-    failedDetails: (count, ids) => `失败：${count} 篇日记的内容未能获取（id ${ids}）；下次运行会再试`,
+    failedDetails: (count, ids, cause) => `失败：${count} 篇日记的内容未能获取（id ${ids}）${cause ? `：${cause}` : ''}；下次运行会再试`,
     versionKept: (path) => `原文件已保留为 ${path}`,
     imagesWritten: (count, path) => `图片：新保存 ${count} 个文件到 ${path}`,
     failedDownloads: (count, ids) => `下载失败：${count} 个（id ${ids}）；下次运行会再试`,

@@ -217,6 +217,10 @@ describe('fetch', () => {
         case '/moved':
           response.writeHead(302, { location: '/elsewhere' }).end();
           break;
+        case '/early-hints':
+          response.writeEarlyHints({ link: '</style.css>; rel=preload' });
+          response.end('after the hints');
+          break;
         case '/chunked':
           response.write('ab');
           response.end('cd');
@@ -259,6 +263,11 @@ describe('fetch', () => {
 
     const moved = await send('/moved');
     expect([moved.status, moved.header('location')]).toEqual([302, '/elsewhere']);
+  });
+
+  it('takes the answer after an informational one', async () => {
+    const answer = await send('/early-hints');
+    expect([answer.status, await readText(answer)]).toEqual([200, 'after the hints']);
   });
 
   it('confirms the end of a chunked body, which a fetch cannot see', async () => {

@@ -67,6 +67,8 @@ export interface ExportFiles {
   readAt(path: string, position: number, maxBytes: number): Promise<Uint8Array>;
   /** Whether two files hold the same bytes, compared without loading either whole. */
   sameContent(first: string, second: string): Promise<boolean>;
+  /** The SHA-256 of the file's content in lower-case hex, read once without loading it whole. */
+  sha256(path: string): Promise<string>;
   /** Copies a file to a new path, flushed, replacing what was there. */
   copyFile(from: string, to: string): Promise<void>;
   /** Moves a file over another one in the same folder, replacing it. */

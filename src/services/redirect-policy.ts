@@ -62,6 +62,10 @@ export function followRedirect(
   if (!trusted && reach === 'service') {
     return refusedRedirect(previous.url, status, target, "only the service's own hosts may answer this request");
   }
+  // A form turned into a GET is no longer the request that was sent: the sign-in would fail as if refused.
+  if (becomesGet && previous.body !== undefined) {
+    return refusedRedirect(previous.url, status, target, 'it would drop the form and send a GET instead');
+  }
   return {
     method: becomesGet ? 'GET' : previous.method,
     url: target.href,

@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import { copyFile, link, mkdir, open, readdir, rename, stat, unlink, type FileHandle } from 'node:fs/promises';
 import { basename, join, resolve, sep } from 'node:path';
 
@@ -7,6 +7,7 @@ import { FileWorker } from './node-file-worker';
 import type { EntryKind, ExportFiles, FileWriter, FolderEntry, RunOwners } from '../../ports/types';
 
 const COMPARE_CHUNK_BYTES = 64 * 1024;
+const DIGEST_CHUNK_BYTES = 1024 * 1024;
 // Placed files are written here first, so the folder they go to sees one name change each.
 const STAGING_FOLDER = '.quillmere-staging';
 // Creating and removing names in one folder takes its lock; spread over this many
@@ -157,6 +158,21 @@ export class NodeExportFiles implements ExportFiles {
       const buffer = new Uint8Array(maxBytes);
       const { bytesRead } = await handle.read(buffer, 0, maxBytes, position);
       return buffer.subarray(0, bytesRead);
+    } finally {
+      await handle.close();
+    }
+  }
+
+  async sha256(path: string): Promise<string> {
+    const handle = await open(this.localPath(path), 'r');
+    try {
+      const hash = createHash('sha256');
+      const buffer = Buffer.alloc(DIGEST_CHUNK_BYTES);
+      for (;;) {
+        const { bytesRead } = await handle.read(buffer, 0, buffer.length, null);
+        if (bytesRead === 0) return hash.digest('hex');
+        hash.update(buffer.subarray(0, bytesRead));
+      }
     } finally {
       await handle.close();
     }

@@ -1,3 +1,6 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
+
 import { placeFileBySteps } from './place-file-by-steps';
 import type { ExportFiles, FileWriter } from '../../ports/types';
 
@@ -99,6 +102,15 @@ export const opfsExportFiles: ExportFiles = {
       if (!equalBytes(new Uint8Array(pieceA), new Uint8Array(pieceB))) return false;
     }
     return true;
+  },
+
+  async sha256(path) {
+    const file = await fileAt(path);
+    const hash = sha256.create();
+    for (let start = 0; start < file.size; start += COMPARE_CHUNK_BYTES) {
+      hash.update(new Uint8Array(await file.slice(start, start + COMPARE_CHUNK_BYTES).arrayBuffer()));
+    }
+    return bytesToHex(hash.digest());
   },
 
   async copyFile(from, to) {

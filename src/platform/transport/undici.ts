@@ -120,7 +120,8 @@ class UndiciExchange implements Dispatcher.DispatchHandlers, TransportResponse {
 
   onHeaders(statusCode: number, rawHeaders: Buffer[] | string[] | null): boolean {
     const stage = this.stage;
-    if (stage.kind !== 'head') return true;
+    // An informational answer (103 Early Hints, say) comes before the real one.
+    if (stage.kind !== 'head' || statusCode < 200) return true;
     this.status = statusCode;
     this.rawHeaders = (rawHeaders ?? []) as Buffer[];
     this.stage = { kind: 'waiting', pieces: [], complete: false };

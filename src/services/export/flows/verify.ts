@@ -27,8 +27,8 @@ export interface FolderCheck {
 /** A folder without a manifest has nothing to be checked against. */
 export type FolderVerdict = { kind: 'noManifest' } | ({ kind: 'checked' } & FolderCheck);
 
-// Files are read a few at a time, so one waiting for the disk does not hold the others up.
-const FILES_AT_ONCE = 4;
+// Files are read several at a time, so one waiting for the disk does not hold the others up.
+const FILES_AT_ONCE = 16;
 
 type FileState = 'matches' | 'changed' | 'missing' | 'cut';
 

@@ -3,7 +3,7 @@ import { CompactLines } from '../../run/compact-lines';
 import { digestOf, type FileDigest } from '../../files/file-digest';
 import type { ManifestBook } from '../../files/manifest-book';
 import type { DiaryOutput, DiaryOutputFormat } from '../diary-output';
-import { markdownFile, markdownFileStart, markdownFolderName, type MarkdownFile } from './markdown-archive';
+import { markdownExportLine, markdownFile, markdownFileStart, markdownFolderName, type MarkdownFile } from './markdown-archive';
 import { indexMarkdownFolder } from './markdown-index';
 import { writingOutput } from '../../files/output-write-error';
 import { EXPORT_CONCURRENCY, forEachConcurrent, forEachTaken } from '../../run/pool';
@@ -50,6 +50,7 @@ function maySameFile(first: string, second: string): boolean {
 export async function openMarkdownFolder(ports: WritePorts, folder: string, exportedAt: Date): Promise<DiaryOutput> {
   const { files } = ports;
   const index = await indexMarkdownFolder(ports, folder);
+  const exportLine = markdownExportLine(exportedAt);
   const staged = new CompactLines();
   // Each listed id gets one file, the one of its first listing.
   const chosen = new Map<bigint, string>();
@@ -110,7 +111,7 @@ export async function openMarkdownFolder(ports: WritePorts, folder: string, expo
   return {
     async add({ id, fetched }) {
       if (!fetched || chosen.has(id)) return;
-      const file = markdownFile(id, fetched, exportedAt);
+      const file = markdownFile(id, fetched, exportLine);
       const yearFolder = `${folder}/${file.folder}`;
       const path = `${yearFolder}/${file.name}`;
       chosen.set(id, path);
