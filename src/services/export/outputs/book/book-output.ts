@@ -42,7 +42,7 @@ import { StreamedZip, type OpenEntry } from './streamed-zip';
 const BOOK_SUFFIX = `${DIARY_STEM}.epub`;
 const CONTENT_FOLDER = 'OEBPS/';
 // Text is gathered into pieces of about this many characters before each is deflated.
-const PIECE_CHARACTERS = 256 * 1024;
+const PIECE_CHARACTERS = 64 * 1024;
 
 /** The book's file under the export root, named like the other outputs. */
 export function bookFileName(baseName: string): string {
