@@ -1,4 +1,5 @@
 // https://docs.expo.dev/guides/using-eslint/
+const { readdirSync } = require('node:fs');
 const { builtinModules } = require('node:module');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
@@ -17,12 +18,7 @@ const PLATFORM = ['src/platform/**'];
 const SCREENS = ['src/screens/**'];
 const APP_SHELL = ['src/main.tsx', 'src/runtime.ts'];
 // The adapters that only run under Node, and the ones that only run on the phone or in a browser.
-const NODE_ADAPTERS = [
-  'src/platform/node.ts',
-  'src/platform/export-files/node.ts',
-  'src/platform/settings/node-settings-file.ts',
-  'src/platform/file-threads.ts',
-];
+const NODE_ADAPTERS = ['src/platform/{node,*/node,*/node-*}.ts'];
 
 // Imported files, by resolved path (import/no-restricted-paths). Each zone names what a layer may not reach.
 const away = {
@@ -57,6 +53,31 @@ const away = {
   testSupport: { from: ['test-support', 'e2e', 'bench', 'scripts'], message: 'The product never imports test support.' },
   tests: { from: ['**/*.test.ts', '**/*.test.tsx'], message: 'The product never imports tests.' },
 };
+
+// Inside the export engine the imports point one way: the flows use everything; the outputs use
+// the file safety, the records and the run's machinery; each format stands alone behind its port.
+const ENGINE = 'src/services/export';
+// Every folder under outputs/ is a format.
+const FORMATS = readdirSync(`${__dirname}/${ENGINE}/outputs`, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const engineDirection = [
+  {
+    target: [`${ENGINE}/files/**`, `${ENGINE}/records/**`, `${ENGINE}/run/**`, `${ENGINE}/outputs/**`],
+    from: `${ENGINE}/flows`,
+    message: 'Only the flows and the export service use a flow.',
+  },
+  {
+    target: [`${ENGINE}/files/**`, `${ENGINE}/records/**`],
+    from: `${ENGINE}/outputs`,
+    message: 'The file safety and the records sit below the outputs and never import them.',
+  },
+  ...FORMATS.map((format) => ({
+    target: `${ENGINE}/outputs/${format}/**`,
+    from: [`${ENGINE}/outputs/registry.ts`, ...FORMATS.filter((other) => other !== format).map((other) => `${ENGINE}/outputs/${other}`)],
+    message: 'A format stands alone: it uses the DiaryOutput port and the shared helpers, never another format or the registry.',
+  })),
+];
 
 // Imported packages, by name (no-restricted-imports). require() of a package is refused by Expo's own rules.
 const oneOf = (names) => `^(${names.map((name) => name.replace(/[.]/g, '\\.')).join('|')})(/|$)`;
@@ -178,7 +199,7 @@ module.exports = defineConfig([
     packages: [banned.uiLibraries, banned.nativeLibraries, banned.nodeLibraries],
   }),
   layer(SERVICES, {
-    zones: [away.screens, away.adapters, away.nativeModules, away.cli, ...productZones],
+    zones: [away.screens, away.adapters, away.nativeModules, away.cli, ...productZones, ...engineDirection],
     packages: [banned.uiLibraries, banned.nativeLibraries, banned.nodeLibraries],
   }),
   layer(SCREENS, {

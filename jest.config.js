@@ -16,6 +16,12 @@ const esmPackages = [
   'color-name',
   'color-convert',
   '@dr.pogodin',
+  // string-width and the packages it is made of ship as ES modules only.
+  'string-width',
+  'strip-ansi',
+  'ansi-regex',
+  'get-east-asian-width',
+  'emoji-regex',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')})/)`];
 
@@ -38,6 +44,7 @@ module.exports = {
         '<rootDir>/demo-service/**/*.test.ts',
         '<rootDir>/cli/**/*.test.ts',
         '<rootDir>/test-support/**/*.test.ts',
+        '<rootDir>/lint-rules/**/*.test.ts',
       ],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns,

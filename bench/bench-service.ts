@@ -20,6 +20,8 @@ const { values } = parseArgs({
     diaries: { type: 'string', default: '5000' },
     images: { type: 'string', default: '2000' },
     'latency-ms': { type: 'string', default: '10' },
+    // Lists one more image with this id, far beyond the others, as a stray entry would.
+    'stray-id': { type: 'string', default: '0' },
   },
 });
 
@@ -59,6 +61,11 @@ async function main(): Promise<void> {
   const diaries = Number(values.diaries);
   const images = Number(values.images);
   const measured = benchAccount(56, diaries, images);
+  const strayId = Number(values['stray-id']);
+  if (strayId > measured.largestImageId) {
+    measured.account.imageListing.push(String(strayId));
+    measured.largestImageId = strayId;
+  }
   const warmUp = benchAccount(57, Math.min(diaries, WARM_UP_DIARIES), Math.min(images, WARM_UP_IMAGES));
   const demo = await startDemoService({
     accounts: [measured.account, warmUp.account],

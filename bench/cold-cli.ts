@@ -57,12 +57,13 @@ export class ColdCli {
     return cli;
   }
 
-  /** One cold run of `command` into an empty folder. */
-  async run(command: CliCommand): Promise<CliSample> {
+  /** One cold run of `command` into an empty folder; `formats` is the diary export's "--format" list. */
+  async run(command: CliCommand, formats?: string): Promise<CliSample> {
     const out = await mkdtemp(join(this.scratch, 'out-'));
     const reportFile = join(this.scratch, 'cpu-report.json');
+    const formatArgs = formats ? ['--format', formats] : [];
     const started = performance.now();
-    const outcome = await this.command([command, '--quiet', '--json'], undefined, out, reportFile);
+    const outcome = await this.command([command, ...formatArgs, '--quiet', '--json'], undefined, out, reportFile);
     const wallMs = performance.now() - started;
     if (outcome.code !== 0) throw new Error(`quillmere-export ${command} exited with ${outcome.code}: ${outcome.stderr}`);
     const report = JSON.parse(outcome.stdout) as { diaries?: { written: number }; images?: { written: number } };

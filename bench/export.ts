@@ -1,17 +1,20 @@
 // npm run bench [-- --latencies 0,10,40 --diaries N --cpu-bound-diaries N --images M --runs R
-//                  --formats-at L --sequential [--sequential-items K] --hermes-diaries N]
+//                  --formats-at L --sequential [--sequential-items K] --hermes-diaries N
+//                  --memory-diaries N --stray-id N]
 // Both exports against the demo service at each added latency: the warm engine in a
 // process of its own, and the built command-line exporter run cold as a user runs it.
-// Each run of an exporter is paired with the floor client (bench/floor-client.ts) making
-// the same requests; which of the two goes first alternates from run to run. At
-// 0 ms the floor also saves every image durably, as the exporter does. At `--formats-at`
-// the diary export also runs with Markdown, with all three formats and with the book. The
-// machine's load is sampled for every run. Every figure is the median of R runs. Last,
-// the engine's per-diary core on the Hermes VM against Node. The last line printed is
-// one JSON object.
+// Each run of an exporter is grouped with two floors making the same requests: the
+// network floor (bench/floor-client.ts), and the minimal exporter, which also decodes,
+// decrypts and writes what no exporter can skip. Their order is reversed from run to
+// run. At 0 ms the network floor also saves every image durably, as the exporter does;
+// the minimal exporter always does. At `--formats-at` the diary export also runs with
+// Markdown, with all three formats and with the book. At 0 ms, two more rows for the
+// built command: peak memory per format set at `--memory-diaries`, and the image export
+// of an account whose listing holds one stray id `--stray-id`. The machine's load is
+// sampled for every run. Every figure is the median of R runs. Last, the engine's
+// per-diary core on the Hermes VM against Node. The last line printed is one JSON object.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { availableParallelism, loadavg, tmpdir } from 'node:os';
+import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { createInterface, type Interface } from 'node:readline';
 import { parseArgs } from 'node:util';
@@ -26,7 +29,7 @@ import {
 } from './bench-account';
 import { EXPORT_CONCURRENCY as CONCURRENCY } from '../src/services/export/run/pool';
 import { ColdCli, type CliCommand } from './cold-cli';
-import { FloorClient } from './floor-client';
+import { FloorClient, inScratchFolder } from './floor-client';
 import { measureHermesCore } from './hermes-core';
 
 const TSX = join(__dirname, '../node_modules/.bin/tsx');
@@ -42,6 +45,8 @@ const { values } = parseArgs({
     sequential: { type: 'boolean', default: false },
     'sequential-items': { type: 'string', default: '500' },
     'hermes-diaries': { type: 'string', default: '3000' },
+    'memory-diaries': { type: 'string', default: '100000' },
+    'stray-id': { type: 'string', default: '1000000' },
   },
 });
 
@@ -55,6 +60,8 @@ const formatsAt = wholeNumber('formats-at', values['formats-at'], 0);
 const runs = wholeNumber('runs', values.runs);
 const sequentialItems = wholeNumber('sequential-items', values['sequential-items']);
 const hermesDiaries = wholeNumber('hermes-diaries', values['hermes-diaries'], 0);
+const memoryDiaries = wholeNumber('memory-diaries', values['memory-diaries'], 0);
+const strayId = wholeNumber('stray-id', values['stray-id'], 0);
 
 /** Reads the next line of a child's output, failing if the child ends first. */
 function nextLine(lines: Interface, child: ChildProcess, accept: (line: string) => boolean): Promise<string> {
@@ -71,8 +78,12 @@ function nextLine(lines: Interface, child: ChildProcess, accept: (line: string) 
   });
 }
 
-async function startBenchService(latencyMs: number, diaries: number): Promise<{ accounts: BenchAccounts; stop: () => void }> {
-  const args = ['--diaries', String(diaries), '--images', values.images, '--latency-ms', String(latencyMs)];
+async function startBenchService(
+  latencyMs: number,
+  diaries: number,
+  stray = 0,
+): Promise<{ accounts: BenchAccounts; stop: () => void }> {
+  const args = ['--diaries', String(diaries), '--images', values.images, '--latency-ms', String(latencyMs), '--stray-id', String(stray)];
   const child = spawn(TSX, [join(__dirname, 'bench-service.ts'), ...args], { stdio: ['pipe', 'pipe', 'inherit'] });
   const lines = createInterface({ input: child.stdout });
   const firstLine = await nextLine(lines, child, () => true);
@@ -124,40 +135,55 @@ interface FloorSample {
 interface PhaseFigures {
   samples: RunSample[];
   floor: FloorSample[];
+  /** The minimal exporter's runs, one beside each of the exporter's. */
+  minimal: FloorSample[];
   /** The one-minute load average as each run began. */
   loads: number[];
   rssGrowthMb: number;
 }
 
-/** The floor client's requests for a phase; at 0 ms its images are saved durably, as the exporter saves them. */
-async function floorRun(client: FloorClient, phase: Phase | CliCommand, durable: boolean): Promise<FloorSample> {
-  const folder = phase === 'images' && durable ? await mkdtemp(join(tmpdir(), 'quillmere-bench-floor-')) : undefined;
-  // Nothing else runs in this process meanwhile: its CPU time is the floor client's.
-  const cpuStart = process.cpuUsage();
-  try {
-    const wallMs = phase === 'images' ? await client.images(Infinity, folder) : await client.diaries();
+/** Which client a floor run is: the network floor, or the minimal exporter. */
+type FloorKind = 'network' | 'minimal';
+
+/**
+ * The floor client's requests for a phase. The network floor saves its images durably
+ * at 0 ms, as the exporter saves them; the minimal exporter always does, and writes the
+ * diaries' entries too.
+ */
+async function floorRun(client: FloorClient, phase: Phase | CliCommand, durable: boolean, kind: FloorKind = 'network'): Promise<FloorSample> {
+  const writes = kind === 'minimal' || (phase === 'images' && durable);
+  const run = async (folder: string | undefined) => {
+    // Nothing else runs in this process meanwhile: its CPU time is the floor client's.
+    const cpuStart = process.cpuUsage();
+    const wallMs =
+      phase === 'images' ? await client.images(Infinity, folder) : await client.diaries(Infinity, kind === 'minimal' ? folder : undefined);
     const cpu = process.cpuUsage(cpuStart);
     return { wallMs, cpuMs: (cpu.user + cpu.system) / 1000 };
-  } finally {
-    if (folder) await rm(folder, { recursive: true, force: true });
-  }
+  };
+  return writes ? inScratchFolder(run) : run(undefined);
 }
 
-/** Runs the exporter and the floor `runs` times, the floor first on every other run. */
+/**
+ * Runs the exporter and both floors `runs` times: exporter, network floor, minimal
+ * exporter, and the other way round on every other run.
+ */
 async function alternating(
   runExporter: () => Promise<RunSample>,
-  runFloor: () => Promise<FloorSample>,
+  runFloor: (kind: FloorKind) => Promise<FloorSample>,
 ): Promise<Omit<PhaseFigures, 'rssGrowthMb'>> {
   const samples: RunSample[] = [];
   const floor: FloorSample[] = [];
+  const minimal: FloorSample[] = [];
   const loads: number[] = [];
   for (let run = 0; run < runs; run++) {
     loads.push(loadavg()[0]);
-    if (run % 2 === 1) floor.push(await runFloor());
+    if (run % 2 === 1) minimal.push(await runFloor('minimal'));
+    if (run % 2 === 1) floor.push(await runFloor('network'));
     samples.push(await runExporter());
-    if (run % 2 === 0) floor.push(await runFloor());
+    if (run % 2 === 0) floor.push(await runFloor('network'));
+    if (run % 2 === 0) minimal.push(await runFloor('minimal'));
   }
-  return { samples, floor, loads };
+  return { samples, floor, minimal, loads };
 }
 
 /** The warm engine: warmed up on the small account, then the runs. */
@@ -170,7 +196,7 @@ async function measurePhase(phase: Phase, accounts: BenchAccounts, durableFloor:
     await exporter.ready();
     const figures = await alternating(
       () => exporter.run(),
-      () => floorRun(floor, phase, durableFloor),
+      (kind) => floorRun(floor, phase, durableFloor, kind),
     );
     const summary = await exporter.finish();
     return { ...figures, rssGrowthMb: summary.peakRssMb - summary.baselineRssMb };
@@ -180,14 +206,20 @@ async function measurePhase(phase: Phase, accounts: BenchAccounts, durableFloor:
   }
 }
 
-/** The built command, cold every run, against a floor client that starts without open connections. */
-async function measureCli(command: CliCommand, cli: ColdCli, account: BenchAccount, durableFloor: boolean): Promise<PhaseFigures> {
+/** The built command, cold every run, against floor clients that start without open connections. */
+async function measureCli(
+  command: CliCommand,
+  cli: ColdCli,
+  account: BenchAccount,
+  durableFloor: boolean,
+  formats?: string,
+): Promise<PhaseFigures> {
   const figures = await alternating(
-    async () => ({ ...(await cli.run(command)), leftOut: 0 }),
-    async () => {
+    async () => ({ ...(await cli.run(command, formats)), leftOut: 0 }),
+    async (kind) => {
       const floor = new FloorClient(account, CONCURRENCY);
       try {
-        return await floorRun(floor, command, durableFloor);
+        return await floorRun(floor, command, durableFloor, kind);
       } finally {
         floor.close();
       }
@@ -225,9 +257,11 @@ const spread = (numbers: readonly number[], digits = 2) =>
  * Medians of the runs; ratios are taken per run (export and floor of the same run) before
  * the median. CPU is per item written: per diary, or per image saved.
  */
-function figuresOf({ samples, floor, loads, rssGrowthMb }: PhaseFigures, boundMs: number) {
+function figuresOf({ samples, floor, minimal, loads, rssGrowthMb }: PhaseFigures, boundMs: number) {
   const floorMs = floor.map((run) => run.wallMs);
   const cpuToFloor = samples.map((sample, run) => sample.cpuMs / floor[run].cpuMs);
+  const ratiosToMinimal = samples.map((sample, run) => sample.wallMs / minimal[run].wallMs);
+  const cpuToMinimal = samples.map((sample, run) => sample.cpuMs / minimal[run].cpuMs);
   const ratios = samples.map((sample) => sample.wallMs / boundMs);
   const ratiosToFloor = samples.map((sample, run) => sample.wallMs / floorMs[run]);
   const cpuPerItem = samples.map((sample) => sample.cpuMs / Math.max(sample.count, 1));
@@ -245,6 +279,10 @@ function figuresOf({ samples, floor, loads, rssGrowthMb }: PhaseFigures, boundMs
     ownCpuMsPerItem: round(median(cpuPerItem), 3),
     floorCpuMsPerItem: round(median(floor.map((run, index) => run.cpuMs / Math.max(samples[index].count, 1))), 3),
     cpuToFloor: round(median(cpuToFloor), 2),
+    minimalWallMs: round(median(minimal.map((run) => run.wallMs)), 0),
+    minimalCpuMsPerItem: round(median(minimal.map((run, index) => run.cpuMs / Math.max(samples[index].count, 1))), 3),
+    ratioToMinimalExporter: round(median(ratiosToMinimal), 3),
+    cpuToMinimalExporter: round(median(cpuToMinimal), 2),
     rssGrowthMb: round(rssGrowthMb, 1),
     load: round(median(loads)),
     perRun: {
@@ -253,6 +291,8 @@ function figuresOf({ samples, floor, loads, rssGrowthMb }: PhaseFigures, boundMs
       ratioToFloor: ratiosToFloor.map((value) => round(value, 3)),
       ownCpuMsPerItem: cpuPerItem.map((value) => round(value, 3)),
       cpuToFloor: cpuToFloor.map((value) => round(value, 2)),
+      ratioToMinimalExporter: ratiosToMinimal.map((value) => round(value, 3)),
+      cpuToMinimalExporter: cpuToMinimal.map((value) => round(value, 2)),
       load: loads.map((value) => round(value)),
     },
   };
@@ -274,7 +314,9 @@ function describePhase(name: string, figures: Figures, unit: string, memory: 'gr
       : `floor client ${figures.floorWallMs} ms; `) +
     `to the floor ${figures.ratioToFloor} (${spread(figures.perRun.ratioToFloor, 3)}); ` +
     `own CPU ${figures.ownCpuMsPerItem} ms per ${unit}, ${figures.cpuToFloor}× the floor client's ` +
-    `${figures.floorCpuMsPerItem} ms; ${memory === 'peak' ? 'peak RSS' : 'peak RSS growth'} ` +
+    `${figures.floorCpuMsPerItem} ms; to the minimal exporter ${figures.ratioToMinimalExporter} ` +
+    `(${spread(figures.perRun.ratioToMinimalExporter, 3)}) wall, ${figures.cpuToMinimalExporter}× its ` +
+    `${figures.minimalCpuMsPerItem} ms CPU; ${memory === 'peak' ? 'peak RSS' : 'peak RSS growth'} ` +
     `${figures.rssGrowthMb} MB; load ${figures.load} (${spread(figures.perRun.load)})`
   );
 }
@@ -324,6 +366,38 @@ async function measureLatency(latencyMs: number) {
 
 type LatencyRow = Awaited<ReturnType<typeof measureLatency>>;
 
+// The format sets whose peak memory is measured, as the command line names them.
+const MEMORY_FORMAT_SETS = ['txt', 'txt,md', 'txt,json', 'txt,epub', 'txt,md,json,epub'];
+
+/** Peak memory of the built command per format set on a large account, at 0 ms; wall and CPU beside it. */
+async function measureMemory(diaries: number) {
+  const { accounts, stop } = await startBenchService(0, diaries);
+  const cli = await ColdCli.prepare(accounts.measured);
+  try {
+    const sets: Record<string, Figures & { addedToTextMb: number }> = {};
+    for (const formats of MEMORY_FORMAT_SETS) {
+      const figures = figuresOf(await measureCli('diaries', cli, accounts.measured, true, formats), 0);
+      sets[formats] = { ...figures, addedToTextMb: round(figures.rssGrowthMb - (sets.txt?.rssGrowthMb ?? figures.rssGrowthMb), 1) };
+    }
+    return { diaries: accounts.measured.diaries, sets };
+  } finally {
+    await cli.close();
+    stop();
+  }
+}
+
+/** The built command's image export of an account whose listing holds one stray id, at 0 ms. */
+async function measureStray(stray: number) {
+  const { accounts, stop } = await startBenchService(0, 0, stray);
+  const cli = await ColdCli.prepare(accounts.measured);
+  try {
+    return { strayId: stray, images: figuresOf(await measureCli('images', cli, accounts.measured, true), 0) };
+  } finally {
+    await cli.close();
+    stop();
+  }
+}
+
 function printRow(row: LatencyRow): void {
   const floorNote = row.durableImageFloor ? ', the floor saving each image durably' : '';
   console.log(`— ${row.latencyMs} ms latency, ${row.diaries} diaries, ${row.idsTried} image ids${floorNote}`);
@@ -361,12 +435,24 @@ async function main(): Promise<void> {
     printRow(row);
     rows.push(row);
   }
+  const memory = memoryDiaries > 0 ? await measureMemory(memoryDiaries) : undefined;
+  if (memory) {
+    console.log(`— peak memory of the built CLI at 0 ms, ${memory.diaries} diaries`);
+    for (const [formats, figures] of Object.entries(memory.sets)) {
+      console.log(describePhase(`  --format ${formats}`, figures, 'diary', 'peak') + `; ${figures.addedToTextMb} MB over txt`);
+    }
+  }
+  const stray = strayId > 0 ? await measureStray(strayId) : undefined;
+  if (stray) {
+    console.log(`— a stray image id ${stray.strayId} in the listing, 0 ms`);
+    console.log(describePhase('  images, built CLI cold', stray.images, 'image saved', 'peak'));
+  }
   const hermes = hermesDiaries > 0 ? await measureHermesCore(hermesDiaries) : undefined;
   if (hermes) console.log(hermes.description);
   const loadAfter = loadavg();
   const load = { cores: availableParallelism(), before: loadBefore.map((value) => round(value)), after: loadAfter.map((value) => round(value)) };
   console.log(`load average ${load.before.join(' ')} before, ${load.after.join(' ')} after, ${load.cores} cores`);
-  console.log(JSON.stringify({ runs, load, rows, hermes: hermes?.figures }));
+  console.log(JSON.stringify({ runs, load, rows, memory, stray, hermes: hermes?.figures }));
 }
 
 main().catch((error: unknown) => {

@@ -3,8 +3,15 @@
 // read-mark GET per diary, or one GET per image id), answers read whole and dropped,
 // nothing decoded but the sync record's ids. Its wall time is what the network and the
 // demo service allow; the exporter is judged against it.
-import { open, rename } from 'node:fs/promises';
+//
+// As the minimal exporter it also does the work no exporter can skip: it decodes every
+// details answer, decrypts the privacy blocks, and writes the entries to one file,
+// flushed and renamed into place; images it always saves durably.
+import { createDecipheriv } from 'node:crypto';
+import { mkdtemp, open, rename, rm } from 'node:fs/promises';
 import { Agent, request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import type { BenchAccount } from './bench-account';
 
@@ -22,15 +29,22 @@ export class FloorClient {
     this.headers = { ...HEADERS, auth: `token ${account.token}` };
   }
 
-  /** The diary export's requests for the first `limit` listed diaries. */
-  async diaries(limit = Infinity): Promise<number> {
+  /**
+   * The diary export's requests for the first `limit` listed diaries. Given a folder, the
+   * entries are written there as one file, as the minimal exporter writes them.
+   */
+  async diaries(limit = Infinity, entriesInto?: string): Promise<number> {
     const start = performance.now();
     const ids = (await this.syncRecord()).diaries.slice(0, limit).map((summary) => String(summary.id));
     const detailsPath = `/api/diary/all_by_ids/${this.account.userId}/`;
+    const entries: string[] = [];
+    const key = privacyKey(this.account.userId);
     await this.onRunners(ids.length, async (index) => {
-      await this.exchange(this.account.baseUrl, 'POST', detailsPath, `diary_ids=${ids[index]}`);
+      const details = await this.exchange(this.account.baseUrl, 'POST', detailsPath, `diary_ids=${ids[index]}`);
+      if (entriesInto) entries[index] = entryOf(details, key);
       await this.exchange(this.account.baseUrl, 'GET', `/api/update_read_mark/${ids[index]}/`);
     });
+    if (entriesInto) await saveDurably(`${entriesInto}/diaries.txt`, Buffer.from(entries.join(''), 'utf8'));
     return performance.now() - start;
   }
 
@@ -81,6 +95,44 @@ export class FloorClient {
       outgoing.on('error', reject);
       outgoing.end(body);
     });
+  }
+}
+
+const PRIVACY_BLOCK = /\[以下是隐私区域密文，请不要做任何编辑，否则可能导致解密失败\]([\s\S]+?)\s*\[以上是隐私日记，请不要编辑密文\]/g;
+
+function privacyKey(userId: string): Buffer {
+  const key = Buffer.alloc(16);
+  Buffer.from(userId, 'utf8').copy(key, 0, 0, 16);
+  return key;
+}
+
+/** The block's plain text, or the block itself when it does not decrypt. */
+function decrypted(block: string, ciphertext: string, key: Buffer): string {
+  const trimmed = ciphertext.trim();
+  const bytes = /^[0-9a-fA-F\s]+$/.test(trimmed) ? Buffer.from(trimmed.replace(/\s+/g, ''), 'hex') : Buffer.from(trimmed, 'base64');
+  try {
+    const decipher = createDecipheriv('aes-128-cbc', key, key);
+    return '[隐私区域开始]' + Buffer.concat([decipher.update(bytes), decipher.final()]).toString('utf8') + '[隐私区域结束]';
+  } catch {
+    return block;
+  }
+}
+
+/** A diary's entry: date, title, content with its privacy blocks decrypted, a separator line. */
+function entryOf(details: Buffer, key: Buffer): string {
+  const diary = (JSON.parse(details.toString('utf8')) as { diaries?: Record<string, unknown>[] }).diaries?.[0];
+  if (!diary) return '';
+  const content = String(diary.content ?? '').replace(PRIVACY_BLOCK, (block, ciphertext: string) => decrypted(block, ciphertext, key));
+  return `${String(diary.createddate)}\n${String(diary.title)}\n${content}\n--------------------\n\n`;
+}
+
+/** A folder of its own for one run of the minimal exporter, removed afterwards. */
+export async function inScratchFolder<T>(work: (folder: string) => Promise<T>): Promise<T> {
+  const folder = await mkdtemp(join(tmpdir(), 'quillmere-bench-floor-'));
+  try {
+    return await work(folder);
+  } finally {
+    await rm(folder, { recursive: true, force: true });
   }
 }
 

@@ -6,7 +6,7 @@ import { encodeUtf8 } from '../src/ports/utf8';
 import { readCreationTime } from '../src/services/export/records/dates';
 import { diaryContent } from '../src/services/export/records/diary-content';
 import { entryAround } from '../src/services/export/outputs/text/diary-entry';
-import { markdownFile } from '../src/services/export/outputs/markdown/markdown-archive';
+import { markdownExportLine, markdownFile } from '../src/services/export/outputs/markdown/markdown-archive';
 import { decodePossiblyBrokenJson } from '../src/services/json-repair';
 
 export interface CoreInput {
@@ -45,8 +45,10 @@ export function measureCore(input: CoreInput): string {
       for (let index = 0; index < records.length; index++) encodeUtf8(entryAround(records[index], created[index], contents[index]));
     });
     const markdownMs = timed(input.passes, () => {
+      // Made once per run, as the Markdown folder makes it.
+      const exportLine = markdownExportLine(EXPORTED_AT);
       for (let index = 0; index < records.length; index++) {
-        markdownFile(BigInt(index + 1), { details: records[index], created: created[index], content: contents[index] }, EXPORTED_AT);
+        markdownFile(BigInt(index + 1), { details: records[index], created: created[index], content: contents[index] }, exportLine);
       }
     });
     figures[form] = { diaries: records.length, decryptionMs, entryMs, markdownMs };

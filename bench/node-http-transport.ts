@@ -64,15 +64,15 @@ function timeSocket(request: ClientRequest, socket: Socket, { connectMs, headMs 
 
 export function createNodeHttpFetch(timeouts: HttpTimeouts): PlatformFetch {
   const agents = { http: new HttpAgent({ keepAlive: true }), https: new HttpsAgent({ keepAlive: true }) };
-  const send = ({ method, url, headers, body, signal }: TransportRequest): Promise<TransportResponse> =>
+  const send = ({ method, url, headers, body, ending }: TransportRequest): Promise<TransportResponse> =>
     new Promise((resolve, reject) => {
       const secure = url.startsWith('https:');
       const request = (secure ? httpsRequest : httpRequest)(url, {
         method,
         headers,
-        signal,
         agent: secure ? agents.https : agents.http,
       });
+      ending.onEnd(() => request.destroy(new Error('The request was aborted')));
       request.once('socket', (socket: Socket) => timeSocket(request, socket, timeouts));
       request.once('response', (answer) => resolve(new NodeHttpResponse(answer)));
       request.once('error', reject);

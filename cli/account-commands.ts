@@ -5,6 +5,7 @@ import type { Command } from 'commander';
 import { readStoredProfile } from '../src/services/stored-profile';
 import { openSettings } from './cli-runtime';
 import type { CliSurroundings, GlobalOptions } from './command-options';
+import { describeFailure } from './failure-text';
 import { lastExportIn, type LastExport } from './last-export';
 import { signOut } from './sign-in';
 
@@ -31,15 +32,23 @@ export async function runStatus(command: Command, surroundings: CliSurroundings)
   const user = signedIn ? { name: (await readStoredProfile(obtainSettings)).username, userId: settings.getText('user_id') ?? '' } : null;
   const configDir = resolve(options.configDir);
   const outDir = resolve(options.out);
-  const lastExport: LastExport | null = await lastExportIn(outDir);
-
   sayResult(surroundings, user ? text.status.signedIn(user.name, user.userId) : text.status.notSignedIn);
   sayResult(surroundings, text.status.configFolder(configDir));
-  if (lastExport) {
-    sayResult(surroundings, text.status.lastExport(lastExport.time, outDir));
-    sayResult(surroundings, text.status.counts(lastExport.files, lastExport.diaries));
-  } else {
+  let lastExport: LastExport | null = null;
+  try {
+    lastExport = await lastExportIn(outDir, configDir);
+  } catch (error) {
+    // Status tells what it can; a manifest it cannot read is one more thing it tells.
+    sayResult(surroundings, text.status.unreadable(describeFailure(error, text, { outDir }).message));
+  }
+  if (lastExport === null) {
     sayResult(surroundings, text.status.noExport(outDir));
+  } else {
+    sayResult(surroundings, text.status.exportFolder(outDir, lastExport.files));
+    for (const kind of ['diaries', 'images'] as const) {
+      const run = lastExport.runs[kind];
+      if (run) sayResult(surroundings, text.status.lastRun(kind, run.finishedAt, run.counts, run.complete));
+    }
   }
   report.print('completed', null, { signedIn, user, configDir, outDir, lastExport });
 }

@@ -11,7 +11,7 @@ import { DEFAULT_RETRY_POLICY } from '../src/services/retry';
 import { CliLogger } from './cli-logger';
 import type { CliSurroundings, GlobalOptions } from './command-options';
 import { UsageError } from './errors';
-import { interruptiblePlatform, StoppedRequests } from './interruptible-platform';
+import { interruptiblePlatform } from './interruptible-platform';
 import type { CliMessages } from './messages/messages';
 import type { ProgressTerminal } from './progress-display';
 
@@ -23,16 +23,14 @@ export interface CliContext extends CliSurroundings {
   outDir: string;
   /** Where progress and messages go. */
   terminal: ProgressTerminal;
-  /** What the stop of the run kept from being asked. */
-  stopped: StoppedRequests;
 }
 
 /**
- * Left undocumented on purpose: one time-out for connecting, the head, every pause in a
- * body and the speed floor's window, so that tests of a stalled service end in a
- * fraction of a second.
+ * One time-out for connecting, the head, every pause in a body and the speed floor's
+ * window: for a slow network, and so that tests of a stalled service end in a fraction
+ * of a second.
  */
-function httpTimeoutsFromEnvironment(env: NodeJS.ProcessEnv, text: CliMessages): Partial<HttpTimeouts> | undefined {
+function httpTimeoutsFromEnvironment(env: CliSurroundings['env'], text: CliMessages): Partial<HttpTimeouts> | undefined {
   const name = 'QUILLMERE_HTTP_TIMEOUT_MS';
   const value = env[name];
   if (value === undefined) return undefined;
@@ -80,8 +78,7 @@ export async function createCliContext(
   const outDir = resolve(options.out);
   const logger = new CliLogger(surroundings.log);
   const nodePlatform = createNodePlatform({ configDir, exportFolder: outDir, deviceExportRoot: EXPORT_ROOT });
-  const stopped = new StoppedRequests();
-  const platform = interruptiblePlatform(nodePlatform, stop, stopped);
+  const platform = interruptiblePlatform(nodePlatform, stop);
   const retryPolicy = options.retries === undefined ? undefined : { ...DEFAULT_RETRY_POLICY, retries: options.retries };
   return {
     ...surroundings,
@@ -89,6 +86,5 @@ export async function createCliContext(
     logger,
     outDir,
     terminal: { stream: process.stderr, term: env.TERM },
-    stopped,
   };
 }

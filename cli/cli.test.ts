@@ -4,6 +4,8 @@ import { chmod, mkdtemp, readdir, readFile, rm, stat, symlink, writeFile } from 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import stringWidth from 'string-width';
+
 import { generateAccount, startDemoService, type DemoAccount, type DemoService, type ExpectedDiary } from '../demo-service';
 import { runCommand, type CommandOutcome } from './run-command';
 
@@ -315,6 +317,10 @@ describe('in Chinese', () => {
     const help = await runCommand(['--help'], { env: { LANG: 'zh_TW.UTF-8' } });
     expect(help.stdout).toMatch(/^用法：/);
     expect(help.stdout).toContain('退出码：');
+    // Wrapped by display width: a Chinese character takes two columns.
+    expect(Math.max(...help.stdout.split('\n').map((line) => stringWidth(line)))).toBeLessThanOrEqual(80);
+    expect(help.stdout).toContain('示例：');
+    expect(help.stdout).toContain('环境变量：');
     const usage = await runCommand(['diaries', '--from', '2023-13-01', '--json'], { env: { LANG: 'zh_CN.UTF-8' } });
     expect(usage.status).toBe(2);
     expect(usage.stderr).toBe("错误：选项 '--from <YYYY-MM-DD>' 的取值 '2023-13-01' 无效。应为 YYYY-MM-DD 格式的日期。\n（运行 --help 查看用法）\n");

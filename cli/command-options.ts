@@ -9,7 +9,8 @@ export interface CliSurroundings {
   /** Aborts at Ctrl-C; the runtime is then cut off from the network and the export folder. */
   stop: AbortSignal;
   text: CliMessages;
-  env: NodeJS.ProcessEnv;
+  /** The environment variables the command reads. */
+  env: Readonly<Record<string, string | undefined>>;
   log: RunLog;
   guard: TerminalGuard;
   report: ReportChannel;

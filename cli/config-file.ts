@@ -42,7 +42,6 @@ const WRITERS = new Set(['login', 'logout', 'set', 'unset']);
  * the formats from the config file where neither a flag nor the environment gave them.
  */
 export async function applyConfigFile(program: Command, action: Command, { text }: CliSurroundings): Promise<void> {
-  if (action.name() === 'completion') return;
   const configDir = resolve(program.opts<GlobalOptions>().configDir);
   const named = program.getOptionValueSource('configDir') !== 'default';
   await checkConfigFolder(configDir, { writing: WRITERS.has(action.name()), named }, text);

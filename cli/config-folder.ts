@@ -3,7 +3,7 @@ import { access, lstat, readlink, stat } from 'node:fs/promises';
 import { dirname } from 'node:path';
 
 import { CliFailure } from './errors';
-import { systemCodeOf, systemReason } from './failure-text';
+import { systemCodeOf, systemReason } from './system-reason';
 import type { CliMessages } from './messages/messages';
 
 const isMissing = (error: unknown) => systemCodeOf(error) === 'ENOENT';

@@ -3,19 +3,26 @@ import { InvalidArgumentError } from 'commander';
 import type { DiaryFormat, DiaryFormats } from '../src/services/export-service';
 import type { CliMessages } from './messages/messages';
 
-/** The engine's formats by the names the command line gives them. */
-const FORMAT_NAMES: Readonly<Record<string, DiaryFormat>> = { txt: 'text', md: 'markdown', json: 'json', epub: 'epub' };
-export const FORMAT_NAME_LIST = Object.keys(FORMAT_NAMES);
+/**
+ * The name the command line gives each of the engine's formats, in the engine's order; a
+ * new format needs one here. Only the type comes from the engine, so that the help and
+ * the version start without loading it.
+ */
+const NAME_OF_FORMAT: Readonly<Record<DiaryFormat, string>> = { text: 'txt', markdown: 'md', json: 'json', epub: 'epub' };
+const FORMAT_NAMES: ReadonlyMap<string, DiaryFormat> = new Map(
+  (Object.entries(NAME_OF_FORMAT) as [DiaryFormat, string][]).map(([format, name]) => [name, format]),
+);
+export const FORMAT_NAME_LIST = [...FORMAT_NAMES.keys()];
 
 /** The name `--format` and the report give an engine format. */
 export function formatName(format: DiaryFormat): string {
-  return FORMAT_NAME_LIST.find((name) => FORMAT_NAMES[name] === format) ?? format;
+  return NAME_OF_FORMAT[format];
 }
 
 /** Parses "txt,md,json,epub" (any of them, in any order, at least one) into the engine's formats. */
 export function parseDiaryFormats(value: string, text: CliMessages): DiaryFormats {
   const names = value.split(',').map((name) => name.trim());
-  const formats = names.map((name) => (Object.hasOwn(FORMAT_NAMES, name) ? FORMAT_NAMES[name] : undefined));
+  const formats = names.map((name) => FORMAT_NAMES.get(name));
   const [first, ...rest] = formats;
   if (first === undefined || rest.some((format) => format === undefined)) {
     throw new InvalidArgumentError(text.usage.formats(FORMAT_NAME_LIST.join(', ')));

@@ -3,23 +3,32 @@ import stringWidth from 'string-width';
 /** Columns a text takes in a terminal: East Asian wide characters take two. */
 export const displayWidth = (text: string): number => stringWidth(text);
 
-// A wide character (CJK, full-width forms) may end a line by itself; other text breaks at spaces.
+// Wide characters (CJK, full-width forms): a line may break beside them, between words.
 const WIDE = /[\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6]/u;
 // Closing punctuation never starts a line, nor does opening punctuation end one.
-const NO_LINE_START = /^[，。、；：！？）」』】》〉…,.;:!?)\]]/u;
-const NO_LINE_END = /[（「『【《〈(\[]$/u;
+const NO_LINE_START = /^[，。、；：！？）」』】》〉…,.;:!?)\]>]/u;
+const NO_LINE_END = /[（「『【《〈(\[<]$/u;
 
-/** The pieces a line may be broken between: words with the spaces before them, and each wide character. */
+const WORDS = new Intl.Segmenter('zh', { granularity: 'word' });
+
+/**
+ * The pieces a line may be broken between: at spaces, and inside a run without spaces
+ * only between words where one side is a wide character (so 日记 stays whole, and so
+ * does --format), never before closing or after opening punctuation.
+ */
 function breakablePieces(line: string): string[] {
   const pieces: string[] = [];
   for (const word of line.match(/\s*\S+/gu) ?? []) {
     let current = '';
-    for (const character of word) {
-      if (WIDE.test(character) && !NO_LINE_START.test(character) && !NO_LINE_END.test(current)) {
-        if (current !== '') pieces.push(current);
-        current = character;
+    for (const { segment } of WORDS.segment(word)) {
+      const last = current.at(-1) ?? '';
+      const first = segment[0];
+      const breakable = current.trim() !== '' && (WIDE.test(last) || WIDE.test(first)) && !NO_LINE_START.test(first) && !NO_LINE_END.test(last);
+      if (breakable) {
+        pieces.push(current);
+        current = segment;
       } else {
-        current += character;
+        current += segment;
       }
     }
     if (current !== '') pieces.push(current);

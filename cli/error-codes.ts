@@ -19,4 +19,7 @@ export type ErrorCode =
   | 'cannotWrite'
   | 'configFolderUnusable'
   | 'settingsFileUnusable'
+  | 'backupDiffers'
+  | 'noManifest'
+  | 'manifestUnreadable'
   | 'unexpected';

@@ -5,6 +5,7 @@ import type { RunOutput } from './command-options';
 import { formatName } from './diary-formats';
 import { localPathOf, withLocalPaths } from './local-paths';
 import { createProgressDisplay } from './progress-display';
+import { engineLineText } from './engine-lines';
 import { progressText } from './progress-phase';
 import type { DiarySummary, ImageSummary } from './export-summaries';
 
@@ -55,7 +56,7 @@ async function runWithProgress(
   try {
     return await logger.routedTo(
       whileRunning((line: string) => {
-        if (isShown(line)) display.note(withLocalPaths(line, context.outDir));
+        if (isShown(line)) display.note(withLocalPaths(engineLineText(line, text), context.outDir));
       }),
       () =>
         run(
@@ -112,18 +113,14 @@ export async function exportImageFiles(context: CliContext, output: RunOutput, {
   const result = await runWithProgress(context, 'images', output, (engine, onProgress) =>
     engine.exportAllImages({ onProgress, recheck }),
   );
-  // The ids a stop cut off failed only because the run was stopped: they were never tried.
-  const untried = context.stopped.imageIds();
-  const failedIds = result.failedIds.filter((id) => !untried.has(id));
-  const notTried = Math.min(untried.size, result.failed);
   const summary: ImageSummary = {
     path: localPathOf(result.path, outDir),
     written: result.count,
-    failed: result.failed - notTried,
-    failedIds,
+    failed: result.failed,
+    failedIds: result.failedIds,
     missing: result.missing,
     missingIds: result.missingIds,
-    notTried,
+    notTried: result.notTried,
   };
   say(context, output, text.results.imagesWritten(summary.written, summary.path));
   if (summary.failed > 0) say(context, output, text.results.failedDownloads(summary.failed, namedIds(context, summary.failedIds, summary.failed)));

@@ -2,6 +2,7 @@ import { SettingsFileError } from '../src/platform/settings/node-settings-file';
 import {
   ExportError,
   FOLDER_IN_USE,
+  ManifestUnreadable,
   MISSING_USER_ID,
   NOTHING_FETCHED,
   OutputWriteError,
@@ -11,7 +12,8 @@ import {
 import { CliFailure, UsageError } from './errors';
 import { localPathOf, withLocalPaths } from './local-paths';
 import type { ErrorCode } from './error-codes';
-import type { CliMessages, WriteFailureReason } from './messages/messages';
+import type { CliMessages } from './messages/messages';
+import { REASON_OF_CODE, systemCodeOf, systemReason } from './system-reason';
 import { transportCause } from './transport-cause';
 
 
@@ -19,33 +21,6 @@ import { transportCause } from './transport-cause';
 export interface Failure {
   message: string;
   errorCode: ErrorCode;
-}
-
-const REASON_OF_CODE: Readonly<Record<string, WriteFailureReason>> = {
-  ENOSPC: 'diskFull',
-  EDQUOT: 'quota',
-  EACCES: 'permission',
-  EPERM: 'permission',
-  EROFS: 'readOnly',
-  ENOTDIR: 'notAFolder',
-  EISDIR: 'isAFolder',
-  EMFILE: 'tooManyFiles',
-  ENFILE: 'tooManyFiles',
-  ENOENT: 'missing',
-  ELOOP: 'linkLoop',
-};
-
-export function systemCodeOf(error: unknown): string | undefined {
-  const code = (error as { code?: unknown } | null)?.code;
-  return typeof code === 'string' ? code : undefined;
-}
-
-/** The system's reason in the user's words, or its own message when there are none. */
-export function systemReason(error: unknown, text: CliMessages, fallback?: string): string {
-  const code = systemCodeOf(error);
-  const reason = code === undefined ? undefined : REASON_OF_CODE[code];
-  if (reason !== undefined) return text.writeFailureReasons[reason];
-  return fallback ?? (error instanceof Error ? error.message : String(error));
 }
 
 /** Where the command is working, as far as a failure's text needs it. */
@@ -95,6 +70,7 @@ export function describeFailure(error: unknown, text: CliMessages, place: Failur
     return { message: text.cannotWrite(path, reason), errorCode: 'cannotWrite' };
   }
   if (error instanceof ExportError) return exportFailure(error, text, place);
+  if (error instanceof ManifestUnreadable) return { message: text.manifestUnreadable(error.path), errorCode: 'manifestUnreadable' };
   if (error instanceof SettingsFileError) {
     return { message: text.settingsFile(error.path, systemReason(error.cause, text, error.message)), errorCode: 'settingsFileUnusable' };
   }

@@ -12,29 +12,12 @@ function refuseWhenAborted(signal: AbortSignal): void {
   if (signal.aborted) throw new InterruptedError();
 }
 
-const IMAGE_PATH = /\/api\/image\/\d+\/(\d+)\/$/;
-
-/** The requests refused once the run was stopped: the ids that were never tried. */
-export class StoppedRequests {
-  private readonly images = new Set<string>();
-
-  refused(url: string): void {
-    const id = IMAGE_PATH.exec(new URL(url).pathname)?.[1];
-    if (id !== undefined) this.images.add(id);
-  }
-
-  imageIds(): ReadonlySet<string> {
-    return this.images;
-  }
-}
-
-function interruptibleFetch(fetch: PlatformFetch, stop: AbortSignal, stopped: StoppedRequests): PlatformFetch {
+function interruptibleFetch(fetch: PlatformFetch, stop: AbortSignal): PlatformFetch {
   return {
     ...fetch,
     // The client ends its exchanges under way when the stop comes.
     stop,
     send: (request) => {
-      if (stop.aborted) stopped.refused(request.url);
       refuseWhenAborted(stop);
       return fetch.send(request);
     },
@@ -70,6 +53,7 @@ function interruptibleFiles(files: ExportFiles, stop: AbortSignal): ExportFiles 
     readStart: guarded(stop, (path, maxBytes) => files.readStart(path, maxBytes)),
     readAt: guarded(stop, (path, position, maxBytes) => files.readAt(path, position, maxBytes)),
     sameContent: guarded(stop, (first, second) => files.sameContent(first, second)),
+    sha256: guarded(stop, (path) => files.sha256(path)),
     copyFile: guarded(stop, (from, to) => files.copyFile(from, to)),
     rename: guarded(stop, (from, to) => files.rename(from, to)),
     renameToNew: guarded(stop, (from, to) => files.renameToNew(from, to)),
@@ -86,10 +70,10 @@ function interruptibleFiles(files: ExportFiles, stop: AbortSignal): ExportFiles 
  * nothing but removals and files given up. The export then fails fast, and a
  * half-done run never replaces a file. Operations already under way finish first.
  */
-export function interruptiblePlatform(platform: Platform, stop: AbortSignal, stopped: StoppedRequests): Platform {
+export function interruptiblePlatform(platform: Platform, stop: AbortSignal): Platform {
   return {
     ...platform,
     files: interruptibleFiles(platform.files, stop),
-    createFetch: (timeouts) => interruptibleFetch(platform.createFetch(timeouts), stop, stopped),
+    createFetch: (timeouts) => interruptibleFetch(platform.createFetch(timeouts), stop),
   };
 }

@@ -1,15 +1,19 @@
-/** The last export recorded in an export folder's manifest. */
+import { resolve } from 'node:path';
+
+import { createNodePlatform } from '../src/platform/node';
+import { EXPORT_ROOT, readManifest, type ManifestRun, type ManifestRunKind } from '../src/services/export-service';
+
+/** The last exports an export folder's manifest records. */
 export interface LastExport {
-  /** When it ran, as the manifest records it. */
-  time: string;
-  /** Files it recorded. */
+  /** Files the manifest records. */
   files: number;
-  /** Diaries in its single-file outputs, when it wrote any. */
-  diaries: number | undefined;
+  runs: Partial<Record<ManifestRunKind, ManifestRun>>;
 }
 
-/** The last export recorded in `outDir`, or null when none is. */
-export async function lastExportIn(outDir: string): Promise<LastExport | null> {
-  void outDir;
-  return null;
+/** The last exports recorded in `outDir`, or null when it has no manifest; an unreadable one fails. */
+export async function lastExportIn(outDir: string, configDir: string): Promise<LastExport | null> {
+  const { files } = createNodePlatform({ configDir: resolve(configDir), exportFolder: resolve(outDir), deviceExportRoot: EXPORT_ROOT });
+  const manifest = await readManifest(files);
+  if (manifest === undefined) return null;
+  return { files: manifest.files.size, runs: { ...manifest.lastRuns } };
 }

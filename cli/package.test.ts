@@ -1,10 +1,10 @@
 // The published package, built once into a scratch folder and run as a user runs it:
 // its manifest, and how the one process behaves when it is stopped.
-import { spawn, type ChildProcessWithoutNullStreams } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcessWithoutNullStreams } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, readFile, rm, stat, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import { generateAccount, startDemoService, type DemoService } from '../demo-service';
 import { LINE_STAMP, toldLines } from './run-command';
@@ -116,17 +116,28 @@ it('is a package of its own: one executable bundle, the app version, no dependen
     name: 'quillmere-export',
     version: app.version,
     bin: { 'quillmere-export': 'quillmere-export.js' },
+    man: ['quillmere-export.1'],
     engines: { node: '>=20' },
     license: expect.any(String),
   });
   for (const field of ['dependencies', 'peerDependencies', 'optionalDependencies']) expect(manifest).not.toHaveProperty(field);
-  expect((await readdir(packageDir)).sort()).toEqual(['README.md', 'THIRD-PARTY-LICENSES.txt', 'package.json', 'quillmere-export.js']);
+  expect((await readdir(packageDir)).sort()).toEqual(['README.md', 'THIRD-PARTY-LICENSES.txt', 'package.json', 'quillmere-export.1', 'quillmere-export.js']);
   // A merge once left its conflict in the README that users read on the registry.
   expect(await readFile(join(packageDir, 'README.md'), 'utf8')).not.toMatch(/^(<{7}|={7}|>{7})( |$)/m);
 
   expect((await readFile(bundle(), 'utf8')).startsWith('#!/usr/bin/env node\n')).toBe(true);
   expect((await stat(bundle())).mode & 0o111).toBe(0o111);
   await expect(start(bundle(), ['--version'], scratch).finished).resolves.toMatchObject({ code: 0, stdout: `${app.version}\n` });
+
+  // The man page is made from the help: the same commands, examples and environment, and roff that renders cleanly.
+  const rendered = spawnSync('groff', ['-man', '-Tutf8', '-ww', '-P', '-cbou', join(packageDir, 'quillmere-export.1')], { encoding: 'utf8' });
+  expect(rendered.stderr).toBe('');
+  for (const heading of ['NAME', 'SYNOPSIS', 'GLOBAL OPTIONS', 'COMMANDS', 'EXAMPLES', 'ENVIRONMENT', 'EXIT STATUS']) {
+    expect(rendered.stdout).toMatch(new RegExp(`^${heading}$`, 'm'));
+  }
+  for (const text of ['quillmere-export config set out ~/Quillmere', 'QUILLMERE_CONFIG_DIR', '--dry-run', '<name>的日记.epub']) {
+    expect(rendered.stdout.replace(/\s+/g, ' ')).toContain(text);
+  }
 });
 
 describe('Ctrl-C', () => {
@@ -201,4 +212,74 @@ it.each([
   await new Promise((resolve) => setTimeout(resolve, 3 * LATENCY_MS));
   expect(demo.requests.length).toBe(requestsAtExit);
   expect(await filesBelow(out)).toEqual(filesAtExit);
+});
+
+/** Runs a shell line without blocking, so the demo service in this process keeps answering. */
+function shell(line: string, options: { env: NodeJS.ProcessEnv; cwd: string }): Promise<{ status: number | null; stderr: string }> {
+  return new Promise((resolve) => {
+    const child = spawn('bash', ['-c', line], { ...options, stdio: ['ignore', 'ignore', 'pipe'] });
+    let stderr = '';
+    child.stderr.setEncoding('utf8').on('data', (chunk: string) => (stderr += chunk));
+    child.on('close', (status) => resolve({ status, stderr }));
+  });
+}
+
+describe('the package README', () => {
+  const you = generateAccount({ seed: 8181, diaries: 6, images: 3, email: 'you@example.com', password: 'your-password', name: 'You' }).account;
+  let quick: DemoService;
+  beforeAll(async () => {
+    quick = await startDemoService({ accounts: [you] });
+  });
+  afterAll(() => quick.close());
+
+  const readme = () => readFile(join(packageDir, 'README.md'), 'utf8');
+  /** The command lines of the README's shell and cron examples, in order; the sign-outs last. */
+  async function exampleLines(): Promise<string[]> {
+    const blocks = [...(await readme()).matchAll(/```(sh|cron)\n([\s\S]*?)```/g)];
+    const lines = blocks.flatMap(([, kind, body]) =>
+      body
+        .split('\n')
+        .map((line) => (kind === 'cron' ? line.replace(/^(\S+\s+){5}/, '') : line).replace(/\s+#.*$/, ''))
+        .filter((line) => /quillmere-export /.test(line) && !/^npm /.test(line)),
+    );
+    return [...lines.filter((line) => !line.includes(' logout')), ...lines.filter((line) => line.includes(' logout'))];
+  }
+
+  it('runs every example as written', async () => {
+    const home = join(scratch, 'home');
+    const shims = join(scratch, 'shims');
+    await mkdir(join(home, '.config', 'fish', 'completions'), { recursive: true });
+    await mkdir(shims, { recursive: true });
+    await symlink(bundle(), join(shims, 'quillmere-export'));
+    const env: NodeJS.ProcessEnv = {
+      ...process.env,
+      PATH: [shims, dirname(process.execPath), '/usr/bin', '/bin'].join(':'),
+      HOME: home,
+      LANG: 'C.UTF-8',
+      QUILLMERE_BASE_URL: quick.baseUrl,
+      QUILLMERE_IMAGE_BASE_URL: quick.imageBaseUrl,
+      QUILLMERE_PASSWORD: you.password,
+    };
+    for (const name of ['XDG_CONFIG_HOME', 'LANGUAGE', 'LC_ALL', 'LC_MESSAGES', 'QUILLMERE_CONFIG_DIR', 'QUILLMERE_OUT']) delete env[name];
+    const lines = await exampleLines();
+    expect(lines.length).toBeGreaterThan(15);
+    const hasZsh = spawnSync('zsh', ['--version']).status === 0;
+    for (const line of lines) {
+      // A zsh script can only be sourced by zsh.
+      if (line.includes('completion zsh') && !hasZsh) continue;
+      const outcome = await shell(line, { env, cwd: home });
+      expect({ line, status: outcome.status, told: outcome.status === 0 ? '' : outcome.stderr }).toEqual({ line, status: 0, told: '' });
+    }
+    expect(await readFile(join(home, 'Quillmere', 'You的日记.epub'))).toBeTruthy();
+    expect(await readFile(join(home, 'quillmere-export.log'), 'utf8')).toMatch(/ quillmere-export: all completed in /);
+  });
+
+  it('names only flags and commands that --help has', async () => {
+    const help = (args: string[]) => spawnSync(process.execPath, [bundle(), ...args, '--help'], { encoding: 'utf8' }).stdout;
+    const commands = ['login', 'diaries', 'images', 'all', 'logout', 'status', 'config', 'completion', 'verify'];
+    const allHelp = [help([]), ...commands.map((command) => help([command])), ...['set', 'get', 'list', 'unset'].map((verb) => help(['config', verb]))].join('\n');
+    const flags = new Set((await readme()).match(/(?<![\w-])--?[a-z][a-z-]*/g)!.filter((flag) => !['-g', '-p', '-c', '-n'].includes(flag)));
+    for (const flag of flags) expect({ flag, inHelp: allHelp.includes(flag) }).toEqual({ flag, inHelp: true });
+    for (const command of commands) expect(help([])).toContain(`  ${command}`);
+  });
 });

@@ -1,3 +1,5 @@
+import { homedir } from 'node:os';
+
 import { Command, InvalidArgumentError, Option, type Help } from 'commander';
 
 import { DEFAULT_BASE_URL, DEFAULT_IMAGE_BASE_URL } from '../src/core/config';
@@ -60,7 +62,7 @@ function localHelp(text: CliMessages): Partial<Help> {
       const described = option.defaultValueDescription ?? (option.defaultValue === undefined ? undefined : JSON.stringify(option.defaultValue));
       if (described !== undefined && option.defaultValue !== false) notes.push(text.help.defaultValue(described));
       if (option.envVar !== undefined) notes.push(text.help.environmentVariable(option.envVar));
-      return notes.length > 0 ? `${option.description} (${notes.join(', ')})` : option.description;
+      return notes.length > 0 ? text.help.withNotes(option.description, notes) : option.description;
     },
   };
 }
@@ -95,14 +97,16 @@ export function buildProgram(surroundings: CliSurroundings): Command {
     // Errors are told by the caller, in the user's language and, with --json, as a report.
     .configureOutput({ outputError: () => undefined })
     .configureHelp(localHelp(text))
-    .addHelpText('afterAll', () => helpEpilogue(text))
+    .addHelpText('after', () => helpEpilogue(text))
     .addOption(new Option('--base-url <url>', help.baseUrl).env('QUILLMERE_BASE_URL').default(DEFAULT_BASE_URL))
     .addOption(new Option('--image-base-url <url>', help.imageBaseUrl).env('QUILLMERE_IMAGE_BASE_URL').default(DEFAULT_IMAGE_BASE_URL))
-    .addOption(new Option('--config-dir <dir>', help.configDir).env('QUILLMERE_CONFIG_DIR').default(defaultConfigDir()))
+    .addOption(new Option('--config-dir <dir>', help.configDir).env('QUILLMERE_CONFIG_DIR').default(defaultConfigDir(surroundings.env, process.platform, surroundings.env.HOME || homedir())))
     .addOption(new Option('-o, --out <dir>', help.out).env('QUILLMERE_OUT').default(DEFAULT_OUT));
 
   // The config file fills in what neither a flag nor the environment gave.
   program.hook('preAction', async (_program, action) => {
+    // Completion needs neither the config folder nor the file.
+    if (action.name() === 'completion') return;
     const { applyConfigFile } = require('./config-file') as typeof import('./config-file');
     await applyConfigFile(program, action, surroundings);
   });
@@ -144,6 +148,16 @@ export function buildProgram(surroundings: CliSurroundings): Command {
     .action(async (_options: object, command: Command) => {
       const { runStatus } = require('./account-commands') as typeof import('./account-commands');
       await runStatus(command, surroundings);
+    });
+
+  program
+    .command('verify')
+    .description(help.verify)
+    .addOption(new Option('--service', help.verifyService).default(false))
+    .addOption(json())
+    .action(async (options: { json: boolean; service: boolean }, command: Command) => {
+      const { runVerify } = require('./verify-command') as typeof import('./verify-command');
+      await runVerify(options, command, surroundings);
     });
 
   const config = program.command('config').description(help.config);

@@ -1,6 +1,7 @@
 // The hidden password prompt in a real terminal: tmux runs the command in a
 // pseudo-terminal, types the keys and reads the screen.
 import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { craftAccount } from '../test-support/export-kit';
@@ -25,16 +26,23 @@ function waitForScreen(session: string, pattern: RegExp): Promise<string> {
   return waitUntil(() => terminals.screen(session), (shown) => pattern.test(shown), `${pattern} on the terminal`);
 }
 
-/** Starts `login` in a terminal of its own; once the prompt shows, sends each group of keys, then reads the end. */
-async function typeAtPrompt(session: string, keyGroups: readonly string[][]): Promise<{ shown: string; configDir: string }> {
+/**
+ * Starts `login` in a terminal of its own, with `extra` arguments and a shell redirection;
+ * once the prompt shows, sends each group of keys, then reads the end.
+ */
+async function typeAtPrompt(
+  session: string,
+  keyGroups: readonly string[][],
+  { extra = [], redirection = '', prompt = /Password:/ }: { extra?: string[]; redirection?: string; prompt?: RegExp } = {},
+): Promise<{ shown: string; configDir: string }> {
   const configDir = join(terminals.scratch, session);
-  const command = [process.execPath, BIN, '--base-url', demo.baseUrl, '--image-base-url', demo.imageBaseUrl, '--config-dir', configDir, 'login', '--email', account.email]
+  const command = [process.execPath, BIN, '--base-url', demo.baseUrl, '--image-base-url', demo.imageBaseUrl, '--config-dir', configDir, 'login', '--email', account.email, ...extra]
     .map(quote)
     .join(' ');
   // The shell tells the exit code and whether the terminal echoes again afterwards.
-  const script = `env -u QUILLMERE_PASSWORD LC_ALL=C.UTF-8 ${command}; echo "[exit $?]"; case "$(stty -a)" in *" -echo "*) echo "[echo off]";; *) echo "[echo on]";; esac; sleep 60`;
+  const script = `env -u QUILLMERE_PASSWORD LC_ALL=C.UTF-8 ${command} ${redirection}; echo "[exit $?]"; case "$(stty -a)" in *" -echo "*) echo "[echo off]";; *) echo "[echo on]";; esac; sleep 60`;
   await tmux('new-session', '-d', '-s', session, '-x', '100', '-y', '20', script);
-  await waitForScreen(session, /Password:/);
+  await waitForScreen(session, prompt);
   // Each group arrives as one read, as a paste or fast typing would.
   for (const keys of keyGroups) await tmux('send-keys', '-t', session, ...keys);
   return { shown: await waitForScreen(session, /\[echo (on|off)\]/), configDir };
@@ -76,6 +84,26 @@ function passwordsSent(): string[] {
       ]);
       expect(passwordsSent()).toEqual([]);
       expect(existsSync(configDir)).toBe(false);
+    });
+
+    it('with --json prints the report of the interrupted login', async () => {
+      const { shown } = await typeAtPrompt('cancel-json', [['-l', 'secret'], ['C-c']], { extra: ['--json'] });
+      const report = linesOf(shown).find((line) => line.startsWith('{'));
+      expect(JSON.parse(report!)).toMatchObject({ command: 'login', status: 'interrupted', error: null });
+      expect(passwordsSent()).toEqual([]);
+    });
+
+    it('asks on the terminal itself while standard error goes to a file', async () => {
+      const log = join(terminals.scratch, 'prompt-stderr.log');
+      const { shown } = await typeAtPrompt('tty-prompt', [['-l', 'acb'], ['Enter']], { redirection: `2> ${quote(log)}` });
+      expect(linesOf(shown)).toEqual(['Password:', 'Signed in as 测试', '[exit 0]', '[echo on]']);
+      expect(await readFile(log, 'utf8')).not.toContain('Password');
+    });
+
+    it('--password-stdin on a terminal says what it waits for and does not echo', async () => {
+      const { shown } = await typeAtPrompt('stdin-prompt', [['-l', 'acb'], ['Enter']], { extra: ['--password-stdin'], prompt: /standard input/ });
+      expect(passwordsSent()).toEqual(['acb']);
+      expect(linesOf(shown)).toEqual(['Password (from standard input, not echoed; Enter ends it):', 'Signed in as 测试', '[exit 0]', '[echo on]']);
     });
   },
 );

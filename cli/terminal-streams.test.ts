@@ -77,3 +77,46 @@ async function diariesInTerminal(session: string, term: string, redirection: '>'
     expect(raw).toMatch(new RegExp(`^diaries: ${expected.diaries.length}/${expected.diaries.length}, `, 'm'));
   });
 });
+
+(HAS_TMUX ? describe : describe.skip)('a second Ctrl-C on a terminal', () => {
+  let slow: DemoService;
+  beforeAll(async () => {
+    if (HAS_TMUX) slow = await startDemoService({ accounts: [account], latencyMs: 150 });
+  });
+  afterAll(async () => {
+    if (HAS_TMUX) await slow.close();
+  });
+
+  it('quits at once and leaves auto-wrap and the cursor on', async () => {
+    const session = 'second-ctrl-c';
+    const out = join(terminals.scratch, 'second-out');
+    const rawLog = join(terminals.scratch, `${session}.raw`);
+    const go = join(terminals.scratch, `${session}.go`);
+    // Letting go of the export folder takes seconds here, so the second Ctrl-C comes while the run winds down.
+    const hook = join(terminals.scratch, 'slow-unlock.js');
+    await writeFile(
+      hook,
+      `const files = require('node:fs/promises'); const unlink = files.unlink;
+       files.unlink = (path, ...rest) => String(path).endsWith('.quillmere.lock')
+         ? new Promise((resolve) => setTimeout(resolve, 5000)).then(() => unlink(path, ...rest)) : unlink(path, ...rest);\n`,
+    );
+    const options = ['--base-url', slow.baseUrl, '--image-base-url', slow.imageBaseUrl, '--config-dir', join(terminals.scratch, 'config'), '--out', out];
+    const command = [process.execPath, BIN, ...options, 'diaries'].map(quote).join(' ');
+    // The shell's trap lets it outlive the Ctrl-C that goes to the whole foreground group, and tell the exit code.
+    const script = `trap true INT; while [ ! -e ${quote(go)} ]; do sleep 0.05; done; env LC_ALL=C.UTF-8 TERM=xterm-256color NODE_OPTIONS=${quote(`--require ${hook}`)} ${command} > /dev/null; echo "[exit $?]"; sleep 60`;
+    await tmux('new-session', '-d', '-s', session, '-x', '120', '-y', '20', script);
+    await tmux('pipe-pane', '-t', session, '-O', `cat >> ${quote(rawLog)}`);
+    await writeFile(go, '');
+    const raw = () => readFile(rawLog, 'utf8').catch(() => '');
+    await waitFor(() => readFile(join(out, '.quillmere.lock')).then(() => true, () => false), Boolean, 'the lock');
+    await tmux('send-keys', '-t', session, 'C-c');
+    await waitFor(raw, (text) => text.includes('press Ctrl-C again'), 'the first notice');
+    await tmux('send-keys', '-t', session, 'C-c');
+    const shown = await waitFor(raw, (text) => /\[exit \d+\]/.test(text), 'the exit code');
+    expect(/\[exit (\d+)\]/.exec(shown)![1]).toBe('130');
+    expect(shown).toContain('Quitting at once.');
+    expect(shown).toContain(`${ESC}[?7l`);
+    expect(shown.lastIndexOf(`${ESC}[?7h`)).toBeGreaterThan(shown.lastIndexOf(`${ESC}[?7l`));
+    expect(shown.lastIndexOf(`${ESC}[?25h`)).toBeGreaterThan(shown.lastIndexOf(`${ESC}[?7l`));
+  });
+});

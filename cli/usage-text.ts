@@ -33,6 +33,9 @@ export function commanderUsageText(error: CommanderError, text: CliMessages): st
     case 'commander.optionMissingArgument':
       return text.usage.missingValue(first);
     case 'commander.invalidArgument': {
+      // An argument's value outside its choices, such as the shell of `completion`.
+      const choices = /^command-argument value '(.*)' is invalid for argument '(.*)'\. Allowed choices are (.*)\.$/.exec(message);
+      if (choices) return text.usage.invalidArgument(choices[2], choices[1], choices[3]);
       // The part after "is invalid." is the parser's own text, already in the user's language.
       const expected = /is invalid\. ([\s\S]*)$/.exec(message)?.[1] ?? '';
       return text.usage.invalidValue(first, second, expected);

@@ -34,6 +34,16 @@ const focused = () => focusedControl(web.page);
 
 const tabTo = (target: string, limit = 12) => tabToControl(web.page, target, limit);
 
+/** Waits until the focus settles on `target`, as a closing layer hands it back after its fade. */
+async function focusSettlesOn(target: string): Promise<void> {
+  let now = await focused();
+  for (let tries = 0; now !== target && tries < 30; tries++) {
+    await web.page.waitForTimeout(100);
+    now = await focused();
+  }
+  expect(now).toBe(target);
+}
+
 async function dismissDialog(text: string, buttonLabel: string): Promise<void> {
   await web.page.getByText(text, { exact: true }).waitFor();
   await button(buttonLabel).click();
@@ -61,7 +71,7 @@ describe('the web app against the demo service', () => {
     expect(ok!.height).toBeGreaterThanOrEqual(48);
     await web.page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
-    await expect(focused()).resolves.toBe('button 登录');
+    await focusSettlesOn('button 登录');
 
     await field('账号').fill(account.email);
     await field('密码').fill('not-the-password');
@@ -159,12 +169,7 @@ describe('the web app against the demo service', () => {
     await web.page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
     // The focus goes back to the button that started the run, once the dialog has gone.
-    let focusNow = await focused();
-    for (let tries = 0; focusNow !== 'button 导出日记' && tries < 20; tries++) {
-      await web.page.waitForTimeout(100);
-      focusNow = await focused();
-    }
-    expect(focusNow).toBe('button 导出日记');
+    await focusSettlesOn('button 导出日记');
   });
 
   it('exports every image into the images folder', async () => {

@@ -63,11 +63,8 @@ it('writes the book from the app, and Chromium renders its pages', async () => {
   const book = `${EXPORT_ROOT}/${expected.displayName}的日记.epub`;
   const dialog = web.page.getByRole('dialog');
   await dialog.getByText(`已导出 ${expected.diaries.length} 篇日记`, { exact: false }).waitFor();
-  await dialog.getByText(`电子书：${book}`, { exact: false }).waitFor();
-  // The book in its place beside the run's manifest, and nothing half-written.
-  const placed = await listPrivateFolder(web.page, EXPORT_ROOT);
-  expect(placed).toContain(`${expected.displayName}的日记.epub`);
-  expect(placed.filter((name) => name.startsWith('.'))).toEqual([]);
+  await dialog.getByText(`电子书：\n${book}`, { exact: false }).waitFor();
+  expect(await listPrivateFolder(web.page, EXPORT_ROOT)).toEqual(['备份清单.json', `${expected.displayName}的日记.epub`]);
 
   const bytes = await readPrivateBytes(web.page, book);
   expect(bytes.subarray(30, 58).toString('latin1')).toBe('mimetypeapplication/epub+zip');

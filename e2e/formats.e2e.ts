@@ -44,7 +44,7 @@ it('exports one Markdown file per diary, and no text file, when only Markdown is
   await dialog.getByText(`已导出 ${expected.diaries.length} 篇日记`, { exact: false }).waitFor();
   await dialog.getByText(folder, { exact: false }).waitFor();
 
-  expect(await listPrivateFolder(web.page, EXPORT_ROOT)).toEqual([`${expected.displayName}的日记`]);
+  expect(await listPrivateFolder(web.page, EXPORT_ROOT)).toEqual(['备份清单.json', `${expected.displayName}的日记`]);
   for (const diary of expected.diaries) {
     const year = diary.dateLine === '' ? '无日期' : diary.dateLine.slice(0, 4);
     const name = (await listPrivateFolder(web.page, `${folder}/${year}`)).find((each) => each.endsWith(` (${diary.id}).md`));

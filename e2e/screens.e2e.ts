@@ -100,7 +100,7 @@ describe('focus and keyboard', () => {
     await expect(web.page.evaluate(() => document.documentElement.lang)).resolves.toBe('zh-CN');
   });
 
-  it('moves from 账号 to 密码 on Enter; the eye keeps the focus; fields show a ring only while focused', async () => {
+  it('moves from 账号 to 密码 on Enter; the eye keeps the focus; fields show a thin edge at rest and a ring while focused', async () => {
     const ringOf = (name: string) =>
       field(name).evaluate((input) => {
         let node: Element | null = input;
@@ -109,12 +109,15 @@ describe('focus and keyboard', () => {
         return `${style.borderTopWidth} ${style.borderTopColor}`;
       });
     await field('密码').focus();
-    await expect(ringOf('账号')).resolves.toMatch(/ rgba\(0, 0, 0, 0\)$/);
+    const edge = await ringOf('账号');
+    expect(edge).toMatch(/^1px rgb\(/);
+    // The field's edge shows against the blue screen it sits on.
+    expect(contrastBetween(edge.slice(4), 'rgb(92, 169, 223)')).toBeGreaterThanOrEqual(3);
     await field('账号').focus();
     const ring = await ringOf('账号');
     expect(ring).toMatch(/^2px rgb\(/);
-    console.log(`focused field ring: ${ring}; against the white field ${contrastBetween(ring.slice(4), 'rgb(255, 255, 255)').toFixed(2)}:1`);
-    await expect(ringOf('密码')).resolves.toMatch(/ rgba\(0, 0, 0, 0\)$/);
+    console.log(`field edge at rest: ${edge}, ${contrastBetween(edge.slice(4), 'rgb(92, 169, 223)').toFixed(2)}:1 against the screen; focused ring: ${ring}; against the white field ${contrastBetween(ring.slice(4), 'rgb(255, 255, 255)').toFixed(2)}:1`);
+    await expect(ringOf('密码')).resolves.toBe(edge);
 
     await field('账号').fill('');
     await web.page.keyboard.type(account.email);
@@ -165,13 +168,19 @@ describe('focus and keyboard', () => {
       expect(await focusInside('date-range-picker')).toBe(true);
     }
     const first = new Date(today.getFullYear(), today.getMonth(), 1);
-    expect(seen).toEqual(expect.arrayContaining(['button 关闭', 'button 保存', 'button 输入日期', `button ${fullDay(first)}`]));
+    expect(seen).toEqual(expect.arrayContaining(['button 关闭', 'button 保存', 'button 输入日期', `gridcell ${fullDay(first)}`]));
+    // The grid is one Tab stop.
+    expect(seen.filter((stop) => stop.startsWith('gridcell')).every((stop) => stop === `gridcell ${fullDay(first)}`)).toBe(true);
 
     const start = new Date(today.getFullYear(), today.getMonth(), 3);
     const end = new Date(today.getFullYear(), today.getMonth(), 8);
-    await tabTo(`button ${fullDay(start)}`);
+    await tabTo(`gridcell ${fullDay(first)}`);
+    await web.page.keyboard.press('ArrowRight');
+    await web.page.keyboard.press('ArrowRight');
+    await expect(focused()).resolves.toBe(`gridcell ${fullDay(start)}`);
     await web.page.keyboard.press('Enter');
-    await tabTo(`button ${fullDay(end)}`);
+    for (let presses = 0; presses < 5; presses++) await web.page.keyboard.press('ArrowRight');
+    await expect(focused()).resolves.toBe(`gridcell ${fullDay(end)}`);
     await web.page.keyboard.press('Enter');
     await expect(picker().getByTestId('picker-header').textContent()).resolves.toBe(
       `${start.getMonth() + 1}月3日 – ${end.getMonth() + 1}月8日`,
@@ -193,7 +202,7 @@ describe('focus and keyboard', () => {
     await web.page.keyboard.press('Enter');
     await expect(focused()).resolves.toBe('button 从日历中选择');
     await web.page.keyboard.press('Tab');
-    await expect(focused()).resolves.toBe('input 开始日期');
+    await expect(focused()).resolves.toBe('input 开始日期 (YYYY/MM/DD)');
     await web.page.keyboard.press('ControlOrMeta+A');
     await web.page.keyboard.type('20241345');
     const startReason = picker().getByTestId('start-reason');
@@ -215,7 +224,7 @@ describe('focus and keyboard', () => {
     await web.page.keyboard.press('ControlOrMeta+A');
     await web.page.keyboard.type('20240301');
     await web.page.keyboard.press('Tab');
-    await expect(focused()).resolves.toBe('input 结束日期');
+    await expect(focused()).resolves.toBe('input 结束日期 (YYYY/MM/DD)');
     await web.page.keyboard.press('ControlOrMeta+A');
     await web.page.keyboard.type('20240210');
     await expect(picker().getByTestId('end-reason').textContent()).resolves.toBe('开始日期不能晚于结束日期');
@@ -302,8 +311,8 @@ describe('a run a person can follow', () => {
     for (const percent of percents) expect(percent % 10).toBe(0);
 
     const base = `${EXPORT_ROOT}/${expected.displayName}的日记`;
-    const message = await dialog.getByText('文件位置：', { exact: false }).textContent();
-    expect(message).toContain(`文件位置：\n文本：${base}.txt\nMarkdown 文件夹：${base}\nJSON：${base}.json`);
+    const message = await web.page.getByTestId('run-dialog-message').textContent();
+    expect(message).toContain(`文件位置：\n文本：\n${base}.txt\nMarkdown 文件夹：\n${base}\nJSON：\n${base}.json`);
     await web.page.waitForTimeout(500);
     await web.page.screenshot({ path: join(ARTIFACTS, 'three-paths-result.png') });
     await button('确定').click();

@@ -18,6 +18,7 @@ function exportedNames(program) {
   return names;
 }
 
+/** @type {import('eslint').Rule.RuleModule} */
 module.exports = {
   meta: {
     type: 'suggestion',

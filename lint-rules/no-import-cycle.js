@@ -54,6 +54,7 @@ function chainBetween(start, goal) {
   return undefined;
 }
 
+/** @type {import('eslint').Rule.RuleModule} */
 module.exports = {
   meta: {
     type: 'problem',

@@ -6,9 +6,17 @@ import { chmod, copyFile, mkdir, readdir, readFile, rm, writeFile } from 'node:f
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { manPage } from '../cli/man-page';
+import { english } from '../cli/messages/en';
+import { buildProgram } from '../cli/program';
+import { ReportChannel } from '../cli/run-report';
+import { RunLog } from '../cli/run-log';
+import { TerminalGuard } from '../cli/terminal-guard';
+
 const ROOT = resolve(__dirname, '..');
 const BIN_FILE = 'quillmere-export.js';
 const LICENSES_FILE = 'THIRD-PARTY-LICENSES.txt';
+const MAN_FILE = 'quillmere-export.1';
 
 // The bundle runs on plain Node: none of the app's native stack, no TypeScript
 // runner, and nothing that only the tests or the demo need.
@@ -89,10 +97,24 @@ async function writeManifest(outDir: string): Promise<void> {
       "Signs in to Quillmere and exports the account's diaries (a text file, Markdown files, a JSON archive or an EPUB book) and its images.",
     license: app.license ?? 'UNLICENSED',
     bin: { 'quillmere-export': BIN_FILE },
-    files: [BIN_FILE, LICENSES_FILE],
+    man: [MAN_FILE],
+    files: [BIN_FILE, LICENSES_FILE, MAN_FILE],
     engines: { node: '>=20' },
   };
   await writeFile(join(outDir, 'package.json'), JSON.stringify(manifest, null, 2) + '\n');
+}
+
+/** The manual page from the same program and English texts as --help; the home folder stays "~". */
+function manualPage(version: string): string {
+  const surroundings = {
+    stop: new AbortController().signal,
+    text: english,
+    env: { HOME: '~' },
+    log: new RunLog(process.stderr, { logFileFailed: (path: string) => path }),
+    guard: new TerminalGuard(),
+    report: new ReportChannel(false, null),
+  };
+  return manPage(buildProgram(surroundings), english, version);
 }
 
 /** Writes the package folder afresh and returns the bundle's path. */
@@ -106,6 +128,7 @@ export async function buildCliPackage(outDir: string): Promise<string> {
   const packages = await Promise.all(bundledPackageDirs(metafile).map(describePackage));
   await writeFile(join(outDir, LICENSES_FILE), licensesText(packages));
   await copyFile(join(ROOT, 'cli', 'package-readme.md'), join(outDir, 'README.md'));
+  await writeFile(join(outDir, MAN_FILE), manualPage((await readJson<{ version: string }>(join(ROOT, 'package.json'))).version));
   await writeManifest(outDir);
   return binPath;
 }

@@ -1,15 +1,21 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { builtInServiceAddresses } from './core/config';
-import { appTheme } from './screens/theme';
 import { consoleLogger } from './platform/logger/console';
-import { deviceClipboard, deviceFocus, devicePlatform } from './platform/device';
+import {
+  deviceClipboard,
+  deviceContrast,
+  deviceFocus,
+  devicePageBehind,
+  devicePlatform,
+  deviceSharing,
+} from './platform/device';
 import { initWindowManagerIfNeeded } from './platform/window-manager';
 import { createRuntime } from './runtime';
 import { AppNavigator } from './screens/AppNavigator';
+import { AppThemeProvider } from './screens/AppThemeProvider';
 import { registerPickerTranslation } from './screens/date-picker-locale';
 import { ScreenServicesProvider, screenServicesOf, type ScreenServices } from './screens/screen-services';
 
@@ -24,13 +30,13 @@ const documentTitle = { formatter: () => APP_TITLE };
 export function MyApp({ services }: { services: ScreenServices }) {
   return (
     <ScreenServicesProvider services={services}>
-      <PaperProvider theme={appTheme}>
+      <AppThemeProvider>
         <SafeAreaProvider>
           <NavigationContainer documentTitle={documentTitle}>
             <AppNavigator />
           </NavigationContainer>
         </SafeAreaProvider>
-      </PaperProvider>
+      </AppThemeProvider>
     </ScreenServicesProvider>
   );
 }
@@ -38,7 +44,13 @@ export function MyApp({ services }: { services: ScreenServices }) {
 export async function main(): Promise<void> {
   // A build pointed at a plain-http service fails here, at start-up, with the reason.
   const runtime = createRuntime({ platform: devicePlatform, addresses: builtInServiceAddresses(), logger: consoleLogger });
-  const services = screenServicesOf(runtime, deviceClipboard, deviceFocus);
+  const services = screenServicesOf(runtime, {
+    clipboard: deviceClipboard,
+    focus: deviceFocus,
+    sharing: deviceSharing,
+    pageBehind: devicePageBehind,
+    contrast: deviceContrast,
+  });
   await initWindowManagerIfNeeded();
   registerRootComponent(() => <MyApp services={services} />);
 }

@@ -37,10 +37,12 @@ export function createRuntime({ platform, addresses, logger: sink, httpTimeouts,
   const obtainLoaded = sharedSettings(platform);
   let settings: SettingsStore | undefined;
   const obtainSettings: ObtainSettings = async () => (settings = await obtainLoaded());
+  // Passwords signed in with in this process, remembered or not.
+  const typedPasswords = new Set<string>();
   const secrets = () => {
     const token = settings?.getText('auth_token');
     // The auth header's value is "token " and the stored token; it goes as a whole.
-    return [token, token && `token ${token}`, settings?.getText('saved_password')];
+    return [token, token && `token ${token}`, settings?.getText('saved_password'), ...typedPasswords];
   };
   const logger = redactingLogger(sink, secrets);
   const createApiService = () =>
@@ -66,6 +68,13 @@ export function createRuntime({ platform, addresses, logger: sink, httpTimeouts,
         obtainSettings,
         logger,
       }),
-    createSignInSession: () => new SignInSession(createApiService(), obtainSettings, addresses.imageBaseUrl),
+    createSignInSession: () => {
+      const api = createApiService();
+      const login: ApiService['login'] = (email, password) => {
+        typedPasswords.add(password);
+        return api.login(email, password);
+      };
+      return new SignInSession({ login }, obtainSettings, addresses.imageBaseUrl);
+    },
   };
 }

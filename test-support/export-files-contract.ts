@@ -162,6 +162,22 @@ export const exportFilesContract: readonly ContractCase[] = [
     },
   },
   {
+    name: 'hashes a file of several pieces, and an empty one',
+    async run({ files, root }) {
+      await files.writeFile(`${root}/big.bin`, bytes(3_000_000, 5));
+      await files.writeFile(`${root}/empty.bin`, new Uint8Array(0));
+      // Worked out beforehand, so that no hashing of the case's own can agree with a wrong one.
+      expectSame(
+        [await files.sha256(`${root}/big.bin`), await files.sha256(`${root}/empty.bin`)],
+        [
+          '92ee74772b9cfda4c2ed8743b2c33755c88aa2f2f8e533de2b59717bb1b19083',
+          'e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855',
+        ],
+        'the digests',
+      );
+    },
+  },
+  {
     name: 'tells the size of a file, an empty one included',
     async run({ files, root }) {
       await files.writeFile(`${root}/big.bin`, bytes(70_000));

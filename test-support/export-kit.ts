@@ -174,6 +174,7 @@ export function passThrough(files: ExportFiles): ExportFiles {
     readStart: (path, maxBytes) => files.readStart(path, maxBytes),
     readAt: (path, position, maxBytes) => files.readAt(path, position, maxBytes),
     sameContent: (first, second) => files.sameContent(first, second),
+    sha256: (path) => files.sha256(path),
     copyFile: (from, to) => files.copyFile(from, to),
     rename: (from, to) => files.rename(from, to),
     renameToNew: (from, to) => files.renameToNew(from, to),

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import type {
   EntryKind,
   ExportFiles,
@@ -106,6 +108,10 @@ export class MemoryExportFiles implements ExportFiles {
 
   async readAt(path: string, position: number, maxBytes: number): Promise<Uint8Array> {
     return this.fileAt(path).slice(position, position + maxBytes);
+  }
+
+  async sha256(path: string): Promise<string> {
+    return createHash('sha256').update(this.fileAt(path)).digest('hex');
   }
 
   async sameContent(first: string, second: string): Promise<boolean> {

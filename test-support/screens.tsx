@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DEFAULT_BASE_URL, DEFAULT_IMAGE_BASE_URL, resolveServiceAddresses } from '../src/core/config';
 import type { JsonObject } from '../src/core/json';
 import { createAppTheme } from '../src/screens/theme';
+import { AppThemeProvider } from '../src/screens/AppThemeProvider';
 import { createRuntime } from '../src/runtime';
 import { AppNavigator } from '../src/screens/AppNavigator';
 import { registerPickerTranslation } from '../src/screens/date-picker-locale';
@@ -19,12 +19,18 @@ import { createMemoryPlatform, MemoryLogger, type MemoryPlatform } from './memor
 registerPickerTranslation();
 
 // No animations: dialogs and snack bars settle at once.
-const testTheme = createAppTheme({ animationScale: 0 });
+const testThemes = {
+  standard: createAppTheme({ animationScale: 0 }),
+  highContrast: createAppTheme({ animationScale: 0, highContrast: true }),
+};
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+
+/** A device whose person has not asked for more contrast. */
+const standardContrast = { moreContrast: async () => false, subscribe: () => () => undefined };
 
 /** A fresh in-memory device, as after a new installation. */
 export function freshDevice(): MemoryPlatform {
@@ -48,7 +54,13 @@ export function screenServicesFor(
 ): ScreenServices {
   const { login, ...replaced } = overrides;
   const runtime = createRuntime({ platform: device, addresses: TEST_ADDRESSES, logger: new MemoryLogger() });
-  const services = screenServicesOf(runtime, { copyText: async () => undefined }, { focusIfNothingFocused: () => undefined });
+  const services = screenServicesOf(runtime, {
+    clipboard: { copyText: async () => undefined },
+    focus: { focusIfNothingFocused: () => undefined, moveFocus: () => undefined },
+    sharing: undefined,
+    pageBehind: { hold: () => () => undefined },
+    contrast: standardContrast,
+  });
   if (login) {
     const api = { login: async (email: string, password: string) => asLoginResult(await login(email, password)) };
     services.createSignInClient = () => new SignInSession(api, runtime.obtainSettings, TEST_ADDRESSES.imageBaseUrl);
@@ -75,13 +87,13 @@ export function setup(services: ScreenServices, initialRouteName: keyof RootStac
   const user = userEvent.setup();
   const screen = render(
     <ScreenServicesProvider services={services}>
-      <PaperProvider theme={testTheme}>
+      <AppThemeProvider themes={testThemes}>
         <SafeAreaProvider initialMetrics={metrics}>
           <NavigationContainer>
             <AppNavigator initialRouteName={initialRouteName} />
           </NavigationContainer>
         </SafeAreaProvider>
-      </PaperProvider>
+      </AppThemeProvider>
     </ScreenServicesProvider>,
   );
   return { user, ...screen };

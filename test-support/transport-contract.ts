@@ -43,9 +43,12 @@ function client(subject: TransportSubject, createFetch = subject.createFetch): H
   });
 }
 
-const sync = (http: HttpClient) => http.send({ method: 'POST', path: '/api/v2/sync/', body: { text: '{}' }, responseKind: 'text' });
+type Outcome<K extends ResponseKind> = Promise<HttpResponse<K> | TransportFailure>;
 
-function picture(http: HttpClient, subject: TransportSubject, id = subject.image.id): Promise<HttpResponse<'bytes'>> {
+const sync = (http: HttpClient): Outcome<'text'> =>
+  http.send({ method: 'POST', path: '/api/v2/sync/', body: { text: '{}' }, responseKind: 'text' });
+
+function picture(http: HttpClient, subject: TransportSubject, id = subject.image.id): Outcome<'bytes'> {
   return http.send({
     method: 'GET',
     path: `${subject.imageBaseUrl}/api/image/${subject.userId}/${id}/`,
@@ -61,18 +64,19 @@ function expectSame(actual: unknown, expected: unknown, what: string): void {
   }
 }
 
-async function failureOf(request: Promise<HttpResponse<ResponseKind>>, what: string): Promise<TransportFailure> {
-  let error: unknown;
-  try {
-    await request;
-  } catch (caught) {
-    error = caught;
-  }
-  if (!(error instanceof TransportFailure)) throw new ContractFailure(`${what}: expected a TransportFailure, got ${String(error ?? 'success')}`);
-  return error;
+async function answerOf<K extends ResponseKind>(request: Outcome<K>, what: string): Promise<HttpResponse<K>> {
+  const outcome = await request;
+  if (outcome instanceof TransportFailure) throw new ContractFailure(`${what}: failed (${String(outcome)})`);
+  return outcome;
 }
 
-async function expectKind(request: Promise<HttpResponse<ResponseKind>>, kind: TransportFailureKind, what: string): Promise<TransportFailure> {
+async function failureOf(request: Outcome<ResponseKind>, what: string): Promise<TransportFailure> {
+  const outcome = await request;
+  if (!(outcome instanceof TransportFailure)) throw new ContractFailure(`${what}: succeeded, expected a TransportFailure`);
+  return outcome;
+}
+
+async function expectKind(request: Outcome<ResponseKind>, kind: TransportFailureKind, what: string): Promise<TransportFailure> {
   const failure = await failureOf(request, what);
   if (failure.kind !== kind) throw new ContractFailure(`${what}: failed as ${failure.kind} (${failure.message}), expected ${kind}`);
   return failure;
@@ -83,10 +87,10 @@ export const transportContract: readonly TransportCase[] = [
     name: 'hands over a record and a whole picture, its end confirmed',
     async run(subject) {
       const http = client(subject);
-      const record = await sync(http);
+      const record = await answerOf(sync(http), 'record');
       expectSame(record.status, 200, 'status');
       expectSame(typeof (JSON.parse(record.body) as Record<string, unknown>).diaries, 'object', 'the record decoded');
-      const image = await picture(http, subject);
+      const image = await answerOf(picture(http, subject), 'picture');
       expectSame(Array.from(image.body), subject.image.bytes, 'picture bytes');
       expectSame(image.complete, true, 'end confirmed');
     },
@@ -95,7 +99,7 @@ export const transportContract: readonly TransportCase[] = [
     name: 'hands over a compressed picture decoded, its end confirmed where the transport can tell',
     fault: { route: 'image', fault: { kind: 'compressed', coding: 'gzip' } },
     async run(subject) {
-      const image = await picture(client(subject), subject);
+      const image = await answerOf(picture(client(subject), subject), 'compressed picture');
       expectSame(Array.from(image.body), subject.image.bytes, 'picture bytes');
       expectSame(image.complete, subject.confirmsCompressedBodies, 'end confirmed');
     },
@@ -112,12 +116,9 @@ export const transportContract: readonly TransportCase[] = [
     fault: { route: 'image', fault: { kind: 'compressed', coding: 'gzip', bytes: 40 } },
     async run(subject) {
       // Where the cut cannot be seen, the picture at least is not confirmed whole.
-      try {
-        const image = await picture(client(subject), subject);
-        expectSame(image.complete, false, 'end of a cut picture confirmed');
-      } catch (error) {
-        if (!(error instanceof TransportFailure) || error.kind !== 'connectionError') throw error;
-      }
+      const outcome = await picture(client(subject), subject);
+      if (outcome instanceof TransportFailure) expectSame(outcome.kind, 'connectionError', 'failure');
+      else expectSame(outcome.complete, false, 'end of a cut picture confirmed');
     },
   },
   {
@@ -154,7 +155,7 @@ export const transportContract: readonly TransportCase[] = [
     async run(subject) {
       const stop = new AbortController();
       const stoppable = (timeouts: HttpTimeouts) => ({ ...subject.createFetch(timeouts), stop: stop.signal });
-      const pending = expectKind(sync(client(subject, stoppable)), 'other', 'stopped');
+      const pending = expectKind(sync(client(subject, stoppable)), 'stopped', 'stopped');
       setTimeout(() => stop.abort(), 50);
       const failure = await pending;
       expectSame(failure.message.startsWith('Stopped before the answer was complete'), true, `message "${failure.message}"`);
@@ -165,7 +166,7 @@ export const transportContract: readonly TransportCase[] = [
     fault: { route: 'sync', fault: { kind: 'redirect', status: 307, location: '/api/v2/sync/', times: 1 } },
     async run(subject) {
       const http = client(subject);
-      if (subject.createFetch(TIMEOUTS).manualRedirects) expectSame((await sync(http)).status, 200, 'status');
+      if (subject.createFetch(TIMEOUTS).manualRedirects) expectSame((await answerOf(sync(http), 'redirected')).status, 200, 'status');
       else await expectKind(sync(http), 'other', 'hidden redirect');
     },
   },

@@ -29,6 +29,8 @@ export const english: CliMessages = {
     dryRun: 'read the listing once and tell what would be fetched and written; nothing is written and nothing else is requested',
     logFile: 'append every line, with its time, to this file (created readable by you alone)',
     status: 'tell who is signed in, the config folder and the last export',
+    verify: 'check the export folder against its manifest: list changed, missing and cut files',
+    verifyService: "also sync once with the service and list the diaries and images the account has and the backup lacks",
     config: 'the settings kept in the config file: the export folder (out) and the diary formats (format)',
     configSet: 'keep a setting: out <folder> or format <list>',
     configGet: 'print a setting',
@@ -38,6 +40,7 @@ export const english: CliMessages = {
     headings: {},
     defaultValue: (value) => `default: ${value}`,
     environmentVariable: (name) => `env: ${name}`,
+    withNotes: (description, notes) => `${description} (${notes.join(', ')})`,
     footer: `The export folder holds the same tree as the phone's Quillmere folder. The password is never taken from the command line. Results go to standard output; progress, warnings and errors to standard error. A flag wins over its environment variable, which wins over the config file.`,
     examplesTitle: 'Examples:',
     examples: [
@@ -48,6 +51,7 @@ export const english: CliMessages = {
       ['quillmere-export all --dry-run', 'what a run would fetch and write'],
       ['quillmere-export all -q --log-file ~/quillmere.log', 'a nightly run, logged'],
       ['quillmere-export status', 'who is signed in, and the last export'],
+      ['quillmere-export verify --service', 'check every file of the backup, and the backup against the account'],
     ],
     environmentTitle: 'Environment:',
     environment: [
@@ -59,6 +63,7 @@ export const english: CliMessages = {
       ['LANGUAGE, LC_ALL, LC_MESSAGES, LANG', 'the language: Chinese for zh, English otherwise, looked up in this order'],
       ['XDG_CONFIG_HOME', 'where the default config folder lies'],
       ['TERM', 'dumb gives plain progress lines instead of bars'],
+      ['QUILLMERE_HTTP_TIMEOUT_MS', 'one time-out in milliseconds for connecting, for the head of an answer and for each pause in its body'],
     ],
     exitCodesTitle: 'Exit codes:',
     exitCodes: {
@@ -80,6 +85,7 @@ export const english: CliMessages = {
     missingOption: (flags) => `required option '${flags}' not specified`,
     missingValue: (flags) => `option '${flags}' argument missing`,
     invalidValue: (flags, value, expected) => `option '${flags}' argument '${value}' is invalid. ${expected}`,
+    invalidArgument: (name, value, choices) => `'${value}' is not a ${name}; expected one of ${choices}`,
     tooManyArguments: 'too many arguments',
     retries: (most) => `Expected a whole number from 0 to ${most}.`,
     calendarDate: 'Expected a calendar date as YYYY-MM-DD.',
@@ -145,12 +151,17 @@ export const english: CliMessages = {
     noImages: 'no images to export',
   },
   savingImage: (id) => `saving image ${id}`,
+  engineLines: {
+    decryptionFailed: (reason) => `note: a privacy block could not be decrypted and is marked in the text (${reason})`,
+    manifestStartedAfresh: (path) => `note: the manifest ${path} could not be read; it is recorded afresh`,
+  },
 
   notSignedIn: 'Not signed in: run quillmere-export login --email <email> first',
 
   unexpected: (name, message) => `quillmere-export: unexpected error: ${name}: ${message}`,
   settingsFile: (path, reason) => `The settings file ${path} cannot be used: ${reason}`,
   configFolder: (path, reason) => `cannot use the config folder ${path}: ${reason}`,
+  manifestUnreadable: (path) => `The manifest ${path} cannot be read`,
   lockNotAFile: (path) => `The lock path ${path} is not a file; if no export is running, remove it`,
   danglingLink: (path, target) => `The export folder ${path} is a link to ${target}, which does not exist`,
   streamFailed: (stream, code) =>
@@ -171,9 +182,25 @@ export const english: CliMessages = {
     signedIn: (name, userId) => `Signed in as ${name} (user id ${userId})`,
     notSignedIn: 'Not signed in',
     configFolder: (path) => `Config folder: ${path}`,
-    lastExport: (time, folder) => `Last export: ${time} into ${folder}`,
+    exportFolder: (folder, files) => `Export folder: ${folder} (${files} files recorded)`,
+    lastRun: (kind, time, counts, complete) =>
+      `Last ${kind === 'diaries' ? 'diary' : 'image'} export: ${time}; ${Object.entries(counts)
+        .map(([name, count]) => `${count} ${({ leftOut: 'left out' } as Record<string, string>)[name] ?? name}`)
+        .join(', ')}${complete ? '' : ' (incomplete: the next run tries again)'}`,
     noExport: (folder) => `Last export: none recorded in ${folder}`,
-    counts: (files, diaries) => `  ${files} files${diaries === undefined ? '' : `, ${diaries} diaries`}`,
+    unreadable: (reason) => `Last export: unknown (${reason})`,
+  },
+
+  verify: {
+    noManifest: (folder) => `No manifest (备份清单.json) in ${folder}: run an export first`,
+    changed: (path) => `Changed: ${path}`,
+    missing: (path) => `Missing: ${path}`,
+    cut: (path) => `Cut short: ${path}`,
+    allMatch: (checked) => `All ${checked} files of the manifest are as written`,
+    mismatch: (checked, changed, missing, cut) => `Checked ${checked} files: ${changed} changed, ${missing} missing, ${cut} cut short`,
+    diariesLacking: (count, ids, more) => `Diaries the account has and the backup lacks: ${count} (ids ${ids}${more > 0 ? `, and ${more} more` : ''})`,
+    imagesLacking: (count, ids, more) => `Images the account has and the backup lacks: ${count} (ids ${ids}${more > 0 ? `, and ${more} more` : ''})`,
+    nothingLacking: (diaries, images) => `All ${diaries} diaries and ${images} images of the account are in the backup`,
   },
 
   config: {

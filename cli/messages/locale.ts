@@ -21,7 +21,7 @@ const isCLocale = (locale: string) => locale === 'C' || locale === 'POSIX' || lo
  * that the command speaks (unless the locale is C), else the first of LC_ALL,
  * LC_MESSAGES and LANG that is set. Chinese for zh, English otherwise.
  */
-export function languageFor(env: NodeJS.ProcessEnv): Language {
+export function languageFor(env: Readonly<Record<string, string | undefined>>): Language {
   const locale = [env.LC_ALL, env.LC_MESSAGES, env.LANG].find(set) ?? 'C';
   if (set(env.LANGUAGE) && !isCLocale(locale)) {
     for (const name of env.LANGUAGE.split(':')) {
@@ -32,6 +32,6 @@ export function languageFor(env: NodeJS.ProcessEnv): Language {
   return languageOf(locale) ?? 'en';
 }
 
-export function messagesFor(env: NodeJS.ProcessEnv): CliMessages {
+export function messagesFor(env: Readonly<Record<string, string | undefined>>): CliMessages {
   return languageFor(env) === 'zh' ? chinese : english;
 }

@@ -62,6 +62,8 @@ export interface CliMessages {
     dryRun: string;
     logFile: string;
     status: string;
+    verify: string;
+    verifyService: string;
     config: string;
     configSet: string;
     configGet: string;
@@ -72,6 +74,8 @@ export interface CliMessages {
     headings: Readonly<Record<string, string>>;
     defaultValue(value: string): string;
     environmentVariable(name: string): string;
+    /** An option's description with its notes (default, variable). */
+    withNotes(description: string, notes: readonly string[]): string;
     footer: string;
     examplesTitle: string;
     /** Each example: the command line and what it does. */
@@ -92,6 +96,7 @@ export interface CliMessages {
     missingOption(flags: string): string;
     missingValue(flags: string): string;
     invalidValue(flags: string, value: string, expected: string): string;
+    invalidArgument(name: string, value: string, choices: string): string;
     tooManyArguments: string;
     retries(most: number): string;
     calendarDate: string;
@@ -143,6 +148,11 @@ export interface CliMessages {
   /** The engine's progress phases in this language; null where they are shown as the app shows them. */
   phases: Readonly<Record<ProgressPhase, string>> | null;
   savingImage: ((id: string) => string) | null;
+  /** The engine's console lines in this language; null where they are shown as the app shows them. */
+  engineLines: {
+    decryptionFailed(reason: string): string;
+    manifestStartedAfresh(path: string): string;
+  } | null;
 
   /** An export with no stored sign-in. */
   notSignedIn: string;
@@ -151,6 +161,7 @@ export interface CliMessages {
   settingsFile(path: string, reason: string): string;
   configFolder(path: string, reason: string): string;
   lockNotAFile(path: string): string;
+  manifestUnreadable(path: string): string;
   danglingLink(path: string, target: string): string;
   streamFailed(stream: 'stdout' | 'stderr', code: string): string;
   logFileFailed(path: string, reason: string): string;
@@ -167,9 +178,23 @@ export interface CliMessages {
     signedIn(name: string, userId: string): string;
     notSignedIn: string;
     configFolder(path: string): string;
-    lastExport(time: string, folder: string): string;
+    exportFolder(folder: string, files: number): string;
+    lastRun(kind: 'diaries' | 'images', time: string, counts: Readonly<Record<string, number>>, complete: boolean): string;
     noExport(folder: string): string;
-    counts(files: number, diaries: number | undefined): string;
+    unreadable(reason: string): string;
+  };
+
+  verify: {
+    noManifest(folder: string): string;
+    changed(path: string): string;
+    missing(path: string): string;
+    cut(path: string): string;
+    allMatch(checked: number): string;
+    mismatch(checked: number, changed: number, missing: number, cut: number): string;
+    /** `ids` is the first few, joined; `more` how many are left unnamed. */
+    diariesLacking(count: number, ids: string, more: number): string;
+    imagesLacking(count: number, ids: string, more: number): string;
+    nothingLacking(diaries: number, images: number): string;
   };
 
   config: {

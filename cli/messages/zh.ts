@@ -28,6 +28,8 @@ export const chinese: CliMessages = {
     dryRun: '只读取一次列表，说明将获取和写入什么；不写入任何文件，也不发出其他请求',
     logFile: '把每一行连同时间追加到此文件（新建时仅本人可读）',
     status: '显示登录的账号、配置文件夹和上次导出',
+    verify: '按备份清单检查导出文件夹：列出改动、缺失和不完整的文件',
+    verifyService: '再向服务同步一次，列出账号有而备份缺少的日记和图片',
     config: '配置文件中保存的设置：导出文件夹（out）和日记格式（format）',
     configSet: '保存一项设置：out <文件夹> 或 format <格式列表>',
     configGet: '显示一项设置',
@@ -43,6 +45,7 @@ export const chinese: CliMessages = {
     },
     defaultValue: (value) => `默认：${value}`,
     environmentVariable: (name) => `环境变量：${name}`,
+    withNotes: (description, notes) => `${description}（${notes.join('，')}）`,
     footer: `导出文件夹的结构与手机上的 Quillmere 文件夹相同。密码从不从命令行读取。结果写到标准输出；进度、警告和错误写到标准错误。命令行选项优先于对应的环境变量，环境变量优先于配置文件。`,
     examplesTitle: '示例：',
     examples: [
@@ -53,6 +56,7 @@ export const chinese: CliMessages = {
       ['quillmere-export all --dry-run', '查看一次导出将获取和写入什么'],
       ['quillmere-export all -q --log-file ~/quillmere.log', '每晚运行并记录日志'],
       ['quillmere-export status', '登录的账号和上次导出'],
+      ['quillmere-export verify --service', '检查备份的每个文件，并与账号对照'],
     ],
     environmentTitle: '环境变量：',
     environment: [
@@ -64,6 +68,7 @@ export const chinese: CliMessages = {
       ['LANGUAGE, LC_ALL, LC_MESSAGES, LANG', '语言：zh 开头为中文，否则为英文；按此顺序查找'],
       ['XDG_CONFIG_HOME', '默认配置文件夹所在的位置'],
       ['TERM', '为 dumb 时用普通的进度行代替进度条'],
+      ['QUILLMERE_HTTP_TIMEOUT_MS', '以毫秒计的超时，用于连接、应答的头部以及正文中的每次停顿'],
     ],
     exitCodesTitle: '退出码：',
     exitCodes: {
@@ -85,6 +90,7 @@ export const chinese: CliMessages = {
     missingOption: (flags) => `缺少必需的选项 '${flags}'`,
     missingValue: (flags) => `选项 '${flags}' 缺少取值`,
     invalidValue: (flags, value, expected) => `选项 '${flags}' 的取值 '${value}' 无效。${expected}`,
+    invalidArgument: (name, value, choices) => `'${value}' 不是有效的 ${name}；应为 ${choices} 之一`,
     tooManyArguments: '参数过多',
     retries: (most) => `应为 0 到 ${most} 的整数。`,
     calendarDate: '应为 YYYY-MM-DD 格式的日期。',
@@ -142,12 +148,14 @@ export const chinese: CliMessages = {
 
   phases: null,
   savingImage: null,
+  engineLines: null,
 
   notSignedIn: '未登录：请先运行 quillmere-export login --email <邮箱>',
 
   unexpected: (name, message) => `quillmere-export：意外错误：${name}: ${message}`,
   settingsFile: (path, reason) => `设置文件 ${path} 无法使用：${reason}`,
   configFolder: (path, reason) => `无法使用配置文件夹 ${path}：${reason}`,
+  manifestUnreadable: (path) => `备份清单 ${path} 无法读取`,
   lockNotAFile: (path) => `锁路径 ${path} 不是文件；如果没有导出正在运行，请删除它`,
   danglingLink: (path, target) => `导出文件夹 ${path} 是指向 ${target} 的链接，而该位置不存在`,
   streamFailed: (stream, code) => `注意：${stream === 'stdout' ? '标准输出' : '标准错误'}无法写入（${code}）；运行继续`,
@@ -167,9 +175,25 @@ export const chinese: CliMessages = {
     signedIn: (name, userId) => `已登录：${name}（用户 id ${userId}）`,
     notSignedIn: '未登录',
     configFolder: (path) => `配置文件夹：${path}`,
-    lastExport: (time, folder) => `上次导出：${time}，导出到 ${folder}`,
+    exportFolder: (folder, files) => `导出文件夹：${folder}（记录了 ${files} 个文件）`,
+    lastRun: (kind, time, counts, complete) =>
+      `上次${kind === 'diaries' ? '日记' : '图片'}导出：${time}；${Object.entries(counts)
+        .map(([name, count]) => `${({ written: '写入', leftOut: '未写入', failed: '失败', skipped: '跳过', missing: '缺失' } as Record<string, string>)[name] ?? name} ${count}`)
+        .join('，')}${complete ? '' : '（不完整：下次运行会再试）'}`,
     noExport: (folder) => `上次导出：${folder} 中没有记录`,
-    counts: (files, diaries) => `  ${files} 个文件${diaries === undefined ? '' : `，${diaries} 篇日记`}`,
+    unreadable: (reason) => `上次导出：未知（${reason}）`,
+  },
+
+  verify: {
+    noManifest: (folder) => `${folder} 中没有备份清单（备份清单.json），请先导出一次`,
+    changed: (path) => `已改动：${path}`,
+    missing: (path) => `缺失：${path}`,
+    cut: (path) => `不完整：${path}`,
+    allMatch: (checked) => `备份清单中的 ${checked} 个文件全部完好`,
+    mismatch: (checked, changed, missing, cut) => `检查了 ${checked} 个文件：已改动 ${changed}，缺失 ${missing}，不完整 ${cut}`,
+    diariesLacking: (count, ids, more) => `账号有而备份缺少的日记：${count} 篇（id ${ids}${more > 0 ? `，另有 ${more} 篇` : ''}）`,
+    imagesLacking: (count, ids, more) => `账号有而备份缺少的图片：${count} 张（id ${ids}${more > 0 ? `，另有 ${more} 张` : ''}）`,
+    nothingLacking: (diaries, images) => `账号的 ${diaries} 篇日记和 ${images} 张图片都在备份中`,
   },
 
   config: {

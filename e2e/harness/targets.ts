@@ -13,7 +13,7 @@ export interface MeasuredTarget {
 const MEASURE = `(() => {
   const layers = [...document.querySelectorAll('[aria-modal="true"]')];
   const root = layers.at(-1) ?? document.body;
-  const selector = 'input, textarea, [role="button"], [role="checkbox"], [role="link"], [role="switch"]';
+  const selector = 'input, textarea, [role="button"], [role="checkbox"], [role="link"], [role="switch"], [role="gridcell"][aria-label]';
   const days = [];
   const rows = [];
   for (const element of root.querySelectorAll(selector)) {

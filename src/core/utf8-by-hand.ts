@@ -34,9 +34,23 @@ export function decodeUtf8ByHand(bytes: Uint8Array): string {
   while (index < bytes.length) {
     const byte = bytes[index];
     if (bytesNeeded === 0) {
+      // The common cases in one step each: ASCII, and a whole three-byte sequence whose
+      // lead byte sets no special bounds (most Chinese text); the rest goes byte by byte.
       if (byte <= 0x7f) {
-        emit(byte);
-      } else if (byte >= 0xc2 && byte <= 0xdf) {
+        units[unitCount++] = byte;
+        index++;
+        continue;
+      }
+      if (((byte >= 0xe1 && byte <= 0xec) || byte >= 0xee) && byte <= 0xef && index + 2 < bytes.length) {
+        const second = bytes[index + 1];
+        const third = bytes[index + 2];
+        if ((second & 0xc0) === 0x80 && (third & 0xc0) === 0x80) {
+          units[unitCount++] = ((byte & 0x0f) << 12) | ((second & 0x3f) << 6) | (third & 0x3f);
+          index += 3;
+          continue;
+        }
+      }
+      if (byte >= 0xc2 && byte <= 0xdf) {
         bytesNeeded = 1;
         codePoint = byte & 0x1f;
       } else if (byte >= 0xe0 && byte <= 0xef) {
@@ -90,31 +104,32 @@ export function encodeUtf8ByHand(text: string): Uint8Array {
   let length = 0;
   for (let index = 0; index < text.length; index++) {
     let codePoint = text.charCodeAt(index);
+    // Most characters are tested once or twice, and surrogates last.
+    if (codePoint <= 0x7f) {
+      bytes[length++] = codePoint;
+      continue;
+    }
+    if (codePoint <= 0x7ff) {
+      bytes[length++] = 0xc0 | (codePoint >> 6);
+      bytes[length++] = 0x80 | (codePoint & 0x3f);
+      continue;
+    }
     if (codePoint >= 0xd800 && codePoint <= 0xdfff) {
       const next = index + 1 < text.length ? text.charCodeAt(index + 1) : 0;
       if (codePoint <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
         codePoint = 0x10000 + ((codePoint - 0xd800) << 10) + (next - 0xdc00);
         index++;
-      } else {
-        codePoint = REPLACEMENT_CHARACTER;
+        bytes[length++] = 0xf0 | (codePoint >> 18);
+        bytes[length++] = 0x80 | ((codePoint >> 12) & 0x3f);
+        bytes[length++] = 0x80 | ((codePoint >> 6) & 0x3f);
+        bytes[length++] = 0x80 | (codePoint & 0x3f);
+        continue;
       }
+      codePoint = REPLACEMENT_CHARACTER;
     }
-
-    if (codePoint <= 0x7f) {
-      bytes[length++] = codePoint;
-    } else if (codePoint <= 0x7ff) {
-      bytes[length++] = 0xc0 | (codePoint >> 6);
-      bytes[length++] = 0x80 | (codePoint & 0x3f);
-    } else if (codePoint <= 0xffff) {
-      bytes[length++] = 0xe0 | (codePoint >> 12);
-      bytes[length++] = 0x80 | ((codePoint >> 6) & 0x3f);
-      bytes[length++] = 0x80 | (codePoint & 0x3f);
-    } else {
-      bytes[length++] = 0xf0 | (codePoint >> 18);
-      bytes[length++] = 0x80 | ((codePoint >> 12) & 0x3f);
-      bytes[length++] = 0x80 | ((codePoint >> 6) & 0x3f);
-      bytes[length++] = 0x80 | (codePoint & 0x3f);
-    }
+    bytes[length++] = 0xe0 | (codePoint >> 12);
+    bytes[length++] = 0x80 | ((codePoint >> 6) & 0x3f);
+    bytes[length++] = 0x80 | (codePoint & 0x3f);
   }
   return bytes.slice(0, length);
 }

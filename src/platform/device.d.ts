@@ -1,4 +1,4 @@
-import type { Clipboard, FocusFallback, Platform } from '../ports/types';
+import type { Clipboard, ContrastPreference, FileSharing, FocusFallback, PageBehindLayers, Platform } from '../ports/types';
 
 /**
  * The adapters of the device the app runs on. Metro picks device.native.ts on Android
@@ -7,3 +7,7 @@ import type { Clipboard, FocusFallback, Platform } from '../ports/types';
 export declare const devicePlatform: Platform;
 export declare const deviceClipboard: Clipboard;
 export declare const deviceFocus: FocusFallback;
+/** Undefined where the device has no share sheet for files. */
+export declare const deviceSharing: FileSharing | undefined;
+export declare const devicePageBehind: PageBehindLayers;
+export declare const deviceContrast: ContrastPreference;

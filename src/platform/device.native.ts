@@ -8,12 +8,15 @@ import { androidStoragePermission } from './storage-permission/android';
 import { appRunOwners } from './run-owners/app';
 import { asyncStoragePreferences } from './settings/async-storage-preferences';
 import { fetchTransport } from './transport/fetch';
-import type { FocusFallback, KeyValueStore, Platform } from '../ports/types';
+import type { KeyValueStore, PageBehindLayers, Platform } from '../ports/types';
 
 export { expoClipboard as deviceClipboard } from './clipboard/expo';
+export { androidFocusFallback as deviceFocus } from './focus-fallback/android';
+export { expoFileSharing as deviceSharing } from './sharing/expo';
+export { androidContrastPreference as deviceContrast } from './contrast/android';
 
-/** TalkBack moves to a new screen by itself, and focusing a field here would raise the keyboard. */
-export const deviceFocus: FocusFallback = { focusIfNothingFocused: () => undefined };
+/** Android's dialogs are windows of their own: TalkBack already leaves the screen behind them. */
+export const devicePageBehind: PageBehindLayers = { hold: () => () => undefined };
 
 /** Secrets in the Android Keystore-backed secure store. */
 const secureStoreSecrets: KeyValueStore = {

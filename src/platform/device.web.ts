@@ -7,6 +7,9 @@ import { WebSecretStore } from './settings/web-secret-store';
 
 export { expoClipboard as deviceClipboard } from './clipboard/expo';
 export { webFocusFallback as deviceFocus } from './focus-fallback/web';
+export { webFileSharing as deviceSharing } from './sharing/web';
+export { webPageBehindLayers as devicePageBehind } from './page-behind/web';
+export { webContrastPreference as deviceContrast } from './contrast/web';
 
 export const devicePlatform: Platform = {
   preferences: asyncStoragePreferences,

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { TestEnding } from '../../test-support/request-ending';
 import { fetchTransport } from './transport/fetch';
 import { createNodeFetch, createNodePlatform } from './node';
 import { SettingsFileError } from './settings/node-settings-file';
@@ -170,6 +171,21 @@ describe('export files', () => {
     expect(await adapters.files.sameContent(`${ROOT}/a.txt`, `${ROOT}/b.txt`)).toBe(false);
   });
 
+  it('places files through a staging folder of its own, clearing there what runs that are gone left', async () => {
+    const staging = join(exportRoot, '.quillmere-staging', '0');
+    await mkdir(staging, { recursive: true });
+    await writeFile(join(staging, '.1-1.gone0000.quillmere-tmp'), 'half');
+    const { ownId } = adapters.runOwners;
+    const live = `.${ownId}.live0000.quillmere-tmp`;
+    await writeFile(join(staging, live), 'being written');
+    await adapters.files.makeDirectories(`${ROOT}/图片`);
+    const temporary = `${ROOT}/图片/.${ownId}.abcd1234.quillmere-tmp`;
+    expect(await adapters.files.placeFile(`${ROOT}/图片/图1.jpg`, temporary, bytes('picture'), false)).toBe(true);
+    expect(await readFile(join(exportRoot, '图片', '图1.jpg'), 'utf8')).toBe('picture');
+    expect(await adapters.files.list(`${ROOT}/图片`)).toEqual([{ name: '图1.jpg', kind: 'file' }]);
+    expect(await adapters.files.list(`${ROOT}/.quillmere-staging/0`)).toEqual([{ name: live, kind: 'file' }]);
+  });
+
   it('fails a write into a folder that does not exist', async () => {
     await expect(adapters.files.writeFile(`${ROOT}/x.txt`, bytes('x'))).rejects.toMatchObject({ code: 'ENOENT' });
   });
@@ -201,6 +217,10 @@ describe('fetch', () => {
         case '/moved':
           response.writeHead(302, { location: '/elsewhere' }).end();
           break;
+        case '/early-hints':
+          response.writeEarlyHints({ link: '</style.css>; rel=preload' });
+          response.end('after the hints');
+          break;
         case '/chunked':
           response.write('ab');
           response.end('cd');
@@ -229,7 +249,7 @@ describe('fetch', () => {
   const shortTimeouts = { connectMs: 1000, headMs: 200, bodyPauseMs: 200, floorBytes: 1024, floorWindowMs: 200 };
 
   const send = (path: string, method = 'GET', body?: Uint8Array) =>
-    createNodeFetch(shortTimeouts).send({ method, url: baseUrl + path, headers: {}, body, signal: new AbortController().signal });
+    createNodeFetch(shortTimeouts).send({ method, url: baseUrl + path, headers: {}, body, ending: new TestEnding() });
   const readText = async (response: TransportResponse) => {
     let text = '';
     await response.read((piece) => (text += Buffer.from(piece).toString()));
@@ -245,12 +265,17 @@ describe('fetch', () => {
     expect([moved.status, moved.header('location')]).toEqual([302, '/elsewhere']);
   });
 
+  it('takes the answer after an informational one', async () => {
+    const answer = await send('/early-hints');
+    expect([answer.status, await readText(answer)]).toEqual([200, 'after the hints']);
+  });
+
   it('confirms the end of a chunked body, which a fetch cannot see', async () => {
     const pieces: string[] = [];
     expect(await (await send('/chunked')).read((piece) => pieces.push(Buffer.from(piece).toString()))).toBe('confirmed');
     expect(pieces.join('')).toBe('abcd');
     const overFetch = fetchTransport((url, init) => fetch(url, init), { manualRedirects: true })(shortTimeouts);
-    const answer = await overFetch.send({ method: 'GET', url: `${baseUrl}/chunked`, headers: {}, signal: new AbortController().signal });
+    const answer = await overFetch.send({ method: 'GET', url: `${baseUrl}/chunked`, headers: {}, ending: new TestEnding() });
     expect(await answer.read(() => undefined)).toBe('unconfirmed');
   });
 

@@ -49,7 +49,8 @@ export interface ExportFiles {
    * `data.byteLength` bytes (failing with a `WrittenFileMismatch` otherwise), and moves it to `path`. With
    * `replace` false a file already at `path` stays as it is, even one that turns up
    * meanwhile: the answer is then false and no temporary file is left. After a failure
-   * the caller removes the temporary file.
+   * the caller removes the temporary file. A platform may write the temporary file under
+   * the same name in a staging folder of its own instead, and then removes it itself.
    */
   placeFile(path: string, temporaryPath: string, data: Uint8Array, replace: boolean): Promise<boolean>;
   /**
@@ -66,6 +67,8 @@ export interface ExportFiles {
   readAt(path: string, position: number, maxBytes: number): Promise<Uint8Array>;
   /** Whether two files hold the same bytes, compared without loading either whole. */
   sameContent(first: string, second: string): Promise<boolean>;
+  /** The SHA-256 of the file's content in lower-case hex, read once without loading it whole. */
+  sha256(path: string): Promise<string>;
   /** Copies a file to a new path, flushed, replacing what was there. */
   copyFile(from: string, to: string): Promise<void>;
   /** Moves a file over another one in the same folder, replacing it. */
@@ -119,6 +122,17 @@ export interface HttpTimeouts {
   floorWindowMs: number;
 }
 
+/**
+ * The end of an exchange, as a transport sees it: the transport hands over how to stop
+ * its request (one function, no signal per request), and is told when to.
+ */
+export interface RequestEnding {
+  /** The exchange has ended; a request not yet under way is not to be started. */
+  readonly ended: boolean;
+  /** `stop` is called once when the exchange ends, at once if it has; a later call replaces an earlier `stop`. */
+  onEnd(stop: () => void): void;
+}
+
 /** One request as the HTTP client hands it to the platform. */
 export interface TransportRequest {
   method: string;
@@ -126,8 +140,8 @@ export interface TransportRequest {
   /** Lower-case names. */
   headers: Readonly<Record<string, string>>;
   body?: Uint8Array;
-  /** Ends the exchange, body included: the client's timers, or the user stopping the run. */
-  signal: AbortSignal;
+  /** How the client ends the exchange, body included: its timers, or the user stopping the run. */
+  ending: RequestEnding;
   /** The caller judges the body by whether its end is confirmed (see `BodyEnd`), as for a picture. */
   needsKnownLength?: boolean;
 }
@@ -202,6 +216,26 @@ export interface Focusable {
 export interface FocusFallback {
   /** Gives `target` the focus if nothing holds it now. */
   focusIfNothingFocused(target: Focusable | null): void;
+  /** Moves the focus to `target`: the keyboard's in a browser, the screen reader's on the phone. */
+  moveFocus(target: Focusable | null): void;
+}
+
+/** The system's share sheet for a written file, where the device has one. */
+export interface FileSharing {
+  shareFile(path: string): Promise<void>;
+}
+
+/** Keeps the page behind an open dialog or sheet out of reach of the focus and of screen readers. */
+export interface PageBehindLayers {
+  /** Call while a layer is open; the returned function lets the page go again. */
+  hold(): () => void;
+}
+
+/** Whether the person has asked the system for more contrast, and when that changes. */
+export interface ContrastPreference {
+  moreContrast(): Promise<boolean>;
+  /** Calls `listener` with each new answer; returns the unsubscribe. */
+  subscribe(listener: (more: boolean) => void): () => void;
 }
 
 export interface Platform {

@@ -31,6 +31,8 @@ const button = (name: string) => screen.getByRole('button', { name });
 const sheet = () => within(screen.getByTestId('advanced-options-sheet'));
 const picker = () => within(screen.getByTestId('date-range-picker'));
 const saveButton = () => picker().getByRole('button', { name: '保存' });
+/** The month title, a button that opens the year and month chooser. */
+const monthTitle = (month: string) => `${month}，选择年份和月份`;
 const headerDay = (date: Date) => `${date.getMonth() + 1}月${date.getDate()}日`;
 
 async function openMainScreen() {
@@ -45,22 +47,24 @@ async function openSheet(user: User) {
   expect(sheet().getByText('日期范围')).toBeOnTheScreen();
 }
 
-/** Opens the picker over the sheet, which stays open beneath it. */
+/** Opens the picker from the sheet, which steps aside while the picker is open (only one layer is modal at a time). */
 async function openPicker(user: User) {
   if (!screen.queryByTestId('advanced-options-sheet')) await openSheet(user);
   await user.press(button('选择'));
   expect(await screen.findByTestId('date-range-picker')).toBeOnTheScreen();
-  expect(screen.getByTestId('advanced-options-sheet')).toBeOnTheScreen();
+  expect(screen.queryByTestId('advanced-options-sheet')).not.toBeOnTheScreen();
 }
 
+/** Closes the picker; the sheet comes back. */
 async function closePicker(user: User) {
   await user.press(picker().getByRole('button', { name: '关闭' }));
   await waitFor(() => expect(screen.queryByTestId('date-range-picker')).not.toBeOnTheScreen());
+  expect(await screen.findByTestId('advanced-options-sheet')).toBeOnTheScreen();
 }
 
 async function typeDate(user: User, which: '开始日期' | '结束日期', text: string) {
   if (picker().queryByRole('button', { name: '输入日期' })) await user.press(picker().getByRole('button', { name: '输入日期' }));
-  const input = picker().getByLabelText(which);
+  const input = picker().getByLabelText(`${which} (YYYY/MM/DD)`);
   await user.clear(input);
   await user.type(input, text);
 }
@@ -100,7 +104,7 @@ test('the picker speaks Chinese and first offers this month up to today; Save st
   expect(picker().getByText('选择日期范围')).toBeOnTheScreen();
   expect(picker().getByText(headerDay(firstOfMonth))).toBeOnTheScreen();
   expect(picker().getByText(headerDay(now))).toBeOnTheScreen();
-  expect(picker().getByRole('header', { name: `${now.getFullYear()}年${now.getMonth() + 1}月` })).toBeOnTheScreen();
+  expect(picker().getByRole('button', { name: monthTitle(`${now.getFullYear()}年${now.getMonth() + 1}月`) })).toBeOnTheScreen();
   for (const name of ['关闭', '保存', '输入日期', '上个月', '下个月']) expect(picker().getByRole('button', { name })).toBeOnTheScreen();
   await user.press(saveButton());
 
@@ -132,12 +136,24 @@ test('the calendar names each day in full; two taps choose a range, and one tap 
   await waitFor(() => expect(sheet().getByText(`${dayText(day(2))} ~ ${dayText(day(2))}`)).toBeOnTheScreen());
 });
 
+test('any month is three presses away: the title, the year, the month', async () => {
+  const { user } = await openMainScreen();
+  await openPicker(user);
+  const now = new Date();
+  await user.press(picker().getByRole('button', { name: monthTitle(`${now.getFullYear()}年${now.getMonth() + 1}月`) }));
+  await user.press(picker().getByRole('button', { name: '2021' }));
+  await user.press(picker().getByRole('button', { name: '3月' }));
+  expect(picker().getByRole('button', { name: monthTitle('2021年3月') })).toBeOnTheScreen();
+  await user.press(picker().getByRole('button', { name: '2021年3月9日' }));
+  expect(picker().getByTestId('picker-header')).toHaveTextContent('3月9日 – 结束日期');
+});
+
 test('the calendar offers no month before January 2000 and none after next year', async () => {
   const { user } = await openMainScreen();
   await openPicker(user);
   await typeRange(user, '2000/01/01', `${new Date().getFullYear() + 1}/12/31`);
   await user.press(picker().getByRole('button', { name: '从日历中选择' }));
-  expect(picker().getByRole('header', { name: '2000年1月' })).toBeOnTheScreen();
+  expect(picker().getByRole('button', { name: monthTitle('2000年1月') })).toBeOnTheScreen();
   expect(picker().getByRole('button', { name: '上个月' })).toBeDisabled();
   expect(picker().getByRole('button', { name: '下个月' })).toBeEnabled();
 });
@@ -152,7 +168,7 @@ test('a chosen range is shown, offered again, kept on cancel and passed to the e
   await openPicker(user);
   expect(picker().getByText('1月5日')).toBeOnTheScreen();
   expect(picker().getByText('2月10日')).toBeOnTheScreen();
-  expect(picker().getByRole('header', { name: '2024年1月' })).toBeOnTheScreen();
+  expect(picker().getByRole('button', { name: monthTitle('2024年1月') })).toBeOnTheScreen();
   await closePicker(user);
 
   expect(sheet().getByText('2024-01-05 ~ 2024-02-10')).toBeOnTheScreen();
@@ -206,13 +222,13 @@ describe('the picker saves only a range the user can see, and says why not', () 
     const { user } = await openMainScreen();
     await openPicker(user);
     await typeRange(user, '2024/01/05', '2024/13/40');
-    expect(picker().getByTestId('picker-header')).toHaveTextContent('1月5日 – 结束日期');
+    expect(picker().getByTestId('picker-header')).toHaveTextContent('2024年1月5日 – 结束日期');
     expect(saveButton()).toBeDisabled();
     await typeDate(user, '开始日期', '2024/01/0');
     expect(picker().getByTestId('picker-header')).toHaveTextContent('开始日期 – 结束日期');
     await typeDate(user, '开始日期', '2024/01/06');
     await typeDate(user, '结束日期', '2024/02/10');
-    expect(picker().getByTestId('picker-header')).toHaveTextContent('1月6日 – 2月10日');
+    expect(picker().getByTestId('picker-header')).toHaveTextContent('2024年1月6日 – 2024年2月10日');
     expect(saveButton()).toBeEnabled();
     await user.press(saveButton());
 
@@ -278,7 +294,7 @@ test('a chosen range or order shows under "高级选项", and the diary result n
     exportAllImages: () => new Promise(() => {}),
   });
   await user.press(screen.getByTestId('diary-export-button'));
-  expect(await screen.findByText('已导出 2 篇日记\n范围：2024-01-05 ~ 2024-02-10\n\n文件位置：\n文本：/q/a.txt')).toBeOnTheScreen();
+  expect(await screen.findByText('已导出 2 篇日记\n范围：2024-01-05 ~ 2024-02-10\n\n文件位置：\n文本：\n/q/a.txt')).toBeOnTheScreen();
 });
 
 test('the formats row starts at the text file, keeps one format ticked and hands the choice to the export', async () => {

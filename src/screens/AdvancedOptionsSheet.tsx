@@ -39,7 +39,13 @@ export function AdvancedOptionsSheet(props: Props) {
   const colors = sheetColors(theme.dark);
 
   return (
-    <AppModal visible={visible} onDismiss={onClose} placement="bottom" testID="advanced-options">
+    <AppModal
+      visible={visible}
+      onDismiss={onClose}
+      placement="bottom"
+      accessibleName={strings.options.title}
+      testID="advanced-options"
+    >
       <View
         testID="advanced-options-sheet"
         style={[styles.sheet, { backgroundColor: colors.background, paddingBottom: spacing.lg + insets.bottom }]}
@@ -84,7 +90,8 @@ export function AdvancedOptionsSheet(props: Props) {
           <AppButton
             kind="outlined"
             textColor={colors.title}
-            disabled={busy}
+            // With no range there is nothing to clear.
+            disabled={busy || range.startDate === undefined}
             onPress={onClearRange}
             style={styles.button}
           >

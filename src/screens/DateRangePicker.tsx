@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppButton } from './components/AppButton';
 import { RangeCalendar } from './components/RangeCalendar';
 import { TypedRangeInputs } from './components/TypedRangeInputs';
+import { useLayerHold } from './components/use-layer-hold';
 import {
   confirmedRange,
   initialPickerRange,
@@ -33,14 +34,19 @@ interface Props {
  */
 export function DateRangePicker({ openedAt, range, onConfirm, onDismiss }: Props) {
   const { colors } = useAppTheme();
-  const wide = useWindowDimensions().width > 650;
+  const { width, height } = useWindowDimensions();
+  // A floating card only where there is room all round; a phone, upright or turned, gets the whole screen.
+  const wide = width > 650 && height > 650;
+  const visible = openedAt !== null;
+  useLayerHold(visible);
   return (
     <Modal
-      visible={openedAt !== null}
+      visible={visible}
       transparent
       animationType="slide"
       statusBarTranslucent
       onRequestClose={onDismiss}
+      aria-label={text.title}
     >
       <View style={[styles.layer, { backgroundColor: colors.backdrop }]}>
         <View
@@ -63,13 +69,22 @@ export function DateRangePicker({ openedAt, range, onConfirm, onDismiss }: Props
   );
 }
 
-/** A day of the header: month and day, or the placeholder while that end is not chosen. */
-function headerDay(date: Date | undefined, placeholder: string): string {
-  return date ? text.shortDay(date.getMonth() + 1, date.getDate()) : placeholder;
+/**
+ * A day of the header, or the placeholder while that end is not chosen. Beside the
+ * calendar the month and day are enough, since it shows the year; typed days keep theirs.
+ */
+function headerDay(date: Date | undefined, placeholder: string, withYear: boolean): string {
+  if (!date) return placeholder;
+  return withYear
+    ? text.day(date.getFullYear(), date.getMonth() + 1, date.getDate())
+    : text.shortDay(date.getMonth() + 1, date.getDate());
 }
 
 function PickerContent({ now, range, onConfirm, onDismiss }: Omit<Props, 'openedAt'> & { now: Date }) {
   const { colors, fonts } = useAppTheme();
+  const { width, height } = useWindowDimensions();
+  // Turned sideways the summary goes beside the calendar, so every week of the month shows.
+  const landscape = width > height;
   const choosable = useMemo(() => selectableDays(now), [now]);
   const [draft, setDraft] = useState<DraftRange>(() => initialPickerRange(range, now));
   // The typed fields while typing; their reasons stop Save. In the calendar only a missing start does.
@@ -107,36 +122,43 @@ function PickerContent({ now, range, onConfirm, onDismiss }: Omit<Props, 'opened
           {text.save}
         </AppButton>
       </View>
-      <View style={styles.summary}>
-        <View style={styles.summaryTexts}>
-          <Text style={[fonts.labelMedium, { color: colors.onSurfaceVariant }]}>{text.title}</Text>
-          <View style={styles.days} testID="picker-header">
-            <Text style={[styles.day, { color: dayColor(draft.startDate) }]}>{headerDay(draft.startDate, text.start)}</Text>
-            <Text style={[styles.day, { color: colors.onSurfaceVariant }]}> – </Text>
-            <Text style={[styles.day, { color: dayColor(draft.endDate) }]}>{headerDay(draft.endDate, text.end)}</Text>
+      <View style={[styles.columns, landscape && styles.sideBySide]}>
+        <View style={[styles.summary, landscape && styles.summaryBeside]}>
+          <View style={styles.summaryTexts}>
+            <Text style={[fonts.labelMedium, { color: colors.onSurfaceVariant }]}>{text.title}</Text>
+            <View style={styles.days} testID="picker-header">
+              <Text style={[styles.day, { color: dayColor(draft.startDate) }]}>{headerDay(draft.startDate, text.start, typing !== null)}</Text>
+              <Text style={[styles.day, { color: colors.onSurfaceVariant }]}> – </Text>
+              <Text style={[styles.day, { color: dayColor(draft.endDate) }]}>{headerDay(draft.endDate, text.end, typing !== null)}</Text>
+            </View>
+            {!typing && problem !== undefined && (
+              <Text testID="save-reason" style={{ color: colors.errorText }}>
+                {problem}
+              </Text>
+            )}
           </View>
-          {!typing && problem !== undefined && (
-            <Text testID="save-reason" style={{ color: colors.errorText }}>
-              {problem}
-            </Text>
-          )}
+          <IconButton
+            icon={typing ? 'calendar-blank' : 'pencil-outline'}
+            accessibilityLabel={typing ? text.pickFromCalendar : text.typeInDate}
+            iconColor={colors.onSurface}
+            onPress={toggleTyping}
+            style={styles.iconButton}
+          />
         </View>
-        <IconButton
-          icon={typing ? 'calendar-blank' : 'pencil-outline'}
-          accessibilityLabel={typing ? text.pickFromCalendar : text.typeInDate}
-          iconColor={colors.onSurface}
-          onPress={toggleTyping}
-          style={styles.iconButton}
-        />
+        <Divider />
+        <ScrollView style={styles.fill} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          {typing ? (
+            <TypedRangeInputs
+              initial={typing}
+              choosable={choosable}
+              onChange={changeTyped}
+              onSubmit={() => chosen && onConfirm(chosen)}
+            />
+          ) : (
+            <RangeCalendar draft={draft} choosable={choosable} today={now} onChange={setDraft} />
+          )}
+        </ScrollView>
       </View>
-      <Divider />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        {typing ? (
-          <TypedRangeInputs initial={typing} choosable={choosable} onChange={changeTyped} />
-        ) : (
-          <RangeCalendar draft={draft} choosable={choosable} today={now} onChange={setDraft} />
-        )}
-      </ScrollView>
     </SafeAreaView>
   );
 }
@@ -156,6 +178,9 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.sm,
   },
   summaryTexts: { flex: 1 },
+  columns: { flex: 1 },
+  sideBySide: { flexDirection: 'row' },
+  summaryBeside: { width: '40%', alignItems: 'flex-start' },
   days: { flexDirection: 'row', alignItems: 'center' },
   day: { fontSize: 22 },
   body: { paddingBottom: spacing.lg },

@@ -238,7 +238,7 @@ describe('signing in', () => {
     expect(stored('username')).toBe('"旧名字"');
   });
 
-  test.each<{ name: string; email: string; answer: JsonObject | null | Error; message: string; requests: number }>([
+  test.each<{ name: string; email: string; answer: JsonObject | null | TransportFailure | Error; message: string; requests: number }>([
     { name: 'empty fields', email: ' ', answer: null, message: '账号或密码不能为空', requests: 0 },
     { name: 'no answer', email: 'a@b.c', answer: null, message: '登录失败，请检查账号密码', requests: 1 },
     {
@@ -285,7 +285,7 @@ describe('signing in', () => {
       requests: 1,
     },
   ])('$name: "$message" and the screen stays', async ({ email, answer, message, requests }) => {
-    if (answer instanceof Error && !(answer instanceof TransportFailure)) login.mockRejectedValue(answer);
+    if (answer instanceof Error) login.mockRejectedValue(answer);
     else login.mockResolvedValue(answer);
     const { user } = await openLoginScreen();
     const writes = recordWrites();

@@ -63,6 +63,7 @@ beforeEach(() => {
       return exporter;
     },
     copyToClipboard,
+    login: async () => ({ token: 't', user_config: { userid: 7, name: '小林' } }),
   });
 });
 
@@ -145,7 +146,7 @@ describe('a diary run', () => {
     expect(dialog).toBeOnTheScreen();
     expect(
       screen.getByText(
-        '已导出 118 篇日记\n另有 2 篇日记未能获取，未写入文件\n\n文件位置：\n文本：/storage/emulated/0/Quillmere/小林的日记.txt',
+        '已导出 118 篇日记\n另有 2 篇日记未能获取，未写入文件\n\n文件位置：\n文本：\n/storage/emulated/0/Quillmere/小林的日记.txt',
       ),
     ).toHaveProp('selectable', true);
     expect(diaryButton()).toBeDisabled();
@@ -177,7 +178,7 @@ describe('a diary run', () => {
       ]),
     );
 
-    const labelled = `Markdown 文件夹：${paths[0]}\nJSON：${paths[1]}`;
+    const labelled = `Markdown 文件夹：\n${paths[0]}\nJSON：\n${paths[1]}`;
     expect(await screen.findByText(`已导出 4 篇日记\n\n文件位置：\n${labelled}`)).toBeOnTheScreen();
     await user.press(button('复制路径'));
     expect(copyToClipboard).toHaveBeenCalledWith(root);
@@ -190,10 +191,70 @@ describe('a diary run', () => {
     await startRun(user, diaryButton);
     lastExporter().result.resolve(textFileResult('/storage/emulated/0/Quillmere/a.txt', 3));
 
-    expect(await screen.findByText('已导出 3 篇日记\n\n文件位置：\n文本：/storage/emulated/0/Quillmere/a.txt')).toBeOnTheScreen();
+    expect(await screen.findByText('已导出 3 篇日记\n\n文件位置：\n文本：\n/storage/emulated/0/Quillmere/a.txt')).toBeOnTheScreen();
     await user.press(screen.getByTestId('run-dialog-backdrop'));
     await waitFor(() => expect(diaryButton()).toBeEnabled());
     await waitFor(() => expect(screen.queryByText('导出完成')).not.toBeOnTheScreen());
+  });
+});
+
+describe('分享', () => {
+  const root = '/storage/emulated/0/Quillmere';
+  const output = (format: 'text' | 'markdown' | 'json' | 'epub') => ({
+    format,
+    path: `${root}/小林的日记${{ text: '.txt', markdown: '', json: '.json', epub: '.epub' }[format]}`,
+  });
+
+  test.each([
+    { formats: ['text', 'markdown', 'epub'] as const, shared: 'text' as const },
+    { formats: ['epub'] as const, shared: 'epub' as const },
+    { formats: ['markdown', 'json'] as const, shared: 'json' as const },
+    { formats: ['markdown'] as const, shared: undefined },
+  ])('after writing $formats, 分享 hands over the $shared output (undefined: no 分享)', async ({ formats, shared }) => {
+    const shareFile = jest.fn((_path: string) => Promise.resolve());
+    services = { ...services, shareFile };
+    const { user } = await openMainScreen();
+    await startRun(user, diaryButton);
+    const outputs = formats.map(output);
+    lastExporter().result.resolve(new ExportResult(outputs[0].path, 3, {}, outputs));
+    expect(await screen.findByText('导出完成')).toBeOnTheScreen();
+    if (shared === undefined) {
+      expect(screen.queryByRole('button', { name: '分享' })).not.toBeOnTheScreen();
+      return;
+    }
+    await user.press(button('分享'));
+    expect(shareFile).toHaveBeenCalledWith(output(shared).path);
+    expect(screen.getByText('导出完成')).toBeOnTheScreen();
+  });
+
+  test('is not offered where the device has no share sheet, nor for the images folder', async () => {
+    const { user } = await openMainScreen();
+    await startRun(user, diaryButton);
+    lastExporter().result.resolve(textFileResult(`${root}/a.txt`, 1));
+    expect(await screen.findByText('导出完成')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: '分享' })).not.toBeOnTheScreen();
+    await user.press(button('确定'));
+    await waitFor(() => expect(imageButton()).toBeEnabled());
+
+    services.shareFile = jest.fn(() => Promise.resolve());
+    await startRun(user, imageButton);
+    lastExporter().result.resolve(new ExportResult(`${root}/图片`, 2));
+    expect(await screen.findByText('图片导出完成')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: '分享' })).not.toBeOnTheScreen();
+  });
+
+  test('a share that fails says so; one the person closes says nothing', async () => {
+    const abort = Object.assign(new Error('closed'), { name: 'AbortError' });
+    const shareFile = jest.fn<Promise<void>, [string]>().mockRejectedValueOnce(abort).mockRejectedValueOnce(new Error('gone'));
+    services = { ...services, shareFile };
+    const { user } = await openMainScreen();
+    await startRun(user, diaryButton);
+    lastExporter().result.resolve(textFileResult(`${root}/a.txt`, 1));
+    await user.press(await screen.findByRole('button', { name: '分享' }));
+    await settle();
+    expect(screen.queryByText('未能分享文件')).not.toBeOnTheScreen();
+    await user.press(button('分享'));
+    expect(await screen.findByText('未能分享文件')).toBeOnTheScreen();
   });
 });
 
@@ -322,6 +383,19 @@ test('a copy confirmation does not outlive its dialog', async () => {
   expect(screen.queryByText('已复制导出目录路径')).not.toBeOnTheScreen();
 });
 
+async function signOutDuringRun(user: ReturnType<typeof setup>['user']) {
+  await user.press(button('退出登录'));
+  await user.press(within(screen.getByTestId('logout-dialog')).getByRole('button', { name: '退出登录' }));
+  await screen.findByPlaceholderText('账号');
+}
+
+async function signInAgain(user: ReturnType<typeof setup>['user']) {
+  await user.type(screen.getByPlaceholderText('账号'), 'a@b.c');
+  await user.type(screen.getByPlaceholderText('密码'), 'pw');
+  await user.press(button('登录'));
+  expect(await screen.findByTestId('diary-export-button')).toBeOnTheScreen();
+}
+
 describe('logout', () => {
   test('writes auto login off only and shows the login screen with the remembered login, not signing in', async () => {
     storeSettings(device, {
@@ -344,17 +418,44 @@ describe('logout', () => {
     await settle();
   });
 
-  test('during a run leaves no dialog behind when the run ends', async () => {
+  test('during a run asks first; the run goes on, and signing in again shows its progress and its result', async () => {
     const { user } = await openMainScreen();
     await startRun(user, diaryButton);
 
     await user.press(button('退出登录'));
-    await screen.findByPlaceholderText('账号');
-    lastExporter().report(5, 10);
-    lastExporter().result.resolve(new ExportResult('/x/a.txt', 10));
+    expect(await screen.findByText('导出仍在进行，确定退出登录？')).toBeOnTheScreen();
+    await user.press(button('取消'));
+    await waitFor(() => expect(screen.queryByText('导出仍在进行，确定退出登录？')).not.toBeOnTheScreen());
+    expect(screen.getByText('Velory')).toBeOnTheScreen();
 
+    await signOutDuringRun(user);
+    lastExporter().report(5, 10);
+
+    await signInAgain(user);
+    // The same run, not a second one against it.
+    expect(diaryButton()).toHaveTextContent('正在导出（5/10）', { exact: false });
+    expect(diaryButton()).toBeDisabled();
+    await user.press(diaryButton());
+    expect(exporters).toHaveLength(1);
+
+    lastExporter().result.resolve(textFileResult('/x/a.txt', 10));
+    expect(await screen.findByText('导出完成')).toBeOnTheScreen();
+    await user.press(button('确定'));
+    await waitFor(() => expect(diaryButton()).toBeEnabled());
+  });
+
+  test('a run that ends while signed out shows its dialog on the next main screen', async () => {
+    const { user } = await openMainScreen();
+    await startRun(user, imageButton);
+    await signOutDuringRun(user);
+    lastExporter().result.reject(new Error('disk full'));
     await settle();
-    expect(screen.queryByText('导出完成')).not.toBeOnTheScreen();
-    expect(within(screen.getByRole('button', { name: '登录' })).getByText('登录')).toBeOnTheScreen();
+    // Nothing on the login screen; the failure is not lost either.
+    expect(screen.queryByText('图片导出失败')).not.toBeOnTheScreen();
+
+    await signInAgain(user);
+    expect(await screen.findByText('Error: disk full')).toBeOnTheScreen();
+    await user.press(button('确定'));
+    await waitFor(() => expect(imageButton()).toBeEnabled());
   });
 });

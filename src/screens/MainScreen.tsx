@@ -1,147 +1,90 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AdvancedOptionsSheet } from './AdvancedOptionsSheet';
 import { AppButton } from './components/AppButton';
+import { AppDialog } from './components/AppDialog';
 import { ExportButtons } from './components/ExportButtons';
 import { ExportRunDialog } from './components/ExportRunDialog';
+import { MessageText } from './components/MessageText';
 import { ProfileHeader } from './components/ProfileHeader';
-import { useMountedRef } from './components/use-mounted-ref';
-import { ALL_DIARIES, type DateRangeChoice } from './date-range';
 import { DateRangePicker } from './DateRangePicker';
-import { TEXT_ONLY } from './export-formats';
-import { chosenOptionsText } from './labels';
 import type { ScreenProps } from './routes';
-import type { DiaryFormats } from '../services/export-service';
-import { PROFILE_LOADING, readStoredProfile, type StoredProfile } from '../services/stored-profile';
-import { useScreenServices } from './screen-services';
 import { strings } from './strings';
 import { MIN_TARGET, spacing, useAppTheme } from './theme';
-import { useExportRuns } from './use-export-runs';
+import { useMainScreen } from './use-main-screen';
+
+const text = strings.main;
 
 export function MainScreen({ navigation }: ScreenProps<'/main'>) {
-  const theme = useAppTheme();
-  const mounted = useMountedRef();
-  const services = useScreenServices();
-  const [profile, setProfile] = useState<StoredProfile>(PROFILE_LOADING);
-  const { job, diaryProgress, imageProgress, runDialog, startDiaryExport, startImageExport } = useExportRuns(
-    mounted,
-    services,
-  );
-  // Both ends of the range are set or cleared together, so they are held as one value.
-  const [dateRange, setDateRange] = useState<DateRangeChoice>(ALL_DIARIES);
-  const [oldestFirst, setOldestFirst] = useState(false);
-  const [formats, setFormats] = useState<DiaryFormats>(TEXT_ONLY);
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [pickerOpenedAt, setPickerOpenedAt] = useState<Date | null>(null);
-  const optionsButton = useRef<View>(null);
-  const isBusy = job !== 'none';
-  const chosenOptions = chosenOptionsText(dateRange, oldestFirst, formats);
-
-  const loadUserInfo = () =>
-    readStoredProfile(services.obtainSettings).then(
-      (stored) => {
-        if (mounted.current) setProfile(stored);
-      },
-      () => {
-        // Unreadable settings leave the placeholder profile.
-      },
-    );
-
-  useEffect(() => {
-    // The control that signed in has gone with the login screen.
-    services.focusIfNothingFocused(optionsButton.current);
-    void loadUserInfo();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const startExport = () => startDiaryExport({ range: dateRange, oldestFirst, formats });
-
-  const startExportImages = startImageExport;
-
-  const handleLogout = async () => {
-    try {
-      const settings = await services.obtainSettings();
-      await settings.setBool('auto_login', false);
-    } catch {
-      return; // Staying signed in is safer than a login screen that signs in again by itself.
-    }
-    if (mounted.current) navigation.reset({ index: 0, routes: [{ name: '/' }] });
-  };
-
-  const openAdvancedOptionsSheet = () => setSheetOpen(true);
-
-  const pickDateRange = () => setPickerOpenedAt(new Date());
+  const { colors } = useAppTheme();
+  const main = useMainScreen(navigation);
+  const { runs, sheet, picker, logoutConfirmation } = main;
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+    <SafeAreaView style={[styles.screen, { backgroundColor: colors.background }]}>
       <View style={styles.topBar}>
         <IconButton
           icon="logout"
-          iconColor={theme.colors.bodyText}
-          accessibilityLabel={strings.main.logout}
+          iconColor={colors.bodyText}
+          accessibilityLabel={text.logout}
           style={styles.iconButton}
-          onPress={() => void handleLogout()}
+          onPress={main.handleLogout}
         />
       </View>
       <View style={styles.content}>
-        <ProfileHeader username={profile.username} description={profile.description} avatarUrl={profile.avatarUrl} />
+        <ProfileHeader {...main.profile} />
         <AppButton
           kind="text"
           icon="tune"
-          // Paper types the ref as always set; until the button is drawn it is not.
-          touchableRef={optionsButton as RefObject<View>}
-          disabled={isBusy}
-          onPress={openAdvancedOptionsSheet}
+          textColor={colors.textButtonOnBackground}
+          touchableRef={main.optionsButton}
+          disabled={main.isBusy}
+          onPress={sheet.open}
           style={styles.optionsButton}
         >
-          {strings.main.advancedOptions}
+          {text.advancedOptions}
         </AppButton>
-        {chosenOptions !== undefined && (
+        {main.chosenOptions !== undefined && (
           // Says that the next diary export is not the whole diary, newest first.
-          <Text testID="chosen-options" style={[styles.chosenOptions, { color: theme.colors.strongOnBackground }]}>
-            {chosenOptions}
-          </Text>
+          <MessageText
+            testID="chosen-options"
+            text={main.chosenOptions}
+            style={[styles.chosenOptions, { color: colors.strongOnBackground }]}
+          />
         )}
         <View style={styles.spacer} />
-        <ExportButtons
-          job={job}
-          diaryProgress={diaryProgress}
-          imageProgress={imageProgress}
-          onExportDiaries={() => void startExport()}
-          onExportImages={() => void startExportImages()}
-        />
+        <ExportButtons run={runs} onExportDiaries={main.startExport} onExportImages={main.startExportImages} />
       </View>
       <AdvancedOptionsSheet
-        visible={sheetOpen}
-        range={dateRange}
-        oldestFirst={oldestFirst}
-        formats={formats}
-        busy={isBusy}
-        onClose={() => setSheetOpen(false)}
-        // The sheet stays open under the picker, so the focus comes back to "选择" and the
-        // chosen range is in view at once.
-        onChooseRange={pickDateRange}
-        onClearRange={() => setDateRange(ALL_DIARIES)}
-        onOldestFirstChange={setOldestFirst}
-        onFormatsChange={setFormats}
+        visible={sheet.visible}
+        range={sheet.range}
+        oldestFirst={sheet.oldestFirst}
+        formats={sheet.formats}
+        busy={main.isBusy}
+        onClose={sheet.close}
+        onChooseRange={sheet.chooseRange}
+        onClearRange={sheet.clearRange}
+        onOldestFirstChange={sheet.setOldestFirst}
+        onFormatsChange={sheet.setFormats}
       />
       <DateRangePicker
-        openedAt={pickerOpenedAt}
-        range={dateRange}
-        onConfirm={(range) => {
-          setDateRange(range);
-          setPickerOpenedAt(null);
-        }}
-        onDismiss={() => setPickerOpenedAt(null)}
+        openedAt={picker.openedAt}
+        range={picker.range}
+        onConfirm={picker.confirm}
+        onDismiss={picker.dismiss}
       />
-      <ExportRunDialog
-        dialog={runDialog.dialog}
-        open={runDialog.open}
-        isOpen={runDialog.isOpen}
-        onClose={runDialog.close}
+      <ExportRunDialog dialog={runs.dialog} open={runs.dialogOpen} isOpen={runs.isDialogOpen} onClose={runs.closeDialog} />
+      <AppDialog
+        visible={logoutConfirmation.open}
+        message={text.logoutDuringRun}
+        actions={[
+          { label: text.logout, onPress: logoutConfirmation.confirm },
+          { label: text.cancel, onPress: logoutConfirmation.cancel },
+        ]}
+        onDismiss={logoutConfirmation.cancel}
+        testID="logout-dialog"
       />
     </SafeAreaView>
   );
@@ -149,10 +92,10 @@ export function MainScreen({ navigation }: ScreenProps<'/main'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  topBar: { flexDirection: 'row', justifyContent: 'flex-end' },
+  topBar: { flexDirection: 'row', justifyContent: 'flex-end', padding: spacing.xs },
   iconButton: { width: MIN_TARGET, height: MIN_TARGET, borderRadius: MIN_TARGET / 2 },
   content: { flex: 1, paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },
   optionsButton: { alignSelf: 'flex-end', marginTop: spacing.lg },
-  chosenOptions: { alignSelf: 'flex-end', fontSize: 14, fontWeight: '600', marginRight: spacing.md },
+  chosenOptions: { alignSelf: 'flex-end', textAlign: 'right', fontSize: 14, fontWeight: '600', marginRight: spacing.md },
   spacer: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import { dayMark, draftAfterTap, monthWeeks } from './calendar-month';
+import { dayAfterKey, dayMark, draftAfterTap, monthWeeks } from './calendar-month';
 import { dayText } from './date-range';
 import { readTypedDay } from './typed-day';
 
@@ -61,5 +61,35 @@ describe('readTypedDay', () => {
     ['', 'unfinished'],
   ])('"%s" is %s', (text, kind) => {
     expect(readTypedDay(text, choosable).kind).toBe(kind);
+  });
+});
+
+describe('dayAfterKey', () => {
+  // 2024-02-14 is a Wednesday.
+  test.each([
+    { key: 'ArrowLeft', shift: false, next: '2024-02-13' },
+    { key: 'ArrowRight', shift: false, next: '2024-02-15' },
+    { key: 'ArrowUp', shift: false, next: '2024-02-07' },
+    { key: 'ArrowDown', shift: false, next: '2024-02-21' },
+    { key: 'Home', shift: false, next: '2024-02-12' },
+    { key: 'End', shift: false, next: '2024-02-18' },
+    { key: 'PageUp', shift: false, next: '2024-01-14' },
+    { key: 'PageDown', shift: false, next: '2024-03-14' },
+    { key: 'PageUp', shift: true, next: '2023-02-14' },
+    { key: 'PageDown', shift: true, next: '2025-02-14' },
+  ])('$key (shift $shift) from 2024-02-14 goes to $next', ({ key, shift, next }) => {
+    expect(dayText(dayAfterKey(day('2024-02-14'), key, shift)!)).toBe(next);
+  });
+
+  test.each([
+    { from: '2024-01-31', key: 'PageDown', shift: false, next: '2024-02-29' },
+    { from: '2024-02-29', key: 'PageDown', shift: true, next: '2025-02-28' },
+    { from: '2024-03-01', key: 'ArrowLeft', shift: false, next: '2024-02-29' },
+  ])('from $from, $key keeps to the month’s last day or crosses into the next: $next', ({ from, key, shift, next }) => {
+    expect(dayText(dayAfterKey(day(from), key, shift)!)).toBe(next);
+  });
+
+  test('other keys move nothing', () => {
+    expect(dayAfterKey(day('2024-02-14'), 'Tab', false)).toBeUndefined();
   });
 });

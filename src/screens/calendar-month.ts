@@ -66,3 +66,42 @@ export function dayMark(day: Date, { startDate, endDate }: DraftRange): DayMark 
   }
   return 'none';
 }
+
+/** The day a key moves the calendar's focus to, as date-picker grids do; undefined for other keys. */
+export function dayAfterKey(day: Date, key: string, shift: boolean): Date | undefined {
+  const [year, month, date] = [day.getFullYear(), day.getMonth(), day.getDate()];
+  const weekday = (day.getDay() + 6) % 7; // Monday 0 … Sunday 6
+  switch (key) {
+    case 'ArrowLeft':
+      return new Date(year, month, date - 1);
+    case 'ArrowRight':
+      return new Date(year, month, date + 1);
+    case 'ArrowUp':
+      return new Date(year, month, date - 7);
+    case 'ArrowDown':
+      return new Date(year, month, date + 7);
+    case 'Home':
+      return new Date(year, month, date - weekday);
+    case 'End':
+      return new Date(year, month, date + 6 - weekday);
+    case 'PageUp':
+      return sameDayOfMonth(year, month - (shift ? 12 : 1), date);
+    case 'PageDown':
+      return sameDayOfMonth(year, month + (shift ? 12 : 1), date);
+    default:
+      return undefined;
+  }
+}
+
+/** The same day in another month, or that month's last day when it is shorter. */
+function sameDayOfMonth(year: number, month: number, date: number): Date {
+  const length = new Date(year, month + 1, 0).getDate();
+  return new Date(year, month, Math.min(date, length));
+}
+
+/** A day kept within the days that can be chosen. */
+export function clampDay(day: Date, choosable: { startDate: Date; endDate: Date }): Date {
+  if (dayNumber(day) < dayNumber(choosable.startDate)) return choosable.startDate;
+  if (dayNumber(day) > dayNumber(choosable.endDate)) return choosable.endDate;
+  return day;
+}

@@ -35,13 +35,13 @@ test.each([
 });
 
 test.each([
-  { leftOut: 0, range: ALL_DIARIES, message: '已导出 5 篇日记\n\n文件位置：\n文本：/p/a.txt' },
-  { leftOut: 1, range: ALL_DIARIES, message: '已导出 5 篇日记\n另有 1 篇日记未能获取，未写入文件\n\n文件位置：\n文本：/p/a.txt' },
-  { leftOut: 0, range: RANGE_2024, message: '已导出 5 篇日记\n范围：2024-01-01 ~ 2024-12-31\n\n文件位置：\n文本：/p/a.txt' },
+  { leftOut: 0, range: ALL_DIARIES, message: '已导出 5 篇日记\n\n文件位置：\n文本：\n/p/a.txt' },
+  { leftOut: 1, range: ALL_DIARIES, message: '已导出 5 篇日记\n另有 1 篇日记未能获取，未写入文件\n\n文件位置：\n文本：\n/p/a.txt' },
+  { leftOut: 0, range: RANGE_2024, message: '已导出 5 篇日记\n范围：2024-01-01 ~ 2024-12-31\n\n文件位置：\n文本：\n/p/a.txt' },
   {
     leftOut: 2,
     range: RANGE_2024,
-    message: '已导出 5 篇日记\n范围：2024-01-01 ~ 2024-12-31\n另有 2 篇日记未能获取，未写入文件\n\n文件位置：\n文本：/p/a.txt',
+    message: '已导出 5 篇日记\n范围：2024-01-01 ~ 2024-12-31\n另有 2 篇日记未能获取，未写入文件\n\n文件位置：\n文本：\n/p/a.txt',
   },
 ])('the diary result with $leftOut left out and a range of $range.startDate', ({ leftOut, range, message }) => {
   const result = { outputs: [TEXT_FILE], count: 5, leftOut, keptVersion: undefined, message: '' };
@@ -56,33 +56,34 @@ test('the diary result labels every written path by what it holds, in the order 
     { format: 'epub', path: '/p/a的日记.epub' },
   ] as const;
   expect(diaryResultMessage({ outputs, count: 5, leftOut: 0, keptVersion: undefined, message: '' }, ALL_DIARIES)).toBe(
-    '已导出 5 篇日记\n\n文件位置：\n文本：/p/a.txt\nMarkdown 文件夹：/p/a的日记\nJSON：/p/a的日记.json\n电子书：/p/a的日记.epub',
+    '已导出 5 篇日记\n\n文件位置：\n文本：\n/p/a.txt\nMarkdown 文件夹：\n/p/a的日记\nJSON：\n/p/a的日记.json\n电子书：\n/p/a的日记.epub',
   );
 });
 
 test('the diary result tells when the earlier file was kept', () => {
   const result = { outputs: [TEXT_FILE], count: 5, leftOut: 0, keptVersion: '/p/旧版本/a 2024-01-01 120000.txt', message: '' };
-  expect(diaryResultMessage(result, ALL_DIARIES)).toBe('已导出 5 篇日记\n原文件已保存到「旧版本」文件夹\n\n文件位置：\n文本：/p/a.txt');
+  expect(diaryResultMessage(result, ALL_DIARIES)).toBe('已导出 5 篇日记\n原文件已保存到「旧版本」文件夹\n\n文件位置：\n文本：\n/p/a.txt');
 });
 
 test('the diary result of a run that selected nothing says the files stayed as they were', () => {
   const result = { outputs: [TEXT_FILE], count: 0, leftOut: 0, keptVersion: undefined, message: '所选范围内无日记，原文件未改动' };
   expect(diaryResultMessage(result, RANGE_2024)).toBe(
-    '所选范围内无日记，原文件未改动\n范围：2024-01-01 ~ 2024-12-31\n\n文件位置：\n文本：/p/a.txt',
+    '所选范围内无日记，原文件未改动\n范围：2024-01-01 ~ 2024-12-31\n\n文件位置：\n文本：\n/p/a.txt',
   );
 });
 
 test.each([
-  { failed: 0, skipped: 0, message: '已导出 3 张图片\n\n目录：\n/p/图片' },
-  { failed: 2, skipped: 0, message: '已导出 3 张图片\n另有 2 张图片下载失败，再次导出会重试\n\n目录：\n/p/图片' },
-  { failed: 0, skipped: 40, message: '已导出 3 张图片\n另有 40 张已存在，未重复下载\n\n目录：\n/p/图片' },
+  { failed: 0, skipped: 0, missing: 0, message: '已导出 3 张图片\n\n目录：\n/p/图片' },
+  { failed: 2, skipped: 0, missing: 0, message: '已导出 3 张图片\n另有 2 张图片下载失败，再次导出会重试\n\n目录：\n/p/图片' },
   {
     failed: 1,
     skipped: 40,
-    message: '已导出 3 张图片\n另有 40 张已存在，未重复下载\n另有 1 张图片下载失败，再次导出会重试\n\n目录：\n/p/图片',
+    missing: 12,
+    message:
+      '已导出 3 张图片\n另有 40 张已存在，未重复下载\n另有 12 个编号在服务上没有图片\n另有 1 张图片下载失败，再次导出会重试\n\n目录：\n/p/图片',
   },
-])('the image result with $failed failed and $skipped already saved', ({ failed, skipped, message }) => {
-  expect(imageResultMessage({ path: '/p/图片', count: 3, failed, skipped })).toBe(message);
+])('the image result with $failed failed, $skipped already saved and $missing without a picture', ({ failed, skipped, missing, message }) => {
+  expect(imageResultMessage({ path: '/p/图片', count: 3, failed, skipped, missing })).toBe(message);
 });
 
 test.each([

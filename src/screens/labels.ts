@@ -35,9 +35,9 @@ export function folderOf(filePath: string): string {
   return filePath.slice(0, lastSeparator) || '/';
 }
 
-/** Each written path after the name of what it holds. */
+/** Each written path under the name of what it holds, the name on a line of its own. */
 export function labelledPaths(outputs: readonly WrittenOutput[]): string[] {
-  return outputs.map(({ format, path }) => strings.runs.pathLabels[format] + path);
+  return outputs.map(({ format, path }) => `${strings.runs.pathLabels[format]}\n${path}`);
 }
 
 /** The diary result: the count, the range when one was applied, any left-out diaries, every written path. */
@@ -58,9 +58,16 @@ export function diaryResultMessage(
   return `${lines.join('\n')}\n\n${strings.runs.fileLocation}\n${labelledPaths(result.outputs).join('\n')}`;
 }
 
-export function imageResultMessage(result: { path: string; count: number; failed: number; skipped: number }): string {
+export function imageResultMessage(result: {
+  path: string;
+  count: number;
+  failed: number;
+  skipped: number;
+  missing: number;
+}): string {
   const lines: string[] = [strings.runs.imageCount(result.count)];
   if (result.skipped > 0) lines.push(strings.runs.imagesSkipped(result.skipped));
+  if (result.missing > 0) lines.push(strings.runs.imagesMissing(result.missing));
   if (result.failed > 0) lines.push(strings.runs.imagesFailed(result.failed));
   return `${lines.join('\n')}\n\n${strings.runs.folder}\n${result.path}`;
 }

@@ -25,6 +25,8 @@ export const strings = {
   },
   main: {
     logout: '退出登录',
+    logoutDuringRun: '导出仍在进行，确定退出登录？',
+    cancel: '取消',
     advancedOptions: '高级选项',
     exportDiaries: '导出日记',
     exportImages: '导出图片',
@@ -47,11 +49,14 @@ export const strings = {
     versionKept: '原文件已保存到「旧版本」文件夹',
     imagesFailed: (count: number) => `另有 ${count} 张图片下载失败，再次导出会重试`,
     imagesSkipped: (count: number) => `另有 ${count} 张已存在，未重复下载`,
+    imagesMissing: (count: number) => `另有 ${count} 个编号在服务上没有图片`,
     /** Each written path of a diary run, by the format it holds. */
     pathLabels: { text: '文本：', markdown: 'Markdown 文件夹：', json: 'JSON：', epub: '电子书：' },
     fileLocation: '文件位置：',
     folder: '目录：',
     copyPath: '复制路径',
+    share: '分享',
+    shareFailed: '未能分享文件',
     ok: '确定',
     pathCopied: '已复制导出目录路径',
   },
@@ -81,6 +86,11 @@ export const strings = {
     previousMonth: '上个月',
     nextMonth: '下个月',
     month: (year: number, month: number) => `${year}年${month}月`,
+    chooseMonth: (shown: string) => `${shown}，选择年份和月份`,
+    chooseYear: '选择年份',
+    yearTitle: (year: number) => `${year}年`,
+    monthName: (month: number) => `${month}月`,
+    backToCalendar: '返回日历',
     /** A day cell's name, and how the typed inputs' limits are written. */
     day: (year: number, month: number, day: number) => `${year}年${month}月${day}日`,
     /** A day in the header, where the year is already plain from the calendar. */

@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 import { configureFonts, MD3LightTheme, useTheme, type MD3Theme } from 'react-native-paper';
 
+import { withContrast } from './colour-contrast';
+
 // Tones of a colourless tonal palette: what a black seed yields.
 const grey = {
   0: '#000000',
@@ -20,6 +22,8 @@ const grey = {
 export interface AppColors {
   bodyText: string;
   textButton: string;
+  /** A text button drawn on the blue screen rather than on a white surface. */
+  textButtonOnBackground: string;
   raisedButton: string;
   onRaisedButton: string;
   inputFill: string;
@@ -33,12 +37,17 @@ export interface AppColors {
   /** The register button: white with a grey label. */
   quietButton: string;
   onQuietButton: string;
+  quietButtonOutline: string;
+  /** The line around a login field at rest, where the white field meets the blue screen. */
+  inputOutline: string;
   /** Dark ink on the blue screen: the chosen-options line and the progress fill. */
   strongOnBackground: string;
   progressTrack: string;
   /** The ring a focused field or scrim shows; dark, so it reads on white and on the blue. */
   focusRing: string;
   errorText: string;
+  /** The calendar's days between the two chosen ends. */
+  rangeBetween: string;
 }
 
 /** The options sheet's own colours, which follow the theme's brightness. */
@@ -70,11 +79,53 @@ const fontFamily = Platform.select({
   default: 'sans-serif',
 });
 
-export function createAppTheme(options: { animationScale?: number } = {}): AppTheme {
+export interface ThemeOptions {
+  animationScale?: number;
+  /** The look for a person who has asked the system for more contrast. */
+  highContrast?: boolean;
+}
+
+export function createAppTheme(options: ThemeOptions = {}): AppTheme {
+  const theme = standardTheme(options.animationScale ?? 1);
+  return options.highContrast ? withHighContrast(theme) : theme;
+}
+
+// WCAG's thresholds: text, and the boundaries and indicators of controls.
+const TEXT_CONTRAST = 4.5;
+const CONTROL_CONTRAST = 3;
+
+/**
+ * The same theme with every text at 4.5:1 and every control's boundary and indicator at
+ * 3:1 against what it is drawn on: each colour that falls short is darkened or lightened
+ * from its own value until it reaches its ratio.
+ */
+function withHighContrast(theme: AppTheme): AppTheme {
+  const c = theme.colors;
+  const raisedButton = withContrast(withContrast(c.raisedButton, [c.background], CONTROL_CONTRAST), [c.onRaisedButton], TEXT_CONTRAST);
+  return {
+    ...theme,
+    colors: {
+      ...c,
+      onBackground: withContrast(c.onBackground, [c.background], TEXT_CONTRAST),
+      bodyText: withContrast(c.bodyText, [c.background], TEXT_CONTRAST),
+      textButtonOnBackground: withContrast(c.textButtonOnBackground, [c.background], TEXT_CONTRAST),
+      raisedButton,
+      hint: withContrast(c.hint, [c.inputFill], TEXT_CONTRAST),
+      onQuietButton: withContrast(c.onQuietButton, [c.quietButton], TEXT_CONTRAST),
+      quietButtonOutline: withContrast(c.quietButton, [c.quietButton, c.background], CONTROL_CONTRAST),
+      checkboxOutline: c.checkboxMark,
+      rangeBetween: withContrast(c.rangeBetween, [c.elevation.level3], CONTROL_CONTRAST),
+    },
+  };
+}
+
+function standardTheme(animationScale: number): AppTheme {
+  const background = '#5CA9DF';
+  const inputFill = '#FFFFFF';
   return {
     ...MD3LightTheme,
     fonts: configureFonts({ config: { fontFamily } }),
-    animation: { ...MD3LightTheme.animation, scale: options.animationScale ?? 1 },
+    animation: { ...MD3LightTheme.animation, scale: animationScale },
     colors: {
       ...MD3LightTheme.colors,
       primary: grey[0],
@@ -98,7 +149,7 @@ export function createAppTheme(options: { animationScale?: number } = {}): AppTh
       inverseSurface: grey[20],
       inverseOnSurface: grey[95],
       inversePrimary: grey[80],
-      background: '#5CA9DF',
+      background,
       onBackground: '#F0F0F0',
       elevation: {
         level0: 'transparent',
@@ -110,9 +161,10 @@ export function createAppTheme(options: { animationScale?: number } = {}): AppTh
       },
       bodyText: '#F0F0F0',
       textButton: '#077F76',
+      textButtonOnBackground: '#077F76',
       raisedButton: '#559DCF',
       onRaisedButton: '#FFFFFF',
-      inputFill: '#FFFFFF',
+      inputFill,
       inputText: '#000000',
       hint: '#9E9E9E',
       checkboxFill: '#FFFFFF',
@@ -122,15 +174,22 @@ export function createAppTheme(options: { animationScale?: number } = {}): AppTh
       dialogText: '#000000',
       quietButton: '#FFFFFF',
       onQuietButton: '#9E9E9E',
+      quietButtonOutline: 'transparent',
+      // The screen's own blue, darkened until the field's edge shows at 3:1.
+      inputOutline: withContrast(background, [background], CONTROL_CONTRAST),
       strongOnBackground: '#10243E',
       progressTrack: '#FFFFFF',
       focusRing: '#10243E',
       errorText: '#B3261E',
+      rangeBetween: grey[90],
     },
   };
 }
 
-/** The one theme of the app, shared by every screen. */
+/** The app's theme, shared by every screen. */
 export const appTheme = createAppTheme();
+
+/** The same for a person who has asked the system for more contrast. */
+export const highContrastAppTheme = createAppTheme({ highContrast: true });
 
 export const useAppTheme = (): AppTheme => useTheme<AppTheme>();

@@ -4,7 +4,7 @@ import { isJsonInteger, isJsonObject, member, type JsonObject } from '../core/js
 import { isDecimalUserId } from '../core/user-id';
 import type { ObtainSettings } from '../core/settings';
 import type { HttpTimeouts, Logger, PlatformFetch } from '../ports/types';
-import { HttpClient, type OutgoingRequest } from './http-client';
+import { HttpClient, type HttpResponse, type OutgoingRequest } from './http-client';
 import { decodePossiblyBrokenJson } from './json-repair';
 import { isCutShort, isRecognisablyText } from './picture-bytes';
 import { DEFAULT_RETRY_POLICY, withRetries, type RetryPolicy } from './retry';
@@ -86,23 +86,18 @@ export class ApiService {
    * wrong shape is an error for the caller, with nothing stored.
    */
   async login(email: string, password: string): Promise<LoginResult> {
-    let response;
-    try {
-      response = await this.client.send({
-        method: 'POST',
-        path: '/api/login/',
-        body: {
-          form: [
-            ['email', email],
-            ['password', password],
-          ],
-        },
-        contentType: FORM_CONTENT_TYPE,
-      });
-    } catch (error) {
-      if (error instanceof TransportFailure) return { kind: 'failed', failure: error };
-      throw error;
-    }
+    const response = await this.client.send({
+      method: 'POST',
+      path: '/api/login/',
+      body: {
+        form: [
+          ['email', email],
+          ['password', password],
+        ],
+      },
+      contentType: FORM_CONTENT_TYPE,
+    });
+    if (response instanceof TransportFailure) return { kind: 'failed', failure: response };
     if (response.status !== 200) return { kind: 'noAnswer' };
     const answer = response.body;
     if (!isJsonObject(answer)) throw new TypeError('The sign-in answer is not a JSON object');
@@ -158,46 +153,39 @@ export class ApiService {
   async fetchImage(imageId: bigint, userId: string): Promise<FetchOutcome<Uint8Array>> {
     const { imageBaseUrl, imageHost } = this.addresses;
     if (!isDecimalUserId(userId)) return this.unusableUserId(`${IMAGE_FAILURE_LINE_PREFIX}${imageId}: `);
-    try {
-      const response = await this.exportRequest(() =>
-        this.client.send({
-          method: 'GET',
-          path: `${imageBaseUrl}/api/image/${userId}/${imageId}/`,
-          headers: { Host: imageHost },
-          responseKind: 'bytes',
-          // A picture may come from a content network; the token stays behind.
-          redirectReach: 'anywhere',
-        }),
-      );
-      if (response.status !== 200 || response.body.length === 0) return { kind: 'absent' };
-      if (isRecognisablyText(response.body)) {
-        throw new TransportFailure('other', `The answer for image ${imageId} is text, not a picture`);
-      }
-      if (!response.complete && isCutShort(response.body)) {
-        throw new TransportFailure('other', `The answer for image ${imageId} ends before its picture does`);
-      }
-      this.breaker.succeeded();
-      return { kind: 'answered', value: response.body };
-    } catch (error) {
-      if (!(error instanceof TransportFailure)) throw error;
-      this.logger.error(`${IMAGE_FAILURE_LINE_PREFIX}${imageId}: ${String(error)}`);
-      if (error.status === 404) return { kind: 'absent' };
-      return { kind: 'failed', failure: error };
-    }
+    const response = await this.exportRequest(() =>
+      this.client.send({
+        method: 'GET',
+        path: `${imageBaseUrl}/api/image/${userId}/${imageId}/`,
+        headers: { Host: imageHost },
+        responseKind: 'bytes',
+        // A picture may come from a content network; the token stays behind.
+        redirectReach: 'anywhere',
+      }),
+    );
+    if (response instanceof TransportFailure) return this.imageFailed(imageId, response);
+    const notPicture = notAPicture(response, imageId);
+    if (notPicture) return this.imageFailed(imageId, notPicture);
+    if (response.status !== 200 || response.body.length === 0) return ABSENT;
+    this.breaker.succeeded();
+    return { kind: 'answered', value: response.body };
+  }
+
+  /** A download that gave no picture: its console line, and a 404 means the service has no such image. */
+  private imageFailed(imageId: bigint, failure: TransportFailure): FetchOutcome<never> {
+    this.logger.error(`${IMAGE_FAILURE_LINE_PREFIX}${imageId}: ${String(failure)}`);
+    return failure.status === 404 ? ABSENT : { kind: 'failed', failure };
   }
 
   /** Marks a diary as read; whatever happens, it completes normally. A refused sign-in still stops the run's requests. */
   async updateReadMark(diaryId: bigint): Promise<void> {
-    try {
-      await this.client.send({
-        method: 'GET',
-        path: `/api/update_read_mark/${diaryId}/`,
-        limitMs: READ_MARK_LIMIT_MS,
-      });
-    } catch (error) {
-      // A missing read mark costs nothing worth telling the user about; a revoked token does.
-      if (error instanceof TransportFailure && error.status === 401) this.breaker.failed(error);
-    }
+    const outcome = await this.client.send({
+      method: 'GET',
+      path: `/api/update_read_mark/${diaryId}/`,
+      limitMs: READ_MARK_LIMIT_MS,
+    });
+    // A missing read mark costs nothing worth telling the user about; a revoked token does.
+    if (outcome instanceof TransportFailure && outcome.status === 401) this.breaker.failed(outcome);
   }
 
   /** A request for a user id that names no account is never sent: it could only be refused. */
@@ -222,17 +210,13 @@ export class ApiService {
    * failure counts towards stopping the run's requests. Once they are stopped, it fails
    * at once, also between its tries.
    */
-  private async exportRequest<T>(request: () => Promise<T>): Promise<T> {
-    try {
-      return await withRetries(this.retryPolicy, () => {
-        const stop = this.breaker.stoppedBy;
-        if (stop !== undefined) throw new TransportFailure('other', STOP_REASONS[stop]);
-        return request();
-      });
-    } catch (error) {
-      if (error instanceof TransportFailure) this.breaker.failed(error);
-      throw error;
-    }
+  private async exportRequest<T>(request: () => Promise<T | TransportFailure>): Promise<T | TransportFailure> {
+    const outcome = await withRetries(this.retryPolicy, () => {
+      const stop = this.breaker.stoppedBy;
+      return stop === undefined ? request() : Promise.resolve(new TransportFailure('other', STOP_REASONS[stop]));
+    });
+    if (outcome instanceof TransportFailure) this.breaker.failed(outcome);
+    return outcome;
   }
 
   private async fetchRecord(
@@ -240,27 +224,28 @@ export class ApiService {
     body: { text: string } | { form: [string, bigint][] },
     failurePrefix: string,
   ): Promise<FetchOutcome<JsonObject>> {
-    try {
-      const record = await this.exportRequest(async () => {
-        const response = await this.client.send({
-          method: 'POST',
-          path,
-          body,
-          contentType: FORM_CONTENT_TYPE,
-          responseKind: 'text',
-        });
-        return response.status === 200 ? decodeRecord(response.body, path) : undefined;
+    const record = await this.exportRequest(async () => {
+      const response = await this.client.send({
+        method: 'POST',
+        path,
+        body,
+        contentType: FORM_CONTENT_TYPE,
+        responseKind: 'text',
       });
-      if (!record) return { kind: 'absent' };
-      this.breaker.succeeded();
-      return { kind: 'answered', value: record };
-    } catch (error) {
-      if (!(error instanceof TransportFailure)) throw error;
-      this.logger.error(failurePrefix + String(error));
-      return { kind: 'failed', failure: error };
+      if (response instanceof TransportFailure) return response;
+      return response.status === 200 ? decodeRecord(response.body, path) : undefined;
+    });
+    if (record instanceof TransportFailure) {
+      this.logger.error(failurePrefix + String(record));
+      return { kind: 'failed', failure: record };
     }
+    if (!record) return ABSENT;
+    this.breaker.succeeded();
+    return { kind: 'answered', value: record };
   }
 }
+
+const ABSENT = { kind: 'absent' } as const;
 
 const STOP_REASONS: Readonly<Record<ServiceStop, string>> = {
   unanswered: 'Gave up on the service: too many requests in a row went unanswered',
@@ -268,12 +253,25 @@ const STOP_REASONS: Readonly<Record<ServiceStop, string>> = {
 };
 
 /** A record's answer, repaired and decoded; one that does not decode (a proxy's page, a cut answer) may pass on another try. */
-function decodeRecord(text: string, path: string): JsonObject {
+function decodeRecord(text: string, path: string): JsonObject | TransportFailure {
   try {
     return decodePossiblyBrokenJson(text);
   } catch (error) {
-    throw TransportFailure.passingAnswer(`The answer for ${path} is not a JSON record`, error);
+    return TransportFailure.passingAnswer(`The answer for ${path} is not a JSON record`, error);
   }
+}
+
+/**
+ * Why a 200 with bytes is no picture: it is recognisably text (a page, an error object,
+ * "Not Found"), or its end cannot be confirmed and it visibly stops short.
+ */
+function notAPicture(response: HttpResponse<'bytes'>, imageId: bigint): TransportFailure | undefined {
+  if (response.status !== 200 || response.body.length === 0) return undefined;
+  if (isRecognisablyText(response.body)) return new TransportFailure('other', `The answer for image ${imageId} is text, not a picture`);
+  if (!response.complete && isCutShort(response.body)) {
+    return new TransportFailure('other', `The answer for image ${imageId} ends before its picture does`);
+  }
+  return undefined;
 }
 
 function valueOrNull<T>(outcome: FetchOutcome<T>): T | null {

@@ -158,7 +158,7 @@ describe('CryptoService._looksLikeHex and _hexToBytes', () => {
   });
 
   it('reads digit pairs high half first, skipping white space', () => {
-    expect(CryptoService._hexToBytes('00 7f\r\n80\u3000Ff')).toEqual([0x00, 0x7f, 0x80, 0xff]);
+    expect(Array.from(CryptoService._hexToBytes('00 7f\r\n80\u3000Ff'))).toEqual([0x00, 0x7f, 0x80, 0xff]);
   });
 });
 

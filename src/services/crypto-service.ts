@@ -1,9 +1,9 @@
 import { cbc } from '@noble/ciphers/aes.js';
-import { base64 } from '@scure/base';
 
 import { decodeUtf8Lenient, encodeUtf8 } from '../ports/utf8';
 import type { Logger } from '../ports/types';
 import { trimWhiteSpace, WHITE_SPACE_RUNS } from '../core/white-space';
+import { decodeBase64, decodeHexDigits } from './byte-text';
 
 const DECRYPTION_FAILURE_MARKER = '【隐私区域解密失败】';
 
@@ -21,18 +21,22 @@ export class CryptoService {
    * `logger` hears of a key or cipher that cannot be set up.
    */
   static replacePrivacyBlocks(text: string, pattern: RegExp, keyText: string, logger: Logger): string {
+    // Searched without the global flag, the shared pattern's lastIndex is never read or
+    // touched, and no copy of it is compiled for every diary.
+    const search = pattern.global || pattern.sticky ? new RegExp(pattern.source, pattern.flags.replace(/[gy]/g, '')) : pattern;
     let output = '';
-    let copiedUpTo = 0;
-    // A private global copy: the shared pattern's lastIndex is never touched.
-    for (const match of text.matchAll(new RegExp(pattern.source, withGlobalFlag(pattern.flags)))) {
-      const ciphertext = trimWhiteSpace(match[1] ?? '');
-      const plainText = CryptoService.decryptPrivacyCiphertext(ciphertext, keyText, logger);
-      if (plainText.startsWith(DECRYPTION_FAILURE_MARKER)) continue;
-
-      output += text.slice(copiedUpTo, match.index) + PLAIN_TEXT_START + plainText + PLAIN_TEXT_END;
-      copiedUpTo = match.index + match[0].length;
+    let rest = text;
+    for (let match = search.exec(rest); match !== null; match = search.exec(rest)) {
+      // An empty match moves on by one character, as a global search would.
+      const end = Math.max(match.index + match[0].length, match.index + 1);
+      const plainText = CryptoService.decryptPrivacyCiphertext(trimWhiteSpace(match[1] ?? ''), keyText, logger);
+      output += plainText.startsWith(DECRYPTION_FAILURE_MARKER)
+        ? rest.slice(0, end)
+        : rest.slice(0, match.index) + PLAIN_TEXT_START + plainText + PLAIN_TEXT_END;
+      rest = rest.slice(end);
+      if (rest === '') break;
     }
-    return output + text.slice(copiedUpTo);
+    return output + rest;
   }
 
   /** The ciphertext's plain text, or the failure marker; never throws. */
@@ -53,7 +57,7 @@ export class CryptoService {
 
     if (looksLikeHex) {
       try {
-        return decodeUtf8Lenient(decrypt(Uint8Array.from(CryptoService._hexToBytes(trimmed))));
+        return decodeUtf8Lenient(decrypt(CryptoService._hexToBytes(trimmed)));
       } catch {
         // Hex digits are Base64 characters too, so the text gets a second chance below.
       }
@@ -71,13 +75,8 @@ export class CryptoService {
   }
 
   /** Only for texts that `_looksLikeHex` accepted. */
-  static _hexToBytes(text: string): number[] {
-    const digits = text.replace(WHITE_SPACE_RUNS, '');
-    const bytes: number[] = [];
-    for (let index = 0; index < digits.length; index += 2) {
-      bytes.push(parseInt(digits.slice(index, index + 2), 16));
-    }
-    return bytes;
+  static _hexToBytes(text: string): Uint8Array {
+    return decodeHexDigits(text.replace(WHITE_SPACE_RUNS, ''));
   }
 }
 
@@ -86,14 +85,4 @@ function cipherKeyFrom(keyText: string): Uint8Array {
   const key = new Uint8Array(KEY_LENGTH);
   key.set(encodeUtf8(keyText).subarray(0, KEY_LENGTH));
   return key;
-}
-
-// Strict padded Base64 that takes "-" and "_" as well as "+" and "/" in the last two
-// places, mixed freely, since either alphabet may have written the ciphertext.
-function decodeBase64(text: string): Uint8Array {
-  return base64.decode(text.replace(/-/g, '+').replace(/_/g, '/'));
-}
-
-function withGlobalFlag(flags: string): string {
-  return flags.includes('g') ? flags : flags + 'g';
 }

@@ -1,4 +1,4 @@
-import type { HttpTimeouts } from '../ports/types';
+import type { HttpTimeouts, RequestEnding } from '../ports/types';
 import { TransportFailure, type TransportFailureKind } from './transport-failure';
 
 export const DEFAULT_TIMEOUTS: HttpTimeouts = {
@@ -68,11 +68,12 @@ export const EXCHANGE_ENDED = Symbol('the exchange has ended');
 const ignore = () => undefined;
 
 /** One exchange's timers: the wait for the head where the transport cannot time it, then the body's pauses and speed. */
-export class Exchange {
-  private readonly controller = new AbortController();
+export class Exchange implements RequestEnding {
   private readonly deadline: number;
   private phase: Phase = DONE;
-  private ended: { kind: TransportFailureKind; reason: string } | undefined;
+  private endedBy: { kind: TransportFailureKind; reason: string } | undefined;
+  /** Stops the transport's request under way, as the transport said. */
+  private stopRequest: (() => void) | undefined;
   /** Fails the wait under way, if any, once the exchange ends. */
   private abandonWait: ((reason: typeof EXCHANGE_ENDED) => void) | undefined;
 
@@ -83,9 +84,13 @@ export class Exchange {
     this.deadline = limitMs === undefined ? Infinity : Date.now() + limitMs;
   }
 
-  /** The one signal of the exchange, for every request of it (redirects included) and its body. */
-  get signal(): AbortSignal {
-    return this.controller.signal;
+  get ended(): boolean {
+    return this.endedBy !== undefined;
+  }
+
+  onEnd(stop: () => void): void {
+    if (this.endedBy) stop();
+    else this.stopRequest = stop;
   }
 
   /** A request, the first or a redirect's, is handed to the transport. */
@@ -119,7 +124,7 @@ export class Exchange {
    * or never after an abort, or end quietly with what it had.
    */
   bound<T>(work: Promise<T>): Promise<T> {
-    if (this.ended) {
+    if (this.endedBy) {
       work.catch(ignore);
       return Promise.reject(EXCHANGE_ENDED);
     }
@@ -128,7 +133,7 @@ export class Exchange {
       work.then(
         (value) => {
           this.abandonWait = undefined;
-          if (this.ended) reject(EXCHANGE_ENDED);
+          if (this.endedBy) reject(EXCHANGE_ENDED);
           else resolve(value);
         },
         (error: unknown) => {
@@ -141,15 +146,17 @@ export class Exchange {
 
   /** Ends the exchange at once for a reason of the caller's. */
   end(kind: TransportFailureKind, reason: string): void {
-    if (this.ended) return;
-    this.ended = { kind, reason };
-    this.controller.abort();
+    if (this.endedBy) return;
+    this.endedBy = { kind, reason };
+    const stop = this.stopRequest;
+    this.stopRequest = undefined;
+    stop?.();
     this.abandonWait?.(EXCHANGE_ENDED);
   }
 
   /** Why the exchange was ended, if it was; the transport's own error then only tells of the abort. */
   failure(url: string): TransportFailure | undefined {
-    return this.ended && new TransportFailure(this.ended.kind, `${this.ended.reason} for ${url}`);
+    return this.endedBy && new TransportFailure(this.endedBy.kind, `${this.endedBy.reason} for ${url}`);
   }
 
   check(now: number): void {
@@ -185,7 +192,7 @@ export class ExchangeWatch {
   ) {
     const shortest = Math.min(limits.bodyPauseMs, limits.floorWindowMs, headWaitMs ?? Infinity);
     this.tickMs = Math.min(COARSEST_TICK_MS, Math.max(FINEST_TICK_MS, Math.floor(shortest / 10)));
-    stop?.addEventListener('abort', () => this.endAll('other', 'Stopped before the answer was complete'), { once: true });
+    stop?.addEventListener('abort', () => this.endAll('stopped', 'Stopped before the answer was complete'), { once: true });
   }
 
   /** Starts timing an exchange; `limitMs`, if given, bounds the whole of it. */

@@ -2,6 +2,7 @@ import type { ApiService } from './api-service';
 import type { ExportContext, ExportPorts } from './export/run/context';
 import { exportDiaries, type DiaryExportOptions, type DiarySelection } from './export/flows/diaries';
 import { exportImages, type ImageExportOptions } from './export/flows/images';
+import { findServiceGap, verifyExportFolder, type FolderVerdict, type ServiceGap } from './export/flows/verify';
 import { planExport, type ExportPlan } from './export/flows/plan';
 import type { ExportResult } from './export/run/results';
 import { ensureAndroidStoragePermission } from './export/files/storage';
@@ -31,6 +32,7 @@ export type { ExportPorts } from './export/run/context';
 export type { DiaryExportOptions, DiarySelection } from './export/flows/diaries';
 export { DIARY_FORMATS, type DiaryFormat, type DiaryFormats } from './export/outputs/registry';
 export type { ImageExportOptions } from './export/flows/images';
+export { verifyExportFolder, type FolderCheck, type FolderVerdict, type ServiceGap } from './export/flows/verify';
 export type { ExportPlan } from './export/flows/plan';
 
 /** The export engine of one run: every service call goes through the run's own `ApiService`. */
@@ -52,6 +54,16 @@ export class ExportService {
 
   exportAllImages(options: ImageExportOptions): Promise<ExportResult> {
     return exportImages(this.context, options);
+  }
+
+  /** Checks the export folder against its manifest, reading every recorded file once. */
+  verifyExportFolder(onChecked?: (checked: number, total: number) => void): Promise<FolderVerdict> {
+    return verifyExportFolder(this.context.files, onChecked);
+  }
+
+  /** One sync request: what the account lists that the backup lacks. */
+  findServiceGap(): Promise<ServiceGap> {
+    return findServiceGap(this.context, this.context.api);
   }
 
   /** What the exports would fetch and write, from one sync request; nothing is written. */

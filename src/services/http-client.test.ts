@@ -2,7 +2,7 @@ import { generateAccount, startDemoService, type DemoService } from '../../demo-
 import { createMemoryPlatform } from '../../test-support/memory-platform';
 import { resolveServiceAddresses } from '../core/config';
 import { createNodeFetch } from '../platform/node';
-import type { HttpTimeouts, PlatformFetch } from '../ports/types';
+import type { HttpTimeouts, PlatformFetch, RequestEnding } from '../ports/types';
 import { HttpClient } from './http-client';
 import { TransportFailure } from './transport-failure';
 
@@ -32,12 +32,15 @@ const sync = <K extends 'text' | 'bytes' = 'text'>(client: HttpClient, responseK
   client.send({ method: 'POST', path: '/api/v2/sync/', body: { text: '{}' }, responseKind: responseKind ?? 'text' });
 
 async function failureOf(request: Promise<unknown>): Promise<TransportFailure> {
-  const error = await request.then(
-    () => undefined,
-    (caught: unknown) => caught,
-  );
-  expect(error).toBeInstanceOf(TransportFailure);
-  return error as TransportFailure;
+  const outcome = await request;
+  expect(outcome).toBeInstanceOf(TransportFailure);
+  return outcome as TransportFailure;
+}
+
+async function answerOf<T>(request: Promise<T | TransportFailure>): Promise<T> {
+  const outcome = await request;
+  if (outcome instanceof TransportFailure) throw new Error(`Expected an answer, got ${String(outcome)}`);
+  return outcome;
 }
 
 const fetchOverNode = createMemoryPlatform().createFetch;
@@ -59,9 +62,9 @@ describe.each(transports)('over %s', (_name, createFetch) => {
   });
 
   it('takes a slow answer that keeps above the floor, however many windows it lasts', async () => {
-    const whole = await sync(httpClient(createFetch));
+    const whole = await answerOf(sync(httpClient(createFetch)));
     demo.setFault('sync', { kind: 'steady', bytesPerSecond: 600 });
-    const slow = await sync(httpClient(createFetch, floor));
+    const slow = await answerOf(sync(httpClient(createFetch, floor)));
     // Over two windows' worth at that speed.
     expect(whole.body.length).toBeGreaterThan(2 * 600);
     expect(slow.body).toBe(whole.body);
@@ -92,7 +95,7 @@ describe.each(transports)('over %s', (_name, createFetch) => {
     ['a body ended only by closing the connection', { kind: 'unframed' } as const, false],
   ])('confirms the end of %s: %s', async (_case, fault, complete) => {
     if (fault) demo.setFault('sync', fault);
-    const response = await sync(httpClient(createFetch), 'bytes');
+    const response = await answerOf(sync(httpClient(createFetch), 'bytes'));
     expect(response.body.length).toBeGreaterThan(0);
     expect(response.complete).toBe(complete);
   });
@@ -103,7 +106,7 @@ describe.each(transports)('over %s', (_name, createFetch) => {
     const stoppable: CreateFetch = (timeouts) => ({ ...createFetch(timeouts), stop: stop.signal });
     const pending = failureOf(sync(httpClient(stoppable)));
     setTimeout(() => stop.abort(), 50);
-    expect(await pending).toMatchObject({ kind: 'other', message: expect.stringMatching(/^Stopped before the answer was complete/) });
+    expect(await pending).toMatchObject({ kind: 'stopped', message: expect.stringMatching(/^Stopped before the answer was complete/) });
   });
 });
 
@@ -149,28 +152,28 @@ describe('the declared length', () => {
   });
 
   it('is not checked for a compressed answer, whose length counts the compressed bytes', async () => {
-    const whole = (await sync(httpClient(createNodeFetch))).body;
+    const whole = (await answerOf(sync(httpClient(createNodeFetch)))).body;
     demo.setFault('sync', { kind: 'compressed', coding: 'gzip' });
-    await expect(sync(httpClient(endingQuietlyAfter(3)))).resolves.toMatchObject({ body: whole.slice(0, 3) });
+    await expect(answerOf(sync(httpClient(endingQuietlyAfter(3))))).resolves.toMatchObject({ body: whole.slice(0, 3) });
   });
 });
 
 /** A transport whose head comes at once and whose body read does what `read` says, however the exchange ends. */
-function answeringWith(read: (signal: AbortSignal, onPiece: (piece: Uint8Array) => void) => Promise<'confirmed' | 'unconfirmed'>): CreateFetch {
+function answeringWith(read: (ending: RequestEnding, onPiece: (piece: Uint8Array) => void) => Promise<'confirmed' | 'unconfirmed'>): CreateFetch {
   return () => ({
     manualRedirects: true,
-    send: async ({ signal }) => ({
+    send: async ({ ending }) => ({
       status: 200,
       header: () => undefined,
       discard: async () => undefined,
-      read: (onPiece) => read(signal, onPiece),
+      read: (onPiece) => read(ending, onPiece),
     }),
   });
 }
 
 describe('a body read the transport does not end', () => {
   const short = { bodyPauseMs: 100, floorWindowMs: 60_000 };
-  const afterAbort = (signal: AbortSignal) => new Promise<void>((resolve) => signal.addEventListener('abort', () => resolve()));
+  const afterAbort = (ending: RequestEnding) => new Promise<void>((resolve) => ending.onEnd(resolve));
 
   it('fails at the exchange\'s end when the read never settles', async () => {
     const failure = await failureOf(sync(httpClient(answeringWith(() => new Promise(() => undefined)), short)));
@@ -178,8 +181,8 @@ describe('a body read the transport does not end', () => {
   });
 
   it('drops what the read hands over after the exchange has ended, and the failure stands', async () => {
-    const partly = answeringWith(async (signal, onPiece) => {
-      await afterAbort(signal);
+    const partly = answeringWith(async (ending, onPiece) => {
+      await afterAbort(ending);
       onPiece(new TextEncoder().encode('{"diar'));
       return 'unconfirmed';
     });
@@ -191,6 +194,6 @@ describe('a body read the transport does not end', () => {
     const stoppable: CreateFetch = (timeouts) => ({ ...answeringWith(() => new Promise(() => undefined))(timeouts), stop: stop.signal });
     const pending = failureOf(sync(httpClient(stoppable, { bodyPauseMs: 60_000, floorWindowMs: 60_000 })));
     setTimeout(() => stop.abort(), 20);
-    expect(await pending).toMatchObject({ kind: 'other', message: expect.stringMatching(/^Stopped before the answer was complete/) });
+    expect(await pending).toMatchObject({ kind: 'stopped', message: expect.stringMatching(/^Stopped before the answer was complete/) });
   });
 });

@@ -61,6 +61,7 @@ export interface HttpClientOptions {
   timeouts?: Partial<HttpTimeouts>;
 }
 
+const ignore = () => undefined;
 const JSON_MEDIA_TYPE = /^(application\/json|text\/json|[^/]+\/[^;]*\+json)\s*(;|$)/i;
 const ABSOLUTE_URL = /^https?:/i;
 
@@ -81,16 +82,20 @@ export class HttpClient {
     this.defaultHeaders = defaults.toRecord();
   }
 
-  /** Sends one request; any failed exchange or status outside 200–299 is a TransportFailure. */
-  async send<K extends ResponseKind = 'json'>(request: HttpRequest<K>): Promise<HttpResponse<K>> {
+  /**
+   * Sends one request. A failed exchange or a status outside 200–299 is answered with a
+   * TransportFailure, never thrown; only a programming error throws.
+   */
+  async send<K extends ResponseKind = 'json'>(request: HttpRequest<K>): Promise<HttpResponse<K> | TransportFailure> {
     const first = this.compose(request);
     await this.options.requestStep(first);
     const exchange = this.watch.begin(request.limitMs);
     try {
       const response = await this.fetchFollowingRedirects(first, request, exchange);
+      if (response instanceof TransportFailure) return response;
       if (response.status < 200 || response.status > 299) {
-        await exchange.bound(response.discard()).catch(() => undefined);
-        throw new TransportFailure(
+        await exchange.bound(response.discard()).catch(ignore);
+        return new TransportFailure(
           'rejectedStatus',
           `Rejected status ${response.status} for ${first.url}`,
           undefined,
@@ -99,18 +104,23 @@ export class HttpClient {
         );
       }
       const { bytes, end } = await readBody(response, exchange);
-      checkDeclaredLength(response, bytes, first.url);
-      const kind = request.responseKind ?? 'json';
+      const cut = cutShort(response, bytes, first.url);
+      if (cut) return cut;
+      const body = decodeBody(request.responseKind ?? 'json', response, bytes, first.url);
+      if (body instanceof TransportFailure) return body;
       return {
         status: response.status,
         contentType: response.header('content-type'),
-        body: decodeBody(kind, response, bytes, first.url) as AnswerBodies[K],
+        body: body as AnswerBodies[K],
         complete: end === 'confirmed',
       };
     } catch (error) {
-      // The client's own verdicts stand; an abort from the transport stands for whatever ended the exchange.
-      if (error instanceof TransportFailure) throw error;
-      throw exchange.failure(first.url) ?? toTransportFailure(error, first.url);
+      // An abort from the transport stands for whatever ended the exchange.
+      const ended = exchange.failure(first.url);
+      if (ended) return ended;
+      // A transport that refuses new exchanges once the run is stopped never tried this one.
+      if (this.transport.stop?.aborted) return new TransportFailure('stopped', `Stopped before ${first.url} was sent`, error);
+      return toTransportFailure(error, first.url);
     } finally {
       this.watch.finish(exchange);
     }
@@ -142,7 +152,7 @@ export class HttpClient {
     first: Attempt,
     { redirectReach = 'service', responseKind }: HttpRequest<ResponseKind>,
     exchange: Exchange,
-  ): Promise<TransportResponse> {
+  ): Promise<TransportResponse | TransportFailure> {
     // Bytes are judged by whether their end is confirmed (a picture); records decode or fail.
     const needsKnownLength = responseKind === 'bytes';
     let attempt = first;
@@ -150,12 +160,14 @@ export class HttpClient {
       const response = await this.fetchOnce(attempt, needsKnownLength, exchange);
       const location = redirectLocation(response, this.redirectRules);
       if (location === undefined) return response;
-      await exchange.bound(response.discard()).catch(() => undefined);
-      attempt = followRedirect(attempt, response.status, location, this.redirectRules, {
+      await exchange.bound(response.discard()).catch(ignore);
+      const next = followRedirect(attempt, response.status, location, this.redirectRules, {
         redirectsSoFar: redirects,
         firstUrl: first.url,
         reach: redirectReach,
       });
+      if (next instanceof TransportFailure) return next;
+      attempt = next;
     }
   }
 
@@ -167,7 +179,7 @@ export class HttpClient {
         url: attempt.url,
         headers: attempt.headers.toRecord(),
         body: attempt.body,
-        signal: exchange.signal,
+        ending: exchange,
         needsKnownLength,
       }),
     );
@@ -195,12 +207,11 @@ async function readBody(response: TransportResponse, exchange: Exchange): Promis
  * instead of failing. Like the connection drop it is, it may pass on another try. A
  * compressed answer declares its compressed length, so there the check does not apply.
  */
-function checkDeclaredLength(response: TransportResponse, bytes: Uint8Array, url: string): void {
-  if (response.status === 204) return;
+function cutShort(response: TransportResponse, bytes: Uint8Array, url: string): TransportFailure | undefined {
+  if (response.status === 204) return undefined;
   const declared = declaredLength((name) => response.header(name));
-  if (declared !== undefined && bytes.byteLength < declared) {
-    throw new TransportFailure('connectionError', `The answer for ${url} ended after ${bytes.byteLength} of ${declared} bytes`);
-  }
+  if (declared === undefined || bytes.byteLength >= declared) return undefined;
+  return new TransportFailure('connectionError', `The answer for ${url} ended after ${bytes.byteLength} of ${declared} bytes`);
 }
 
 function decodeBody(
@@ -208,7 +219,7 @@ function decodeBody(
   response: TransportResponse,
   bytes: Uint8Array,
   url: string,
-): AnswerBodies[ResponseKind] {
+): AnswerBodies[ResponseKind] | TransportFailure {
   if (kind === 'bytes') return bytes;
   const text = decodeUtf8Lenient(bytes);
   if (kind === 'text' || !JSON_MEDIA_TYPE.test(response.header('content-type') ?? '')) return text;
@@ -216,7 +227,7 @@ function decodeBody(
   try {
     return decodeJson(text);
   } catch (error) {
-    throw new TransportFailure('other', `The answer for ${url} is not valid JSON`, error);
+    return new TransportFailure('other', `The answer for ${url} is not valid JSON`, error);
   }
 }
 

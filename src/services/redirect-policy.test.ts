@@ -14,6 +14,12 @@ function picture(): Attempt {
 const follow = (location: string, reach: RedirectReach = 'anywhere') =>
   followRedirect(picture(), 302, location, rules, { redirectsSoFar: 0, firstUrl: picture().url, reach });
 
+function followed(location: string, reach?: RedirectReach): Attempt {
+  const next = follow(location, reach);
+  if (next instanceof TransportFailure) throw new Error(`Refused: ${next.message}`);
+  return next;
+}
+
 // Real https hosts cannot be reached from the tests, so the policy is asked directly.
 describe('a redirect that may lead anywhere', () => {
   it.each([
@@ -21,17 +27,17 @@ describe('a redirect that may lead anywhere', () => {
     ['the service host on another port', 'https://api.quillmere.app:8443/p/7.jpg'],
     ['plain http on this machine', 'http://127.0.0.1:9/p/7.jpg'],
   ])('leaves the token and the old "Host" behind for %s', (_name, location) => {
-    const next = follow(location);
+    const next = followed(location);
     expect(next.url).toBe(location);
     expect(next.headers.toRecord()).toEqual({ 'user-agent': 'Wenqo/3.7 Platform/Android' });
   });
 
   it('keeps the token within the service', () => {
-    expect(follow(`${SERVICE}/p/7.jpg`).headers.get('auth')).toBe('token secret');
+    expect(followed(`${SERVICE}/p/7.jpg`).headers.get('auth')).toBe('token secret');
   });
 
   it('is refused to another https host for a request within the service', () => {
-    expect(() => follow('https://cdn.example.net/p/7.jpg', 'service')).toThrow(TransportFailure);
-    expect(follow(`${SERVICE}/p/7.jpg`, 'service').url).toBe(`${SERVICE}/p/7.jpg`);
+    expect(follow('https://cdn.example.net/p/7.jpg', 'service')).toMatchObject({ kind: 'refusedRedirect' });
+    expect(followed(`${SERVICE}/p/7.jpg`, 'service').url).toBe(`${SERVICE}/p/7.jpg`);
   });
 });

@@ -42,11 +42,12 @@ export function followRedirect(
   location: string,
   rules: RedirectRules,
   { redirectsSoFar, firstUrl, reach }: { redirectsSoFar: number; firstUrl: string; reach: RedirectReach },
-): Attempt {
+): Attempt | TransportFailure {
   if (redirectsSoFar === MAX_REDIRECTS) {
-    throw new TransportFailure('refusedRedirect', `More than ${MAX_REDIRECTS} redirects for ${firstUrl}`);
+    return new TransportFailure('refusedRedirect', `More than ${MAX_REDIRECTS} redirects for ${firstUrl}`);
   }
   const target = redirectTarget(location, previous.url, status);
+  if (target instanceof TransportFailure) return target;
   const trusted = rules.trustedOrigins.has(target.origin);
   const headers = new HeaderMap(previous.headers.toRecord());
   // By origin, so that a redirect to plain http on the same host does not carry the token either.
@@ -56,10 +57,14 @@ export function followRedirect(
   const becomesGet = status === 303 || ((status === 301 || status === 302) && previous.method === 'POST');
   // A 307 or 308 would re-send the form, which may hold the password, to wherever it points.
   if (!becomesGet && previous.body !== undefined && !trusted) {
-    throw refusedRedirect(previous.url, status, target, 'it would send the request body to another host');
+    return refusedRedirect(previous.url, status, target, 'it would send the request body to another host');
   }
   if (!trusted && reach === 'service') {
-    throw refusedRedirect(previous.url, status, target, "only the service's own hosts may answer this request");
+    return refusedRedirect(previous.url, status, target, "only the service's own hosts may answer this request");
+  }
+  // A form turned into a GET is no longer the request that was sent: the sign-in would fail as if refused.
+  if (becomesGet && previous.body !== undefined) {
+    return refusedRedirect(previous.url, status, target, 'it would drop the form and send a GET instead');
   }
   return {
     method: becomesGet ? 'GET' : previous.method,
@@ -69,15 +74,15 @@ export function followRedirect(
   };
 }
 
-function redirectTarget(location: string, from: string, status: number): URL {
+function redirectTarget(location: string, from: string, status: number): URL | TransportFailure {
   let target: URL;
   try {
     target = new URL(location, from);
   } catch (error) {
-    throw new TransportFailure('other', `The ${status} redirect of ${from} has an invalid Location`, error);
+    return new TransportFailure('other', `The ${status} redirect of ${from} has an invalid Location`, error);
   }
   if (!isSecureOrLoopback(target)) {
-    throw refusedRedirect(from, status, target, 'only https, or plain http on this machine, is followed');
+    return refusedRedirect(from, status, target, 'only https, or plain http on this machine, is followed');
   }
   return target;
 }

@@ -16,17 +16,17 @@ export const DEFAULT_RETRY_POLICY: RetryPolicy = { retries: 2, delaysMs: [500, 2
  * Connection trouble, time-outs, 5xx, 429 and answers marked as passing may pass; other
  * statuses and other failures will not.
  */
-export function isTransient(error: unknown): boolean {
-  if (!(error instanceof TransportFailure)) return false;
-  if (error.mayPass) return true;
-  switch (error.kind) {
+export function isTransient(failure: TransportFailure): boolean {
+  if (failure.mayPass) return true;
+  switch (failure.kind) {
     case 'connectionError':
     case 'connectTimeout':
     case 'receiveTimeout':
       return true;
     case 'rejectedStatus':
-      return error.status === 429 || (error.status ?? 0) >= 500;
+      return failure.status === 429 || (failure.status ?? 0) >= 500;
     case 'refusedRedirect':
+    case 'stopped':
     case 'other':
       return false;
   }
@@ -37,8 +37,8 @@ function withJitter(ms: number): number {
   return ms * (0.75 + Math.random() * 0.5);
 }
 
-function pauseBefore(attempt: number, policy: RetryPolicy, error: unknown): number {
-  const retryAfter = error instanceof TransportFailure ? error.retryAfterMs : undefined;
+function pauseBefore(attempt: number, policy: RetryPolicy, failure: TransportFailure): number {
+  const retryAfter = failure.retryAfterMs;
   if (retryAfter !== undefined) return Math.min(retryAfter, policy.longestRetryAfterMs);
   const delays = policy.delaysMs;
   return withJitter(delays[Math.min(attempt, delays.length - 1)] ?? 0);
@@ -48,16 +48,16 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /**
  * Runs `request`, and again after a pause while it fails in a way that may pass, up to
- * the policy's number of retries; the last failure is thrown. The caller's worker waits
- * throughout, so retries never add requests in flight.
+ * the policy's number of retries; the last failure is the answer. The caller's worker
+ * waits throughout, so retries never add requests in flight.
  */
-export async function withRetries<T>(policy: RetryPolicy, request: () => Promise<T>): Promise<T> {
+export async function withRetries<T>(
+  policy: RetryPolicy,
+  request: () => Promise<T | TransportFailure>,
+): Promise<T | TransportFailure> {
   for (let attempt = 0; ; attempt++) {
-    try {
-      return await request();
-    } catch (error) {
-      if (attempt >= policy.retries || !isTransient(error)) throw error;
-      await sleep(pauseBefore(attempt, policy, error));
-    }
+    const outcome = await request();
+    if (!(outcome instanceof TransportFailure) || attempt >= policy.retries || !isTransient(outcome)) return outcome;
+    await sleep(pauseBefore(attempt, policy, outcome));
   }
 }

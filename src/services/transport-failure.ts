@@ -5,16 +5,20 @@ export type TransportFailureKind =
   | 'rejectedStatus'
   /** A redirect the client would not follow: to another host with the form, off https, or one too many. */
   | 'refusedRedirect'
+  /** The user stopped the run before the exchange could finish: never tried, rather than failed. */
+  | 'stopped'
   | 'other';
 
 /**
- * The one way the HTTP client reports a failed exchange. Messages are the client's
- * own wording and never carry request headers, bodies or the token.
+ * The one way the HTTP client reports a failed exchange: a value, handed back rather than
+ * thrown, and no Error, so that the common failures of a run (a missing image answers
+ * 404, one per id) cost no stack; whoever tells it to a user or a log builds the message.
+ * Messages are the client's own wording and never carry request headers, bodies or the token.
  */
-export class TransportFailure extends Error {
+export class TransportFailure {
   constructor(
     readonly kind: TransportFailureKind,
-    message: string,
+    readonly message: string,
     readonly cause?: unknown,
     /** The answer's status, for a rejected status. */
     readonly status?: number,
@@ -22,17 +26,14 @@ export class TransportFailure extends Error {
     readonly retryAfterMs?: number,
     /** The service answered, but with something a second try may well mend. */
     readonly mayPass = false,
-  ) {
-    super(message);
-    this.name = 'TransportFailure';
-  }
+  ) {}
 
   /** An answer that is not what was asked for, as a proxy's page or a cut record is, and may pass. */
   static passingAnswer(message: string, cause: unknown): TransportFailure {
     return new TransportFailure('other', message, cause, undefined, undefined, true);
   }
 
-  override toString(): string {
+  toString(): string {
     return `TransportFailure [${this.kind}]: ${this.message}`;
   }
 }
@@ -126,6 +127,8 @@ function describeKind(kind: TransportFailureKind): string {
       return 'Rejected status';
     case 'refusedRedirect':
       return 'Refused redirect';
+    case 'stopped':
+      return 'Stopped';
     case 'other':
       return 'Request failed';
   }

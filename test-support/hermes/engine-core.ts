@@ -13,7 +13,7 @@ import { diaryContent } from '../../src/services/export/records/diary-content';
 import { entryAround } from '../../src/services/export/outputs/text/diary-entry';
 import type { FetchedDiary } from '../../src/services/export/outputs/diary-output';
 import { jsonArchiveDiary, jsonArchiveHead } from '../../src/services/export/outputs/json/json-archive';
-import { markdownFile } from '../../src/services/export/outputs/markdown/markdown-archive';
+import { markdownExportLine, markdownFile } from '../../src/services/export/outputs/markdown/markdown-archive';
 import { DEFLATE_OPTIONS } from '../../src/services/export/outputs/book/raw-deflater';
 import { escapeXhtml } from '../../src/services/export/outputs/book/xhtml-text';
 import { decodePossiblyBrokenJson, sanitizeJsonString } from '../../src/services/json-repair';
@@ -75,7 +75,7 @@ function fetchedOf(text: string, userId: string, logger: Logger): FetchedDiary {
 }
 
 function markdown(fetched: FetchedDiary): Outcome {
-  const file = markdownFile(9007199254740993n, fetched, EXPORTED_AT);
+  const file = markdownFile(9007199254740993n, fetched, markdownExportLine(EXPORTED_AT));
   return { folder: file.folder, name: file.name, utf8: hex(file.bytes), matchesItself: file.matches(file.bytes) };
 }
 

@@ -83,6 +83,8 @@ export function androidExportFiles({ fileSystem, native, ownerId }: AndroidFileD
         return hashA === hashB;
       }),
 
+    sha256: (path) => onDevice(async () => (await fileSystem.hash(path, 'sha256')).toLowerCase()),
+
     copyFile: (from, to) => onDevice(() => native.copyFile(from, to)),
 
     rename: (from, to) => onDevice(() => native.rename(from, to)),

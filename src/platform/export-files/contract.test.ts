@@ -33,7 +33,7 @@ afterAll(async () => {
 type AdapterOver = (folder: string) => ExportFiles;
 
 const adapters: [string, AdapterOver][] = [
-  ['Node', (folder) => new NodeExportFiles(folder, DEVICE_ROOT, '4242')],
+  ['Node', (folder) => new NodeExportFiles(folder, DEVICE_ROOT, { ownId: '4242', isAlive: (owner) => owner === '4242' })],
   [
     'Android',
     (folder) => {

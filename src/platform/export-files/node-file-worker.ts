@@ -1,8 +1,13 @@
 import { Worker } from 'node:worker_threads';
 
-/** One whole file for the worker: written to `path` and flushed, then moved to `placeAt`. */
+/**
+ * One whole file for the worker: written to `path` (in a staging folder) and flushed,
+ * then moved to `placeAt`; written to `besidePath` instead when `placeAt` lies on
+ * another file system than the staging folder.
+ */
 export interface FileJob {
   path: string;
+  besidePath: string;
   data: Uint8Array;
   /** Unless `replace`, a file already there stays and this one is dropped. */
   placeAt: { path: string; replace: boolean };
@@ -42,14 +47,24 @@ async function linkToNew(from, to) {
   }
 }
 
-async function run({ path, data, placeAt }) {
-  if (placeAt.replace) {
-    await writeSynced(path, data);
-    await rename(path, placeAt.path);
-    return true;
+// A rename or a link is the one name change in the target's folder; the temporary's
+// creation and removal happen in its own folder, whose lock no other placement needs.
+async function placeFrom(temporary, data, placeAt) {
+  await writeSynced(temporary, data);
+  if (!placeAt.replace) return linkToNew(temporary, placeAt.path);
+  await rename(temporary, placeAt.path);
+  return true;
+}
+
+async function run({ path, besidePath, data, placeAt }) {
+  try {
+    return await placeFrom(path, data, placeAt);
+  } catch (error) {
+    await unlink(path).catch(() => undefined);
+    // The target's folder is on another file system (a link to another disk, say).
+    if (error.code !== 'EXDEV') throw error;
+    return placeFrom(besidePath, data, placeAt);
   }
-  await writeSynced(path, data);
-  return linkToNew(path, placeAt.path);
 }
 
 parentPort.on('message', (job) => {

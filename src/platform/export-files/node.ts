@@ -1,28 +1,41 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import { copyFile, link, mkdir, open, readdir, rename, stat, unlink, type FileHandle } from 'node:fs/promises';
-import { resolve, sep } from 'node:path';
+import { basename, join, resolve, sep } from 'node:path';
 
 import { WrittenFileMismatch } from '../../core/written-file-mismatch';
 import { FileWorker } from './node-file-worker';
-import type { EntryKind, ExportFiles, FileWriter, FolderEntry } from '../../ports/types';
+import type { EntryKind, ExportFiles, FileWriter, FolderEntry, RunOwners } from '../../ports/types';
 
 const COMPARE_CHUNK_BYTES = 64 * 1024;
+const DIGEST_CHUNK_BYTES = 1024 * 1024;
+// Placed files are written here first, so the folder they go to sees one name change each.
+const STAGING_FOLDER = '.quillmere-staging';
+// Creating and removing names in one folder takes its lock; spread over this many
+// folders, the file threads seldom wait for one another.
+const STAGING_SPREAD = 16;
+// Temporary names start with a dot and their run's owner.
+const TEMPORARY_OWNER = /^\.([^.]+)\./;
 
 /** Export files in a local folder that stands for the device's export root. */
 export class NodeExportFiles implements ExportFiles {
   private readonly folder: string;
   private readonly worker = new FileWorker();
+  private readonly ownerId: string;
+  private staging: Promise<string[]> | undefined;
+  private placed = 0;
 
   /**
    * `deviceRoot` is the device path that `folder` stands for; nothing outside it is
-   * reachable. `ownerId` names this run in the files it writes aside.
+   * reachable. `runOwners` names this run in the files it writes aside, and tells
+   * which runs that left some are gone.
    */
   constructor(
     folder: string,
     private readonly deviceRoot: string,
-    private readonly ownerId: string,
+    private readonly runOwners: RunOwners,
   ) {
     this.folder = resolve(folder);
+    this.ownerId = runOwners.ownId;
   }
 
   /** The local path for a device path; refuses anything that would leave the folder. */
@@ -79,9 +92,34 @@ export class NodeExportFiles implements ExportFiles {
   }
 
   // Only placements go to the file thread: an export that places no image never starts it.
-  placeFile(path: string, temporaryPath: string, data: Uint8Array, replace: boolean): Promise<boolean> {
+  async placeFile(path: string, temporaryPath: string, data: Uint8Array, replace: boolean): Promise<boolean> {
     const placeAt = { path: this.localPath(path), replace };
-    return this.worker.run({ path: this.localPath(temporaryPath), data, placeAt }, (expected, actual) => WrittenFileMismatch.size(expected, actual));
+    const besidePath = this.localPath(temporaryPath);
+    // A replacing placement (a manifest, a page saved as a picture) renames from beside, as ever: it is rare.
+    const sizeMismatch = (expected: number, actual: number) => WrittenFileMismatch.size(expected, actual);
+    if (replace) return this.worker.run({ path: besidePath, besidePath, data, placeAt }, sizeMismatch);
+    const folders = await (this.staging ??= this.prepareStaging());
+    const staged = join(folders[this.placed++ % folders.length], basename(besidePath));
+    return this.worker.run({ path: staged, besidePath, data, placeAt }, sizeMismatch);
+  }
+
+  /** The staging folders, made if need be, without what runs that are gone left in them. */
+  private async prepareStaging(): Promise<string[]> {
+    const folders = Array.from({ length: STAGING_SPREAD }, (_, index) => join(this.folder, STAGING_FOLDER, String(index)));
+    try {
+      for (const folder of folders) {
+        await mkdir(folder, { recursive: true });
+        for (const name of await readdir(folder)) {
+          const owner = TEMPORARY_OWNER.exec(name)?.[1];
+          if (owner !== undefined && !this.runOwners.isAlive(owner)) await unlink(join(folder, name)).catch(() => undefined);
+        }
+      }
+      return folders;
+    } catch (error) {
+      // Asked again with the next file, as a failed placement would be.
+      this.staging = undefined;
+      throw error;
+    }
   }
 
   // Written aside and linked into place, so the file appears with its whole content or not at all.
@@ -120,6 +158,21 @@ export class NodeExportFiles implements ExportFiles {
       const buffer = new Uint8Array(maxBytes);
       const { bytesRead } = await handle.read(buffer, 0, maxBytes, position);
       return buffer.subarray(0, bytesRead);
+    } finally {
+      await handle.close();
+    }
+  }
+
+  async sha256(path: string): Promise<string> {
+    const handle = await open(this.localPath(path), 'r');
+    try {
+      const hash = createHash('sha256');
+      const buffer = Buffer.alloc(DIGEST_CHUNK_BYTES);
+      for (;;) {
+        const { bytesRead } = await handle.read(buffer, 0, buffer.length, null);
+        if (bytesRead === 0) return hash.digest('hex');
+        hash.update(buffer.subarray(0, bytesRead));
+      }
     } finally {
       await handle.close();
     }

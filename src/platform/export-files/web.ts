@@ -1,3 +1,6 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
+
 import { placeFileBySteps } from './place-file-by-steps';
 import type { ExportFiles, FileWriter } from '../../ports/types';
 
@@ -101,6 +104,15 @@ export const opfsExportFiles: ExportFiles = {
     return true;
   },
 
+  async sha256(path) {
+    const file = await fileAt(path);
+    const hash = sha256.create();
+    for (let start = 0; start < file.size; start += COMPARE_CHUNK_BYTES) {
+      hash.update(new Uint8Array(await file.slice(start, start + COMPARE_CHUNK_BYTES).arrayBuffer()));
+    }
+    return bytesToHex(hash.digest());
+  },
+
   async copyFile(from, to) {
     const target = splitFilePath(to);
     await writeInto(await directoryAt(target.folders, false), target.name, await fileAt(from));
@@ -179,7 +191,8 @@ async function asDiskFull<T>(operation: () => Promise<T>): Promise<T> {
   }
 }
 
-async function fileAt(path: string): Promise<File> {
+/** A file of the origin's private file system, by its device path. */
+export async function fileAt(path: string): Promise<File> {
   const { folders, name } = splitFilePath(path);
   return (await fileHandleIn(await directoryAt(folders, false), name, false)).getFile();
 }

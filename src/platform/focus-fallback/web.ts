@@ -6,4 +6,5 @@ export const webFocusFallback: FocusFallback = {
     const holder = document.activeElement;
     if (holder === null || holder === document.body) target?.focus();
   },
+  moveFocus: (target) => target?.focus(),
 };

@@ -4,10 +4,11 @@ import type { AddressInfo } from 'node:net';
 
 import { generateAccount, startDemoService, type DemoService } from '../../../demo-service';
 import { fakeExpoFetch } from '../../../test-support/fake-expo-fetch';
+import { TestEnding } from '../../../test-support/request-ending';
 import { DEFAULT_TIMEOUTS } from '../../services/exchange-timers';
 import { fetchTransport } from './fetch';
 
-const signal = new AbortController().signal;
+const ending = new TestEnding();
 
 describe('the fetch transport', () => {
   it.each([true, false])('asks any fetch to send no cookies and to stop at redirects (manualRedirects %s)', async (manualRedirects) => {
@@ -16,7 +17,7 @@ describe('the fetch transport', () => {
       inits.push(init);
       return new Response('ok');
     }, { manualRedirects })(DEFAULT_TIMEOUTS);
-    await transport.send({ method: 'GET', url: 'https://api.example.com/x', headers: {}, signal });
+    await transport.send({ method: 'GET', url: 'https://api.example.com/x', headers: {}, ending });
     expect(inits).toEqual([expect.objectContaining({ credentials: 'omit', redirect: 'manual' })]);
   });
 
@@ -26,7 +27,7 @@ describe('the fetch transport', () => {
   ])('%s', async (_name, hidesContentEncoding, shown) => {
     const answer = () => new Response('ab', { headers: { 'content-length': '30' } });
     const transport = fetchTransport(async () => answer(), { manualRedirects: false, hidesContentEncoding })(DEFAULT_TIMEOUTS);
-    const response = await transport.send({ method: 'GET', url: 'https://api.example.com/x', headers: {}, signal });
+    const response = await transport.send({ method: 'GET', url: 'https://api.example.com/x', headers: {}, ending });
     expect(response.header('content-length')).toBe(shown);
   });
 
@@ -38,7 +39,7 @@ describe('the fetch transport', () => {
   ])('confirms a body read cleanly to its end for %s', async (_name, options, headers, end) => {
     // The declared length counts the bytes on the wire, which a browser may have decoded since.
     const transport = fetchTransport(async () => new Response('ab', { headers }), { manualRedirects: false, ...options })(DEFAULT_TIMEOUTS);
-    const response = await transport.send({ method: 'GET', url: 'https://api.example.com/x', headers: {}, signal });
+    const response = await transport.send({ method: 'GET', url: 'https://api.example.com/x', headers: {}, ending });
     expect(await response.read(() => undefined)).toBe(end);
   });
 
@@ -46,7 +47,7 @@ describe('the fetch transport', () => {
     // What a browser's fetch answers for a redirect in 'manual' mode; Node cannot make one.
     const opaque = { type: 'opaqueredirect', status: 0, headers: new Headers(), body: null } as unknown as Response;
     const transport = fetchTransport(async () => opaque, { manualRedirects: false })(DEFAULT_TIMEOUTS);
-    const send = transport.send({ method: 'POST', url: 'https://api.example.com/api/login/', headers: {}, signal });
+    const send = transport.send({ method: 'POST', url: 'https://api.example.com/api/login/', headers: {}, ending });
     await expect(send).rejects.toThrow('The service answered with a redirect, and the browser build does not follow redirects');
     await expect(send).rejects.not.toBeInstanceOf(TypeError);
   });
@@ -62,12 +63,12 @@ describe('the fetch transport over expo/fetch on Android', () => {
   afterEach(() => demo.clearFaults());
 
   const transport = fetchTransport(fakeExpoFetch, { manualRedirects: true })(DEFAULT_TIMEOUTS);
-  const syncRequest = (signal: AbortSignal) => ({
+  const syncRequest = (ending: TestEnding) => ({
     method: 'POST',
     url: `${demo.baseUrl}/api/v2/sync/`,
     headers: { auth: `token ${account.token}` },
     body: new TextEncoder().encode('{}'),
-    signal,
+    ending,
   });
   const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
   const settledWithin = <T>(ms: number, pending: Promise<T>) =>
@@ -90,10 +91,10 @@ describe('the fetch transport over expo/fetch on Android', () => {
     abort.abort();
     expect(await settledWithin(300, rawRead(raw.body!))).toBe('unsettled');
 
-    const cancelled = new AbortController();
-    const response = await transport.send(syncRequest(cancelled.signal));
+    const cancelled = new TestEnding();
+    const response = await transport.send(syncRequest(cancelled));
     await pause(50);
-    cancelled.abort();
+    cancelled.end();
     await expect(response.read(() => undefined)).rejects.toBeDefined();
   });
 
@@ -106,10 +107,10 @@ describe('the fetch transport over expo/fetch on Android', () => {
     await pause(50);
     expect(await rawRead(raw.body!)).toEqual({ bytes: 5, done: true });
 
-    const cancelled = new AbortController();
-    const response = await transport.send(syncRequest(cancelled.signal));
+    const cancelled = new TestEnding();
+    const response = await transport.send(syncRequest(cancelled));
     await pause(50);
-    cancelled.abort();
+    cancelled.end();
     await pause(50);
     const pieces: Uint8Array[] = [];
     await expect(response.read((piece) => pieces.push(piece))).rejects.toBeDefined();
@@ -117,10 +118,10 @@ describe('the fetch transport over expo/fetch on Android', () => {
 
   it('stops a read under way at the abort, whatever the stream does afterwards', async () => {
     const never = fetchTransport(async () => new Response(new ReadableStream({ pull: () => new Promise(() => undefined) })), { manualRedirects: true })(DEFAULT_TIMEOUTS);
-    const abort = new AbortController();
-    const response = await never.send({ method: 'GET', url: 'https://api.example.com/x', headers: {}, signal: abort.signal });
+    const abort = new TestEnding();
+    const response = await never.send({ method: 'GET', url: 'https://api.example.com/x', headers: {}, ending: abort });
     const reading = response.read(() => undefined);
-    setTimeout(() => abort.abort(), 20);
+    setTimeout(() => abort.end(), 20);
     await expect(reading).rejects.toBeDefined();
   });
 
@@ -138,7 +139,7 @@ describe('the fetch transport over expo/fetch on Android', () => {
     await once(endless, 'listening');
     try {
       const { port } = endless.address() as AddressInfo;
-      const response = await transport.send({ method: 'GET', url: `http://127.0.0.1:${port}/`, headers: {}, signal: new AbortController().signal });
+      const response = await transport.send({ method: 'GET', url: `http://127.0.0.1:${port}/`, headers: {}, ending: new TestEnding() });
       const droppedAt = Date.now();
       await response.discard();
       await pause(200);
@@ -154,7 +155,7 @@ describe('the fetch transport over expo/fetch on Android', () => {
     const identity = fetchTransport(fakeExpoFetch, { manualRedirects: true, asksIdentityForKnownLength: true })(DEFAULT_TIMEOUTS);
     const image = account.images[0];
     const url = `${demo.imageBaseUrl}/api/image/9/${image.id}/`;
-    const request = { method: 'GET', url, headers: { auth: `token ${account.token}`, host: demo.imageHost }, signal: new AbortController().signal };
+    const request = { method: 'GET', url, headers: { auth: `token ${account.token}`, host: demo.imageHost }, ending: new TestEnding() };
     for (const [needsKnownLength, encoding] of [[true, 'identity'], [false, 'zstd, br, gzip']] as const) {
       const response = await identity.send({ ...request, needsKnownLength });
       await response.read(() => undefined);

@@ -108,10 +108,10 @@ export function fetchTransport(
   fetchFunction: FetchFunction,
   options: FetchTransportOptions,
 ): (timeouts: HttpTimeouts) => PlatformFetch {
-  const send: PlatformFetch['send'] = async ({ method, url, headers, body, signal, needsKnownLength }) => {
+  const send: PlatformFetch['send'] = async ({ method, url, headers, body, ending, needsKnownLength }) => {
+    // A fetch is ended by a signal of its own, one per request.
     const request = new AbortController();
-    if (signal.aborted) request.abort(signal.reason);
-    else signal.addEventListener('abort', () => request.abort(signal.reason), { once: true });
+    ending.onEnd(() => request.abort());
     const response = await fetchFunction(url, {
       method,
       headers: needsKnownLength && options.asksIdentityForKnownLength ? { ...headers, 'accept-encoding': 'identity' } : headers,

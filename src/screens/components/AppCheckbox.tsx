@@ -32,11 +32,13 @@ export function AppCheckbox({ checked, onChange, accessibilityLabel, accessibili
   const { colors } = useAppTheme();
   const hintId = useId();
   // Browsers toggle a check box with Space; the web renderer only does that for buttons.
+  // A box that says why it cannot change stays in the focus order, so the reason can be heard.
+  const focusable = !disabled || accessibilityHint !== undefined;
   const web: WebProps = {
     onKeyDown: (event) => {
-      if (event.key !== ' ' || disabled) return;
+      if (event.key !== ' ') return;
       event.preventDefault(); // no page scroll
-      onChange(!checked);
+      if (!disabled) onChange(!checked);
     },
     'aria-describedby': accessibilityHint === undefined ? undefined : hintId,
   };
@@ -52,6 +54,7 @@ export function AppCheckbox({ checked, onChange, accessibilityLabel, accessibili
         aria-checked={checked}
         aria-disabled={disabled}
         disabled={disabled}
+        tabIndex={focusable ? 0 : -1}
         onPress={() => onChange(!checked)}
         style={styles.target}
       >

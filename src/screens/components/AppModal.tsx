@@ -4,12 +4,15 @@ import { Text } from 'react-native-paper';
 
 import { strings } from '../strings';
 import { spacing, useAppTheme } from '../theme';
+import { useLayerHold } from './use-layer-hold';
 
 interface Props {
   visible: boolean;
   /** Tapping the scrim, the back key and (in a browser) Escape all close it this way. */
   onDismiss: () => void;
   placement: 'center' | 'bottom';
+  /** The name a screen reader gives the dialog or sheet: its title. */
+  accessibleName: string;
   /** The scrim is `${testID}-backdrop`. */
   testID: string;
   children: ReactNode;
@@ -22,8 +25,9 @@ const FOCUS_RING_WIDTH = 3;
  * key reaches it as a close request, and in a browser it is a dialog that keeps the
  * focus inside, closes on Escape and hands the focus back when it goes.
  */
-export function AppModal({ visible, onDismiss, placement, testID, children }: Props) {
+export function AppModal({ visible, onDismiss, placement, accessibleName, testID, children }: Props) {
   const { colors } = useAppTheme();
+  useLayerHold(visible);
   // The scrim covers the whole screen, so a focus outline around it would be out of sight.
   const [scrimFocused, setScrimFocused] = useState(false);
   return (
@@ -34,6 +38,7 @@ export function AppModal({ visible, onDismiss, placement, testID, children }: Pr
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onDismiss}
+      aria-label={accessibleName}
     >
       <View style={[styles.layer, placement === 'bottom' ? styles.bottom : styles.center]}>
         {children}

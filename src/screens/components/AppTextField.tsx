@@ -7,15 +7,16 @@ import { useAppTheme, type AppTheme } from '../theme';
 type Props = Omit<TextInputProps, 'mode' | 'placeholder'> & { hint: string };
 
 /**
- * The look of every text field: white, rounded, no line at rest; while it has the
- * focus a dark ring shows where typing goes.
+ * The look of every text field: white and rounded, with a thin edge at rest that shows
+ * at 3:1 against what it is drawn on (the blue screen, or the picker's grey); while it
+ * has the focus a thicker dark ring shows where typing goes.
  */
-export function fieldLook(theme: AppTheme) {
+export function fieldLook(theme: AppTheme, drawnOn: 'screen' | 'surface' = 'screen') {
   return {
     mode: 'outlined',
     textColor: theme.colors.inputText,
     placeholderTextColor: theme.colors.hint,
-    outlineColor: 'transparent',
+    outlineColor: drawnOn === 'screen' ? theme.colors.inputOutline : theme.colors.outline,
     activeOutlineColor: theme.colors.focusRing,
     outlineStyle: styles.outline,
     style: { backgroundColor: theme.colors.inputFill },

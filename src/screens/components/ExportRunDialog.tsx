@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Snackbar } from 'react-native-paper';
 
+import type { RunDialog } from '../export-run-store';
 import { useScreenServices } from '../screen-services';
 import { strings } from '../strings';
-import type { RunDialog } from '../use-export-runs';
 import { AppDialog, type DialogAction } from './AppDialog';
 import { useMountedRef } from './use-mounted-ref';
 
@@ -18,13 +18,19 @@ interface Props {
 
 const SNACKBAR_MS = 4000;
 
-/** A run's result or failure; "复制路径" copies the folder and leaves the dialog open. */
+/**
+ * A run's result or failure. "复制路径" copies the folder and "分享" hands the main file
+ * to the system's share sheet; both leave the dialog open.
+ */
 export function ExportRunDialog({ dialog, open, isOpen, onClose }: Props) {
   const mounted = useMountedRef();
   const services = useScreenServices();
-  // A confirmation belongs to the dialog it was given in; the next dialog starts without it.
-  const [confirmedIn, setConfirmedIn] = useState<RunDialog | null>(null);
-  const snackbarVisible = open && dialog !== null && confirmedIn === dialog;
+  // A snack bar belongs to the dialog it was given in; the next dialog starts without it.
+  const [notice, setNotice] = useState<{ shownIn: RunDialog; text: string } | null>(null);
+  const snackbarVisible = open && dialog !== null && notice?.shownIn === dialog;
+  const tell = (shownIn: RunDialog, text: string) => {
+    if (mounted.current && isOpen()) setNotice({ shownIn, text });
+  };
 
   const copyPath = async (shownIn: RunDialog, path: string) => {
     try {
@@ -32,15 +38,29 @@ export function ExportRunDialog({ dialog, open, isOpen, onClose }: Props) {
     } catch {
       return; // Nothing was copied, so nothing to confirm.
     }
-    if (mounted.current && isOpen()) setConfirmedIn(shownIn);
+    tell(shownIn, strings.runs.pathCopied);
   };
 
-  const closeAction: DialogAction = { label: strings.runs.ok, onPress: onClose };
-  const copyTarget = dialog?.copyPath;
-  const actions: DialogAction[] =
-    dialog === null || copyTarget === undefined
-      ? [closeAction]
-      : [{ label: strings.runs.copyPath, onPress: () => void copyPath(dialog, copyTarget) }, closeAction];
+  const share = async (shownIn: RunDialog, share: (path: string) => Promise<void>, path: string) => {
+    try {
+      await share(path);
+    } catch (error) {
+      // A share sheet closed without a choice is no failure.
+      if (!(error instanceof Error && error.name === 'AbortError')) tell(shownIn, strings.runs.shareFailed);
+    }
+  };
+
+  const { shareFile } = services;
+  const actions: DialogAction[] = [];
+  if (dialog?.copyPath !== undefined) {
+    const { copyPath: folder } = dialog;
+    actions.push({ label: strings.runs.copyPath, onPress: () => void copyPath(dialog, folder) });
+  }
+  if (dialog?.sharePath !== undefined && shareFile) {
+    const { sharePath } = dialog;
+    actions.push({ label: strings.runs.share, onPress: () => void share(dialog, shareFile, sharePath) });
+  }
+  actions.push({ label: strings.runs.ok, onPress: onClose });
 
   return (
     <AppDialog
@@ -53,8 +73,8 @@ export function ExportRunDialog({ dialog, open, isOpen, onClose }: Props) {
       testID="run-dialog"
       overlay={
         // Inside the dialog's layer, or the dialog would cover it.
-        <Snackbar visible={snackbarVisible} duration={SNACKBAR_MS} onDismiss={() => setConfirmedIn(null)}>
-          {strings.runs.pathCopied}
+        <Snackbar visible={snackbarVisible} duration={SNACKBAR_MS} onDismiss={() => setNotice(null)}>
+          {notice?.text ?? ''}
         </Snackbar>
       }
     />

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../theme';
@@ -8,19 +9,23 @@ interface Props {
   /** What is in progress, as a screen reader names the bar. */
   label: string;
   testID: string;
+  ref?: Ref<View>;
 }
 
 /**
  * A bar of dark ink on a white track, which reads against the track and against the
- * blue screen alike. Its value reaches Android's accessibility and the browser's aria.
+ * blue screen alike. It can take the focus, so the person who started a run stays with
+ * it; its value reaches Android's accessibility and the browser's aria.
  */
-export function ProgressTrack({ fraction, label, testID }: Props) {
+export function ProgressTrack({ fraction, label, testID, ref }: Props) {
   const { colors } = useAppTheme();
   const percent = Math.round(fraction * 100);
   return (
     <View
+      ref={ref}
       testID={testID}
       accessible
+      focusable
       accessibilityRole="progressbar"
       accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: percent }}

@@ -1,11 +1,12 @@
-import { useState } from 'react';
+import { useId, useRef, useState } from 'react';
+import type { TextInput as NativeTextInput } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { DatePickerInput } from 'react-native-paper-dates';
 
 import { PICKER_LOCALE } from '../date-picker-locale';
 import { strings } from '../strings';
-import { readTypedRange, typedText, type RangeEnd, type TypedRange } from '../typed-day';
+import { readTypedRange, TYPED_FORMAT, typedText, type RangeEnd, type TypedRange } from '../typed-day';
 import { spacing, useAppTheme } from '../theme';
 import { fieldLook } from './AppTextField';
 
@@ -14,18 +15,25 @@ interface Props {
   initial: TypedRange;
   choosable: { startDate: Date; endDate: Date };
   onChange: (typed: TypedRange) => void;
+  /** Enter in the end field: save, when the range can be saved. */
+  onSubmit: () => void;
 }
 
 const LABELS: Record<RangeEnd, string> = { start: strings.picker.start, end: strings.picker.end };
+
+/** A field's name as its label shows it, with the format to type. */
+export const typedFieldName = (end: RangeEnd) => `${LABELS[end]} (${TYPED_FORMAT})`;
 
 /**
  * The picker's typed mode: the two days as text, one above the other, each with its
  * reason under it when it cannot be taken. The fields keep what the user typed: the
  * draft follows them, never the other way round.
  */
-export function TypedRangeInputs({ initial, choosable, onChange }: Props) {
+export function TypedRangeInputs({ initial, choosable, onChange, onSubmit }: Props) {
   const theme = useAppTheme();
-  const look = fieldLook(theme);
+  const reasonIds: Record<RangeEnd, string> = { start: useId(), end: useId() };
+  const endField = useRef<NativeTextInput>(null);
+  const look = fieldLook(theme, 'surface');
   // The date library formats its value once and then leaves the text to the user.
   const [shownAtStart] = useState(initial.draft);
   const [texts, setTexts] = useState<Record<RangeEnd, string>>(() => ({
@@ -46,12 +54,21 @@ export function TypedRangeInputs({ initial, choosable, onChange }: Props) {
     return (
       <View>
         <DatePickerInput
+          ref={end === 'end' ? endField : undefined}
           locale={PICKER_LOCALE}
           inputMode={end}
           withModal={false}
           label={LABELS[end]}
-          accessibilityLabel={LABELS[end]}
+          accessibilityLabel={typedFieldName(end)}
           accessibilityHint={problem}
+          // A browser reads these; the phone reads the hint above.
+          aria-invalid={refused}
+          aria-describedby={problem === undefined ? undefined : reasonIds[end]}
+          // Enter goes on to the end, and from there saves, as a form would.
+          returnKeyType={end === 'start' ? 'next' : 'done'}
+          submitBehavior="submit"
+          blurOnSubmit={false}
+          onSubmitEditing={end === 'start' ? () => endField.current?.focus() : onSubmit}
           value={end === 'start' ? shownAtStart.startDate : shownAtStart.endDate}
           autoComplete="off"
           // The reasons below are the app's own, in its words.
@@ -67,6 +84,7 @@ export function TypedRangeInputs({ initial, choosable, onChange }: Props) {
           style={look.style}
         />
         <Text
+          nativeID={reasonIds[end]}
           testID={`${end}-reason`}
           accessibilityLiveRegion="polite"
           style={[styles.reason, { color: refused ? theme.colors.errorText : theme.colors.onSurfaceVariant }]}

@@ -10,9 +10,6 @@ export interface FileDigest {
   readonly sha256: string;
 }
 
-// Files are read back this much at a time.
-const READ_CHUNK_BYTES = 1024 * 1024;
-
 export function digestOf(data: Uint8Array): FileDigest {
   return { size: data.byteLength, sha256: bytesToHex(sha256(data)) };
 }
@@ -21,11 +18,6 @@ export function digestOf(data: Uint8Array): FileDigest {
 export class RunningDigest {
   private readonly hash = sha256.create();
   private taken = 0;
-
-  /** How many bytes it has taken so far. */
-  get bytes(): number {
-    return this.taken;
-  }
 
   update(piece: Uint8Array): void {
     this.hash.update(piece);
@@ -38,14 +30,13 @@ export class RunningDigest {
   }
 }
 
-/** Reads the file once, from start to end, and gives its digest. */
+/**
+ * Reads the file once and gives its digest, hashed by the platform: a second hashing,
+ * independent of the one done while writing.
+ */
 export async function digestOfFile(files: ExportFiles, path: string): Promise<FileDigest> {
-  const running = new RunningDigest();
-  for (;;) {
-    const piece = await files.readAt(path, running.bytes, READ_CHUNK_BYTES);
-    running.update(piece);
-    if (piece.byteLength < READ_CHUNK_BYTES) return running.finish();
-  }
+  const size = await files.fileSize(path);
+  return { size, sha256: await files.sha256(path) };
 }
 
 /**
@@ -59,5 +50,5 @@ export async function checkWrittenFile(
   { readBack }: { readBack: boolean },
 ): Promise<void> {
   checkWrittenSize(meant.size, await files.fileSize(path));
-  if (readBack && (await digestOfFile(files, path)).sha256 !== meant.sha256) throw WrittenFileMismatch.content();
+  if (readBack && (await files.sha256(path)) !== meant.sha256) throw WrittenFileMismatch.content();
 }

@@ -18,6 +18,7 @@ import type { ExportContext } from '../run/context';
 import { ExportError } from '../run/export-error';
 import { stopIfServiceGivenUp } from '../run/given-up';
 import { IdTally } from '../run/id-tally';
+import type { CompactLines } from '../run/compact-lines';
 import { InOrderDelivery } from '../run/in-order';
 import { EXPORT_CONCURRENCY, forEachConcurrent } from '../run/pool';
 import { RequestSlots } from '../run/request-slots';
@@ -55,7 +56,7 @@ interface OutputChoice {
   formats: readonly DiaryFormat[];
   baseName: string;
   account: OutputAccount;
-  summaries: readonly string[];
+  summaries: CompactLines;
   creationTimes: ListedCreationTimes;
   oldestFirst: boolean;
   range: DayRange | undefined;
@@ -82,6 +83,76 @@ async function openOutputs(context: ExportContext, choice: OutputChoice): Promis
 function ascendingOnce(ids: readonly bigint[]): bigint[] {
   const sorted = [...ids].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
   return sorted.filter((id, index) => index === 0 || id !== sorted[index - 1]);
+}
+
+/** What the fetching of a run's diaries came to. */
+interface Fetched {
+  written: number;
+  /** The ids of the diaries in the outputs. */
+  held: bigint[];
+  leftOut: IdTally;
+  failed: IdTally;
+}
+
+/**
+ * Fetches every diary, 16 requests at a time, and settles each into `output` in the list's
+ * order: fetched, or left out. A read mark follows each fetched diary without being awaited.
+ */
+async function fetchInto(
+  { api, logger }: ExportContext,
+  output: CombinedOutput<DiaryFormat>,
+  ids: readonly bigint[],
+  userId: string,
+  onProgress: ProgressListener,
+): Promise<Fetched> {
+  const total = ids.length;
+  let written = 0;
+  const held: bigint[] = [];
+  const leftOut = new IdTally();
+  const failed = new IdTally();
+  let done = 0;
+  const delivery = new InOrderDelivery<SettledDiary>(DELIVERY_WINDOW, (diary) => output.add(diary));
+  const slots = new RequestSlots(EXPORT_CONCURRENCY);
+  await forEachConcurrent(
+    ids,
+    async (index, id) => {
+      await delivery.waitForRoom(index);
+      const leftOutDiary: SettledDiary = { id, fetched: undefined };
+      let settled = false;
+      try {
+        stopIfServiceGivenUp(api);
+        const outcome = await slots.run(() => api.fetchDetails(id, userId));
+        stopIfServiceGivenUp(api);
+        if (outcome.kind === 'failed') failed.add(id);
+        const details = outcome.kind === 'answered' ? outcome.value : undefined;
+        const first = details ? readListField(details, 'diaries', 'diary details record')[0] : undefined;
+        if (isJsonObject(first)) {
+          const created = readCreationTime(member(first, 'createddate'));
+          const content = diaryContent(first, userId, logger);
+          delivery.settle(index, { id, fetched: { details: first, created, content } });
+          settled = true;
+          written += 1;
+          held.push(id);
+          // Nobody waits for a read mark's answer; it only holds a request slot while it runs.
+          await slots.start(() => api.updateReadMark(id));
+        }
+      } finally {
+        // A diary whose step failed still gives up its place, so the ones after it go on.
+        if (!settled) {
+          delivery.settle(index, leftOutDiary);
+          leftOut.add(id);
+        }
+      }
+      done += 1;
+      onProgress(new ExportProgress(done, total, ''));
+    },
+    EXPORT_CONCURRENCY,
+  );
+  await delivery.finished();
+  await slots.settled();
+  // A read mark refused after the last diary still means the sign-in was refused.
+  stopIfServiceGivenUp(api);
+  return { written, held, leftOut, failed };
 }
 
 /**
@@ -125,52 +196,7 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
     const opened = await openOutputs(context, { formats, baseName, account, summaries, creationTimes, oldestFirst, range });
     output = opened;
 
-    let written = 0;
-    const held: bigint[] = [];
-    const leftOut = new IdTally();
-    const failed = new IdTally();
-    let done = 0;
-    const delivery = new InOrderDelivery<SettledDiary>(DELIVERY_WINDOW, (diary) => opened.add(diary));
-    const slots = new RequestSlots(EXPORT_CONCURRENCY);
-    await forEachConcurrent(
-      ids,
-      async (index, id) => {
-        await delivery.waitForRoom(index);
-        const leftOutDiary: SettledDiary = { id, fetched: undefined };
-        let settled = false;
-        try {
-          stopIfServiceGivenUp(api);
-          const outcome = await slots.run(() => api.fetchDetails(id, userId));
-          stopIfServiceGivenUp(api);
-          if (outcome.kind === 'failed') failed.add(id);
-          const details = outcome.kind === 'answered' ? outcome.value : undefined;
-          const first = details ? readListField(details, 'diaries', 'diary details record')[0] : undefined;
-          if (isJsonObject(first)) {
-            const created = readCreationTime(member(first, 'createddate'));
-            const content = diaryContent(first, userId, logger);
-            delivery.settle(index, { id, fetched: { details: first, created, content } });
-            settled = true;
-            written += 1;
-            held.push(id);
-            // Nobody waits for a read mark's answer; it only holds a request slot while it runs.
-            await slots.start(() => api.updateReadMark(id));
-          }
-        } finally {
-          // A diary whose step failed still gives up its place, so the ones after it go on.
-          if (!settled) {
-            delivery.settle(index, leftOutDiary);
-            leftOut.add(id);
-          }
-        }
-        done += 1;
-        onProgress(new ExportProgress(done, total, ''));
-      },
-      EXPORT_CONCURRENCY,
-    );
-    await delivery.finished();
-    await slots.settled();
-    // A read mark refused after the last diary still means the sign-in was refused.
-    stopIfServiceGivenUp(api);
+    const { written, held, leftOut, failed } = await fetchInto(context, opened, ids, userId, onProgress);
     if (written === 0) throw new ExportError(NOTHING_FETCHED);
 
     const complete = failed.count === 0;

@@ -1,6 +1,6 @@
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 
-import { type DemoAccount } from '../../../../demo-service';
+import type { DemoAccount } from '../../../../demo-service';
 import { FixedStoragePermission } from '../../../../test-support/memory-platform';
 import type { ExportFiles } from '../../../ports/types';
 import { EXPORT_ROOT, IMAGES_DIR, OutputWriteError } from '../../export-service';

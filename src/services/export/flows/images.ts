@@ -38,6 +38,74 @@ export function largestImageId(listing: readonly JsonValue[]): bigint {
   return largest;
 }
 
+/** Where a run's images go and which of them it fetches. */
+interface ImageChoice {
+  folder: string;
+  /** What the folder held when the run began, by name. */
+  existing: ReadonlyMap<string, EntryKind>;
+  largest: bigint;
+  userId: string;
+  recheck: boolean;
+  onProgress: ProgressListener;
+}
+
+/** What the downloads of a run came to, besides the files written. */
+interface Downloaded {
+  skipped: number;
+  notTried: number;
+  missing: IdTally;
+  failed: IdTally;
+}
+
+/** Downloads every image id from 1 to the largest, 16 at a time, handing each picture to `writes`. */
+async function downloadInto(
+  { api, files }: ExportContext,
+  writes: WriteBehind,
+  { folder, existing, largest, userId, recheck, onProgress }: ImageChoice,
+): Promise<Downloaded> {
+  const missing = new IdTally();
+  const failed = new IdTally();
+  const total = Number(largest);
+  let finished = 0;
+  let skipped = 0;
+  let notTried = 0;
+  const downloading = forEachConcurrent(
+    countingFromOne(largest),
+    async (_index, id) => {
+      onProgress(new ExportProgress(finished, total, '正在保存图 ' + id));
+      const name = '图' + id + '.jpg';
+      const path = joinPath([folder, name]);
+      const kind = existing.get(name);
+      if (kind === 'directory') {
+        throw new OutputWriteError(path, Object.assign(new Error('A folder is in the way'), { code: 'EISDIR' }));
+      }
+      const replacing = kind === 'file' && recheck && isRecognisablyText(await files.readStart(path, TEXT_SAMPLE_BYTES));
+      if (kind === 'file' && !replacing) {
+        skipped += 1;
+        finished += 1;
+        return;
+      }
+      stopIfServiceGivenUp(api);
+      const outcome = await api.fetchImage(id, userId);
+      stopIfServiceGivenUp(api);
+      if (outcome.kind === 'answered') await writes.add(path, outcome.value, replacing);
+      else if (outcome.kind === 'absent') missing.add(id);
+      else if (outcome.failure.kind === 'stopped') notTried += 1;
+      else failed.add(id);
+      finished += 1;
+    },
+    EXPORT_CONCURRENCY,
+  );
+  // Files handed over before a failure are still written whole before the run ends.
+  await downloading.catch(async (error: unknown) => {
+    await writes.settled();
+    throw error;
+  });
+  await writes.finished();
+  onProgress(new ExportProgress(finished, total, ''));
+  return { skipped, notTried, missing, failed };
+}
+
 /**
  * Tries every image id from 1 up to the largest listed one, 16 downloads at a time, and
  * saves the images that are not in the folder yet.
@@ -69,44 +137,8 @@ export async function exportImages(
     // One listing instead of a test per id; a file that appears meanwhile is still never replaced.
     const existing = new Map<string, EntryKind>((await files.list(folder)).map(({ name, kind }) => [name, kind]));
     const writes = new WriteBehind(context, PENDING_WRITES, manifest);
-    const missing = new IdTally();
-    const failed = new IdTally();
-    const total = Number(largest);
-    let finished = 0;
-    let skipped = 0;
-    const downloading = forEachConcurrent(
-      countingFromOne(largest),
-      async (_index, id) => {
-        onProgress(new ExportProgress(finished, total, '正在保存图 ' + id));
-        const name = '图' + id + '.jpg';
-        const path = joinPath([folder, name]);
-        const kind = existing.get(name);
-        if (kind === 'directory') {
-          throw new OutputWriteError(path, Object.assign(new Error('A folder is in the way'), { code: 'EISDIR' }));
-        }
-        const replacing = kind === 'file' && recheck && isRecognisablyText(await files.readStart(path, TEXT_SAMPLE_BYTES));
-        if (kind === 'file' && !replacing) {
-          skipped += 1;
-          finished += 1;
-          return;
-        }
-        stopIfServiceGivenUp(api);
-        const outcome = await api.fetchImage(id, userId);
-        stopIfServiceGivenUp(api);
-        if (outcome.kind === 'answered') await writes.add(path, outcome.value, replacing);
-        else if (outcome.kind === 'absent') missing.add(id);
-        else failed.add(id);
-        finished += 1;
-      },
-      EXPORT_CONCURRENCY,
-    );
-    // Files handed over before a failure are still written whole before the run ends.
-    await downloading.catch(async (error: unknown) => {
-      await writes.settled();
-      throw error;
-    });
-    await writes.finished();
-    onProgress(new ExportProgress(finished, total, ''));
+    const choice = { folder, existing, largest, userId, recheck, onProgress };
+    const { skipped, notTried, missing, failed } = await downloadInto(context, writes, choice);
     const counts = { written: writes.written, skipped, missing: missing.count, failed: failed.count };
     manifest.finishRun('images', counts, failed.count === 0);
     await manifest.save();
@@ -114,6 +146,7 @@ export async function exportImages(
       failed: failed.count,
       missing: missing.count,
       skipped,
+      notTried,
       failedIds: failed.named(),
       missingIds: missing.named(),
     });

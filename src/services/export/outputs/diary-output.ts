@@ -3,6 +3,7 @@ import type { JsonObject } from '../../../core/json';
 import type { WritePorts } from '../files/atomic-write';
 import type { ManifestBook, WrittenContent } from '../files/manifest-book';
 import type { CreationTime } from '../records/dates';
+import type { CompactLines } from '../run/compact-lines';
 import type { ListedCreationTimes } from '../records/listed-times';
 
 /** A diary whose details were found, read once for every output. */
@@ -71,7 +72,7 @@ export interface OutputRequest {
   account: OutputAccount;
   exportedAt: Date;
   /** Each selected diary's summary as JSON text, in the run's order; empty unless the format asks for them. */
-  summaries: readonly string[];
+  summaries: CompactLines;
   /** Each selected diary's creation time by the listing, in the run's order; empty unless the format asks for them. */
   creationTimes: ListedCreationTimes;
   /** The run's order: the listing's, or its reverse. */

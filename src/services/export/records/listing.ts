@@ -1,6 +1,7 @@
 import { encodeJson, isJsonObject, member, type JsonObject } from '../../../core/json';
 import type { Logger } from '../../../ports/types';
 import type { ApiService } from '../../api-service';
+import { CompactLines } from '../run/compact-lines';
 import { isWithin, readCreationTime, type CreationTime, type DayBounds } from './dates';
 import { ListedCreationTimes } from './listed-times';
 import { displayNameOf, readIntegerId, readListField, readObjectField } from './record-fields';
@@ -11,8 +12,8 @@ export interface Listing {
   displayName: string;
   /** The selected diaries' ids in the file's order; duplicates stay. */
   ids: bigint[];
-  /** Each selected diary's summary as JSON text, by position; kept only when asked for. */
-  summaries: string[];
+  /** Each selected diary's summary as JSON text, in the same order; kept only when asked for. */
+  summaries: CompactLines;
   /** Each selected diary's creation time by its summary, by position; kept only when asked for. */
   creationTimes: ListedCreationTimes;
 }
@@ -54,9 +55,12 @@ export function selectFromRecord(
 ): Listing {
   const displayName = displayNameOf(readObjectField(record, 'user_config', 'sync record'));
   const ids: bigint[] = [];
-  const summaries: string[] = [];
+  const summaries = new CompactLines();
   const creationTimes = new ListedCreationTimes();
-  for (const summary of readListField(record, 'diaries', 'sync record')) {
+  const listed = readListField(record, 'diaries', 'sync record');
+  // Read from the end, the list comes out in the other order.
+  for (let step = 0; step < listed.length; step++) {
+    const summary = listed[oldestFirst ? listed.length - 1 - step : step];
     if (!isJsonObject(summary)) continue;
     const id = readIntegerId(summary, 'id');
     if (id === undefined) continue;
@@ -67,11 +71,6 @@ export function selectFromRecord(
     ids.push(id);
     if (keep.summaries) summaries.push(encodeJson(summary));
     if (keep.creationTimes) creationTimes.add(creationTimeOrNone(summary));
-  }
-  if (oldestFirst) {
-    ids.reverse();
-    summaries.reverse();
-    creationTimes.reverse();
   }
   return { displayName, ids, summaries, creationTimes };
 }

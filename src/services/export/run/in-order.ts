@@ -7,7 +7,10 @@
 export class InOrderDelivery<T> {
   private readonly held = new Map<number, T>();
   private next = 0;
-  private draining: Promise<void> = Promise.resolve();
+  // One drain at a time goes through whatever is next in line; a settle starts one only
+  // when none runs, so nothing is chained per item however long the run.
+  private draining = false;
+  private drained: Promise<void> = Promise.resolve();
   private failure: { error: unknown } | undefined;
   private readonly roomWaiters: { index: number; resolve: () => void }[] = [];
 
@@ -29,26 +32,32 @@ export class InOrderDelivery<T> {
     this.throwIfFailed();
     this.held.set(index, item);
     // drain() never rejects: a failure is kept and raised to the callers instead.
-    this.draining = this.draining.then(() => this.drain());
+    if (!this.draining) this.drained = this.drain();
   }
 
   /** Resolves when everything settled so far has been delivered; raises the first failure. */
   async finished(): Promise<void> {
-    await this.draining;
+    while (this.draining) await this.drained;
     this.throwIfFailed();
   }
 
   private async drain(): Promise<void> {
-    while (!this.failure && this.held.has(this.next)) {
-      const item = this.held.get(this.next)!;
-      this.held.delete(this.next);
-      try {
-        await this.deliver(item);
-      } catch (error) {
-        this.failure = { error };
+    this.draining = true;
+    try {
+      while (!this.failure && this.held.has(this.next)) {
+        const item = this.held.get(this.next)!;
+        this.held.delete(this.next);
+        try {
+          await this.deliver(item);
+        } catch (error) {
+          this.failure = { error };
+        }
+        this.next += 1;
+        this.wakeRoomWaiters();
       }
-      this.next += 1;
-      this.wakeRoomWaiters();
+    } finally {
+      // Set before the loop's last test returns, so a settle that comes after always finds no drain running.
+      this.draining = false;
     }
     if (this.failure) this.wakeAll();
   }

@@ -50,6 +50,26 @@ export async function forEachConcurrent<T>(
   if (firstFailure) throw firstFailure.error;
 }
 
+/**
+ * `forEachConcurrent` over items taken one at a time from `items`, for lists that are
+ * never held whole; the same failure rules.
+ */
+export async function forEachTaken<T>(items: Iterator<T>, action: (item: T) => Promise<void>, concurrency: number): Promise<void> {
+  let firstFailure: { error: unknown } | undefined;
+  const runner = async (): Promise<void> => {
+    for (let next = items.next(); !next.done; next = items.next()) {
+      try {
+        await action(next.value);
+      } catch (error) {
+        firstFailure ??= { error };
+        return;
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: Math.max(concurrency, 1) }, runner));
+  if (firstFailure) throw firstFailure.error;
+}
+
 /** The integers from 1 up to `last`, made one at a time. */
 export function countingFromOne(last: bigint): LazySequence<bigint> {
   return {

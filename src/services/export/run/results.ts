@@ -23,6 +23,8 @@ export interface ExportShortfall {
   missing?: number;
   /** Images already in the folder, left as they were and not downloaded again. */
   skipped?: number;
+  /** Ids the run was stopped before it could ask for, or before their answer came. */
+  notTried?: number;
   /** The first `NAMED_IDS` left-out, failed and missing ids, in ascending order. */
   leftOutIds?: readonly string[];
   failedIds?: readonly string[];
@@ -54,6 +56,7 @@ export class ExportResult {
   readonly failed: number;
   readonly missing: number;
   readonly skipped: number;
+  readonly notTried: number;
   readonly leftOutIds: readonly string[];
   readonly failedIds: readonly string[];
   readonly missingIds: readonly string[];
@@ -78,6 +81,7 @@ export class ExportResult {
     this.failed = shortfall.failed ?? 0;
     this.missing = shortfall.missing ?? 0;
     this.skipped = shortfall.skipped ?? 0;
+    this.notTried = shortfall.notTried ?? 0;
     this.leftOutIds = shortfall.leftOutIds ?? [];
     this.failedIds = shortfall.failedIds ?? [];
     this.missingIds = shortfall.missingIds ?? [];

@@ -3,7 +3,7 @@ import { parse as parseYaml } from 'yaml';
 import { decodeUtf8Lenient, encodeUtf8 } from '../../../../ports/utf8';
 import { member, type JsonObject } from '../../../../core/json';
 import { readCreationTime } from '../../records/dates';
-import { markdownFile } from './markdown-archive';
+import { markdownExportLine, markdownFile } from './markdown-archive';
 import { LONGEST_FILE_NAME_BYTES } from '../../files/storage';
 
 const EXPORTED_AT = new Date(Date.UTC(2024, 2, 21, 1, 2, 3));
@@ -21,7 +21,7 @@ function diary(details: JsonObject, id = 123n, content = '内容'): Diary {
 
 // The creation time is read as the engine reads it for every output.
 function fileOf({ id, details, content }: Diary, exportedAt: Date) {
-  return markdownFile(id, { details, created: readCreationTime(member(details, 'createddate')), content }, exportedAt);
+  return markdownFile(id, { details, created: readCreationTime(member(details, 'createddate')), content }, markdownExportLine(exportedAt));
 }
 
 function frontMatterOf(bytes: Uint8Array, version: '1.1' | '1.2' = '1.2'): Record<string, unknown> {

@@ -44,8 +44,26 @@ function utf8Length(codePoint: number): number {
   return codePoint <= 0x7f ? 1 : codePoint <= 0x7ff ? 2 : codePoint <= 0xffff ? 3 : 4;
 }
 
+/** The bytes of `text` in UTF-8, counted without encoding it. */
+function utf8ByteLength(text: string): number {
+  let bytes = 0;
+  for (let index = 0; index < text.length; index++) {
+    const unit = text.charCodeAt(index);
+    const next = text.charCodeAt(index + 1);
+    if (unit >= 0xd800 && unit <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+      bytes += 4;
+      index++;
+    } else {
+      bytes += unit < 0x80 ? 1 : unit < 0x800 ? 2 : 3;
+    }
+  }
+  return bytes;
+}
+
 /** The longest start of `text`, cut between code points, whose UTF-8 form fits `budget` bytes. */
 function shortenToBytes(text: string, budget: number): string {
+  // No UTF-16 unit takes more than three bytes: most titles fit without a look at each one.
+  if (text.length * 3 <= budget) return text;
   let used = 0;
   let end = 0;
   for (const character of text) {
@@ -62,7 +80,7 @@ function fileNameOf(datePart: string, rawTitle: string, id: bigint): string {
   const prefix = datePart + ' ';
   const suffix = `(${id}).md`;
   const title = cleanTitle(rawTitle);
-  const titleBudget = LONGEST_FILE_NAME_BYTES - encodeUtf8(prefix + ' ' + suffix).length;
+  const titleBudget = LONGEST_FILE_NAME_BYTES - utf8ByteLength(prefix + ' ' + suffix);
   const shortened = shortenToBytes(title, titleBudget).trimEnd();
   return shortened === '' ? prefix + suffix : prefix + shortened + ' ' + suffix;
 }
@@ -118,12 +136,21 @@ export function markdownFileStart(id: bigint): Uint8Array {
   return encodeUtf8(fileStartText(id));
 }
 
+/** The "exported_at" line of every file of one run, made once for the run. */
+export interface MarkdownExportLine {
+  readonly bytes: Uint8Array;
+}
+
+export function markdownExportLine(exportedAt: Date): MarkdownExportLine {
+  return { bytes: encodeUtf8(`exported_at: ${isoLocalTime(exportedAt)}\n`) };
+}
+
 /**
  * The diary as a Markdown file: YAML front matter (id as text, so 64-bit ids stay
  * exact; title; created, when readable; exported_at), then the content as the
  * text file has it. Throws a RangeError for a creation time no date can hold.
  */
-export function markdownFile(id: bigint, diary: FetchedDiary, exportedAt: Date): MarkdownFile {
+export function markdownFile(id: bigint, diary: FetchedDiary, exportLine: MarkdownExportLine): MarkdownFile {
   const { created } = diary;
   const title = textForm(member(diary.details, 'title'));
   const dateLine = created ? formatDateLine(created) : undefined;
@@ -132,7 +159,6 @@ export function markdownFile(id: bigint, diary: FetchedDiary, exportedAt: Date):
     fileStartText(id) +
     `title: ${yamlString(title)}\n` +
     (created ? `created: ${isoCreationTime(created)}\n` : '');
-  const exportLine = `exported_at: ${isoLocalTime(exportedAt)}\n`;
   const tail = '---\n' + diary.content + '\n';
 
   const headBytes = encodeUtf8(head);
@@ -140,7 +166,7 @@ export function markdownFile(id: bigint, diary: FetchedDiary, exportedAt: Date):
   return {
     folder: dateLine ? dateLine.slice(0, -'-MM-dd'.length) : UNDATED,
     name: fileNameOf(dateLine ?? UNDATED, title, id),
-    bytes: joinBytes([headBytes, encodeUtf8(exportLine), tailBytes]),
+    bytes: joinBytes([headBytes, exportLine.bytes, tailBytes]),
     matches: (existing) => isSameApartFromExportTime(existing, headBytes, tailBytes),
   };
 }

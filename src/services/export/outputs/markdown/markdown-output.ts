@@ -1,11 +1,12 @@
 import { writeTemporaryFile, type WritePorts } from '../../files/atomic-write';
+import { CompactLines } from '../../run/compact-lines';
 import { digestOf, type FileDigest } from '../../files/file-digest';
 import type { ManifestBook } from '../../files/manifest-book';
 import type { DiaryOutput, DiaryOutputFormat } from '../diary-output';
-import { markdownFile, markdownFileStart, markdownFolderName, type MarkdownFile } from './markdown-archive';
+import { markdownExportLine, markdownFile, markdownFileStart, markdownFolderName, type MarkdownFile } from './markdown-archive';
 import { indexMarkdownFolder } from './markdown-index';
 import { writingOutput } from '../../files/output-write-error';
-import { EXPORT_CONCURRENCY, forEachConcurrent } from '../../run/pool';
+import { EXPORT_CONCURRENCY, forEachConcurrent, forEachTaken } from '../../run/pool';
 
 // Files are staged this many at a time beside the fetching, so the diaries' order is
 // never held up by one slow write, and flushes to disk overlap.
@@ -14,9 +15,19 @@ const WRITES_AT_ONCE = EXPORT_CONCURRENCY;
 // longer or shorter in another zone or with a fraction of a second.
 const EXPORT_TIME_SLACK_BYTES = 64;
 
-interface StagedFile {
-  temporaryPath: string;
-  path: string;
+/** A staged file's year folder, temporary name and name, as one line; none of them holds a "/". */
+function stagedLine(yearFolder: string, temporaryName: string, name: string): string {
+  return `${yearFolder}/${temporaryName}/${name}`;
+}
+
+function stagedPaths(folder: string, line: string): { temporaryPath: string; path: string } {
+  const afterYear = line.indexOf('/');
+  const afterTemporary = line.indexOf('/', afterYear + 1);
+  const yearFolder = `${folder}/${line.slice(0, afterYear)}`;
+  return {
+    temporaryPath: `${yearFolder}/${line.slice(afterYear + 1, afterTemporary)}`,
+    path: `${yearFolder}/${line.slice(afterTemporary + 1)}`,
+  };
 }
 
 /** Names that one file system may take for the same file (case, Unicode forms). */
@@ -31,11 +42,16 @@ function maySameFile(first: string, second: string): boolean {
  * is unchanged is not written at all, and files of diaries no longer listed stay. A
  * diary whose name changed (title, date, time zone) loses its earlier file once the
  * new one is in place.
+ *
+ * What it keeps per diary until the commit, by design: each chosen file's id, path and
+ * digest (one file per id; the manifest records them), and for each file written its
+ * temporary name in compact form (it takes its name only at the commit).
  */
 export async function openMarkdownFolder(ports: WritePorts, folder: string, exportedAt: Date): Promise<DiaryOutput> {
   const { files } = ports;
   const index = await indexMarkdownFolder(ports, folder);
-  const staged: StagedFile[] = [];
+  const exportLine = markdownExportLine(exportedAt);
+  const staged = new CompactLines();
   // Each listed id gets one file, the one of its first listing.
   const chosen = new Map<bigint, string>();
   // What each chosen file holds once in place, written now or found unchanged.
@@ -69,7 +85,7 @@ export async function openMarkdownFolder(ports: WritePorts, folder: string, expo
     if (await isUnchanged(id, path, file)) return;
     const { temporaryPath, digest } = await writeTemporaryFile(ports, yearFolder, path, file.bytes);
     digests.set(path, digest);
-    staged.push({ temporaryPath, path });
+    staged.push(stagedLine(file.folder, temporaryPath.slice(yearFolder.length + 1), file.name));
   };
 
   // Another name of the same id, on a file system that would not take it for the new one.
@@ -95,7 +111,7 @@ export async function openMarkdownFolder(ports: WritePorts, folder: string, expo
   return {
     async add({ id, fetched }) {
       if (!fetched || chosen.has(id)) return;
-      const file = markdownFile(id, fetched, exportedAt);
+      const file = markdownFile(id, fetched, exportLine);
       const yearFolder = `${folder}/${file.folder}`;
       const path = `${yearFolder}/${file.name}`;
       chosen.set(id, path);
@@ -115,9 +131,12 @@ export async function openMarkdownFolder(ports: WritePorts, folder: string, expo
       // The folder is there even when no diary was fetched, as the result names it.
       await writingOutput(folder, () => files.makeDirectories(folder));
       // Renames of different files do not depend on each other; a few at once keep the disk busy.
-      await forEachConcurrent(
-        staged,
-        (_index, { temporaryPath, path }) => writingOutput(path, () => files.rename(temporaryPath, path)),
+      await forEachTaken(
+        staged[Symbol.iterator](),
+        (line) => {
+          const { temporaryPath, path } = stagedPaths(folder, line);
+          return writingOutput(path, () => files.rename(temporaryPath, path));
+        },
         EXPORT_CONCURRENCY,
       );
       for (const [id, path] of chosen) manifest.record(path, digests.get(path)!, { diaries: { count: 1, ids: [id] } });
@@ -128,7 +147,7 @@ export async function openMarkdownFolder(ports: WritePorts, folder: string, expo
     async discard() {
       await writesSettled();
       // A file renamed already has no temporary name left to remove.
-      for (const { temporaryPath } of staged) await files.remove(temporaryPath).catch(() => undefined);
+      for (const line of staged) await files.remove(stagedPaths(folder, line).temporaryPath).catch(() => undefined);
     },
   };
 }
