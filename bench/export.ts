@@ -1,6 +1,6 @@
 // npm run bench [-- --latencies 0,10,40 --diaries N --cpu-bound-diaries N --images M --runs R
 //                  --formats-at L --sequential [--sequential-items K] --hermes-diaries N
-//                  --memory-diaries N --stray-id N]
+//                  --memory-diaries N --stray-id N --cli-only]
 // Both exports against the demo service at each added latency: the warm engine in a
 // process of its own, and the built command-line exporter run cold as a user runs it.
 // Each run of an exporter is grouped with two floors making the same requests: the
@@ -13,6 +13,7 @@
 // of an account whose listing holds one stray id `--stray-id`. The machine's load is
 // sampled for every run. Every figure is the median of R runs. Last, the engine's
 // per-diary core on the Hermes VM against Node. The last line printed is one JSON object.
+// `--cli-only` leaves out the warm engine, and with it the formats and one-at-a-time rows.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
@@ -47,6 +48,7 @@ const { values } = parseArgs({
     'hermes-diaries': { type: 'string', default: '3000' },
     'memory-diaries': { type: 'string', default: '100000' },
     'stray-id': { type: 'string', default: '1000000' },
+    'cli-only': { type: 'boolean', default: false },
   },
 });
 
@@ -331,16 +333,18 @@ async function measureLatency(latencyMs: number) {
     const { measured } = accounts;
     const diaryBoundMs = Math.ceil(measured.diaries / CONCURRENCY) * 2 * latencyMs;
     const imageBoundMs = Math.ceil(measured.largestImageId / CONCURRENCY) * latencyMs;
-    const engine = {
-      diaries: figuresOf(await measurePhase('diaries', accounts, durable), diaryBoundMs),
-      images: figuresOf(await measurePhase('images', accounts, durable), imageBoundMs),
-    };
+    const engine = values['cli-only']
+      ? undefined
+      : {
+          diaries: figuresOf(await measurePhase('diaries', accounts, durable), diaryBoundMs),
+          images: figuresOf(await measurePhase('images', accounts, durable), imageBoundMs),
+        };
     const coldCli = {
       diaries: figuresOf(await measureCli('diaries', cli, measured, durable), diaryBoundMs),
       images: figuresOf(await measureCli('images', cli, measured, durable), imageBoundMs),
     };
     let formats;
-    if (latencyMs === formatsAt) {
+    if (engine && latencyMs === formatsAt) {
       // Against the text file alone, each taken to the floor client of its own runs, so a
       // machine that gets busier between phases does not count as the formats' cost.
       const addedOver = (figures: Figures) => round(figures.ratioToFloor / engine.diaries.ratioToFloor - 1, 3);
@@ -354,7 +358,7 @@ async function measureLatency(latencyMs: number) {
       };
     }
     const sequential =
-      values.sequential && latencyMs === formatsAt
+      engine && values.sequential && latencyMs === formatsAt
         ? { diaries: await sequentialComparison('diaries', measured), images: await sequentialComparison('images', measured) }
         : undefined;
     return { latencyMs, diaries: measured.diaries, idsTried: measured.largestImageId, durableImageFloor: durable, engine, coldCli, formats, sequential };
@@ -401,9 +405,9 @@ async function measureStray(stray: number) {
 function printRow(row: LatencyRow): void {
   const floorNote = row.durableImageFloor ? ', the floor saving each image durably' : '';
   console.log(`— ${row.latencyMs} ms latency, ${row.diaries} diaries, ${row.idsTried} image ids${floorNote}`);
-  console.log(describePhase('  diaries, warm engine', row.engine.diaries, 'diary'));
+  if (row.engine) console.log(describePhase('  diaries, warm engine', row.engine.diaries, 'diary'));
   console.log(describePhase('  diaries, built CLI cold', row.coldCli.diaries, 'diary', 'peak'));
-  console.log(describePhase('  images, warm engine', row.engine.images, 'image saved'));
+  if (row.engine) console.log(describePhase('  images, warm engine', row.engine.images, 'image saved'));
   console.log(describePhase('  images, built CLI cold', row.coldCli.images, 'image saved', 'peak'));
   if (row.formats) {
     const { markdown, allFormats, book } = row.formats;
@@ -417,6 +421,7 @@ function printRow(row: LatencyRow): void {
     );
   }
   for (const [name, comparison] of Object.entries(row.sequential ?? {})) {
+    if (!row.engine) continue;
     const exporter = name === 'diaries' ? row.engine.diaries : row.engine.images;
     const items = name === 'diaries' ? row.diaries : row.idsTried;
     console.log(

@@ -7,13 +7,8 @@ import { openSettings } from './cli-runtime';
 import type { CliSurroundings, GlobalOptions } from './command-options';
 import { describeFailure } from './failure-text';
 import { lastExportIn, type LastExport } from './last-export';
+import { sayResult } from './result-line';
 import { signOut } from './sign-in';
-
-/** A line of a command's result: on standard output, or beside the report on standard error. */
-function sayResult({ report, log }: CliSurroundings, line: string): void {
-  if (report.wanted) log.line(line);
-  else process.stdout.write(line + '\n');
-}
 
 /** `logout`: forgets the token. It never talks to the service, so it needs no service address. */
 export async function runLogout(command: Command, surroundings: CliSurroundings): Promise<void> {

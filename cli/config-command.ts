@@ -6,6 +6,7 @@ import type { CliSurroundings, GlobalOptions } from './command-options';
 import { CONFIG_KEYS, configFileIn, configValue, requireConfigKey } from './config-file';
 import { CommandEnded } from './errors';
 import { EXIT_CODES } from './exit-codes';
+import { sayResult } from './result-line';
 
 type ConfigVerb = 'set' | 'get' | 'list' | 'unset';
 
@@ -14,11 +15,10 @@ export async function runConfig(verb: ConfigVerb, args: readonly string[], comma
   const { text, report } = surroundings;
   const { configDir } = command.optsWithGlobals<GlobalOptions>();
   const file = configFileIn(resolve(configDir));
-  const say = (line: string) => (report.wanted ? surroundings.log.line(line) : process.stdout.write(line + '\n'));
 
   if (verb === 'list') {
     const settings = Object.fromEntries(await file.getMany(CONFIG_KEYS));
-    for (const [key, value] of Object.entries(settings)) say(text.config.set(key, value));
+    for (const [key, value] of Object.entries(settings)) sayResult(surroundings, text.config.set(key, value));
     report.print('completed', null, { settings });
     return;
   }
@@ -26,11 +26,11 @@ export async function runConfig(verb: ConfigVerb, args: readonly string[], comma
   if (verb === 'set') {
     const value = configValue(key, args[1], text);
     await file.set(key, value);
-    say(text.config.set(key, value));
+    sayResult(surroundings, text.config.set(key, value));
     report.print('completed', null, { settings: { [key]: value } });
   } else if (verb === 'unset') {
     await file.remove(key);
-    say(text.config.unset(key));
+    sayResult(surroundings, text.config.unset(key));
     report.print('completed', null, { settings: {} });
   } else {
     const value = (await file.getMany([key])).get(key);
@@ -40,7 +40,6 @@ export async function runConfig(verb: ConfigVerb, args: readonly string[], comma
       surroundings.log.line(text.config.notSet(key));
       throw new CommandEnded(EXIT_CODES.failed);
     }
-    if (report.wanted) surroundings.log.line(value);
-    else process.stdout.write(value + '\n');
+    sayResult(surroundings, value);
   }
 }

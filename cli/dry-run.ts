@@ -2,13 +2,8 @@ import type { DiarySelection } from '../src/services/export-service';
 import type { CliContext } from './cli-runtime';
 import { formatName } from './diary-formats';
 import { localPathOf } from './local-paths';
+import { sayResult } from './result-line';
 import type { ReportDetails } from './run-report';
-
-/** A line of the plan: on standard output, or beside the report on standard error. */
-function say({ report, log }: CliContext, line: string): void {
-  if (report.wanted) log.line(line);
-  else process.stdout.write(line + '\n');
-}
 
 /**
  * `--dry-run`: one sync request, then what the run would fetch and write. Nothing is
@@ -28,17 +23,17 @@ export async function runDryRun(
   if (plan.diaries) {
     const { listed, selected } = plan.diaries;
     const outputs = plan.diaries.outputs.map(({ format, path }) => ({ format: formatName(format), path: localPathOf(path, outDir) }));
-    if (selected === 0) say(context, text.dryRun.nothingSelected);
-    else say(context, text.dryRun.diaries(selected, listed));
-    for (const { path, format } of outputs) say(context, text.dryRun.wouldWrite(path, format));
+    if (selected === 0) sayResult(context, text.dryRun.nothingSelected);
+    else sayResult(context, text.dryRun.diaries(selected, listed));
+    for (const { path, format } of outputs) sayResult(context, text.dryRun.wouldWrite(path, format));
     planned.diaries = { listed, selected, paths: outputs };
   }
   if (plan.images) {
     const largest = Number(plan.images.largestId);
     const toFetch = largest - plan.images.present;
-    say(context, text.dryRun.images(toFetch, largest, plan.images.present));
+    sayResult(context, text.dryRun.images(toFetch, largest, plan.images.present));
     planned.images = { largestId: largest, present: plan.images.present, toFetch };
   }
-  say(context, text.dryRun.nothingWritten);
+  sayResult(context, text.dryRun.nothingWritten);
   return { dryRun: true, plan: planned };
 }

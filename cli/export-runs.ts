@@ -7,6 +7,8 @@ import { localPathOf, withLocalPaths } from './local-paths';
 import { createProgressDisplay } from './progress-display';
 import { engineLineText } from './engine-lines';
 import { progressText } from './progress-phase';
+import { sayResult } from './result-line';
+import { transportCause } from './transport-cause';
 import type { DiarySummary, ImageSummary } from './export-summaries';
 
 /** What an image run may do beyond saving the images not there yet. */
@@ -21,16 +23,6 @@ const IDS_IN_A_LINE = 5;
 function namedIds({ text }: CliContext, ids: readonly string[], count: number): string {
   const shown = ids.slice(0, IDS_IN_A_LINE);
   return text.results.ids(shown, count - shown.length);
-}
-
-/** Results go to standard output, unless it carries the JSON alone; the log file keeps them either way. */
-function say({ log }: CliContext, { json }: RunOutput, line: string): void {
-  if (json) {
-    log.line(line);
-    return;
-  }
-  process.stdout.write(line + '\n');
-  log.record(line);
 }
 
 // One line per failed request would flood the log on a bad night; the result lines
@@ -89,22 +81,23 @@ export async function exportDiaryFile(context: CliContext, selection: DiarySelec
     nothingSelected: result.notice === 'nothingSelected',
   };
   if (summary.nothingSelected) {
-    say(context, output, text.results.nothingSelected);
+    sayResult(context, text.results.nothingSelected);
     return summary;
   }
   const [first, ...others] = summary.paths;
-  if (first) say(context, output, text.results.diariesWritten(summary.written, first.path, first.format));
-  for (const { path, format } of others) say(context, output, text.results.alsoWritten(path, format));
+  if (first) sayResult(context, text.results.diariesWritten(summary.written, first.path, first.format));
+  for (const { path, format } of others) sayResult(context, text.results.alsoWritten(path, format));
   const failedIds = new Set(result.failedIds);
   const withoutDetails = result.leftOutIds.filter((id) => !failedIds.has(id));
   const withoutDetailsCount = summary.leftOut - summary.failed;
   if (withoutDetailsCount > 0) {
-    say(context, output, text.results.withoutDetails(withoutDetailsCount, namedIds(context, withoutDetails, withoutDetailsCount)));
+    sayResult(context, text.results.withoutDetails(withoutDetailsCount, namedIds(context, withoutDetails, withoutDetailsCount)));
   }
   if (summary.failed > 0) {
-    say(context, output, text.results.failedDetails(summary.failed, namedIds(context, summary.failedIds, summary.failed)));
+    const redirect = result.refusedRedirect && transportCause(result.refusedRedirect, context.runtime.addresses.baseUrl, text);
+    sayResult(context, text.results.failedDetails(summary.failed, namedIds(context, summary.failedIds, summary.failed), redirect));
   }
-  for (const path of summary.versionsKept) say(context, output, text.results.versionKept(path));
+  for (const path of summary.versionsKept) sayResult(context, text.results.versionKept(path));
   return summary;
 }
 
@@ -122,9 +115,9 @@ export async function exportImageFiles(context: CliContext, output: RunOutput, {
     missingIds: result.missingIds,
     notTried: result.notTried,
   };
-  say(context, output, text.results.imagesWritten(summary.written, summary.path));
-  if (summary.failed > 0) say(context, output, text.results.failedDownloads(summary.failed, namedIds(context, summary.failedIds, summary.failed)));
-  if (summary.missing > 0) say(context, output, text.results.missingImages(summary.missing, namedIds(context, summary.missingIds, summary.missing)));
-  if (summary.notTried > 0) say(context, output, text.results.notTriedInterrupted(summary.notTried));
+  sayResult(context, text.results.imagesWritten(summary.written, summary.path));
+  if (summary.failed > 0) sayResult(context, text.results.failedDownloads(summary.failed, namedIds(context, summary.failedIds, summary.failed)));
+  if (summary.missing > 0) sayResult(context, text.results.missingImages(summary.missing, namedIds(context, summary.missingIds, summary.missing)));
+  if (summary.notTried > 0) sayResult(context, text.results.notTriedInterrupted(summary.notTried));
   return summary;
 }

@@ -46,7 +46,7 @@ function exportFailure(error: ExportError, text: CliMessages, { outDir, baseUrl 
     return { message: engine.listingUnavailable(cause), errorCode };
   }
   if (error.message === SERVICE_UNRESPONSIVE) return { message: engine.serviceUnresponsive, errorCode: 'serviceUnresponsive' };
-  if (error.message === NOTHING_FETCHED) return { message: engine.nothingFetched, errorCode: 'nothingFetched' };
+  if (error.message === NOTHING_FETCHED) return { message: engine.nothingFetched(cause), errorCode: 'nothingFetched' };
   if (error.message.startsWith(FOLDER_IN_USE)) {
     const lockPath = local(error.message.slice(error.message.lastIndexOf('：') + 1));
     return { message: engine.folderInUse(lockPath), errorCode: 'folderInUse' };

@@ -107,6 +107,22 @@ describe('the real cause', () => {
     expect(JSON.parse(outcome.stdout)).toMatchObject({ errorCode: 'redirectRefused' });
   });
 
+  it.each([
+    ['every diary', undefined, 1, (cause: string) => `No diary could be fetched: ${cause}; the earlier files are unchanged`],
+    ['five diaries', 5, 3, (cause: string) => `Failed: 5 diaries whose details could not be fetched (ids …): ${cause}; the next run tries them again`],
+  ] as const)('names the redirect to a foreign host of the details of %s', async (_name, times, status, message) => {
+    demo.setFault('details', { kind: 'redirect', status: 302, location: `${demo.foreignBaseUrl}/echo`, times });
+    const outcome = await run(['diaries', '-q', '--retries', '0'], await freshOut());
+    demo.clearFaults();
+    const cause =
+      `${demo.baseUrl} answered with a redirect that is not followed (Refused the 302 redirect of ${demo.baseUrl}/api/diary/all_by_ids/${account.userId}/ ` +
+      `to ${demo.foreignBaseUrl}: only the service's own hosts may answer this request)`;
+    expect(outcome.status).toBe(status);
+    // The failure goes to standard error, a result line to standard output.
+    const told = (outcome.stderr + outcome.stdout).split('\n').filter((line) => /^(No diary|Failed:)/.test(line));
+    expect(told.map((line) => line.replace(/\(ids [\d, ]+\)/, '(ids …)'))).toEqual([message(cause)]);
+  });
+
   it('tells an export folder that is a link to nowhere, before anything is sent', async () => {
     const out = join(await mkdtemp(join(scratch, 'link-')), 'Quillmere');
     await symlink(join(scratch, 'gone', 'Quillmere'), out);
@@ -114,6 +130,11 @@ describe('the real cause', () => {
     const outcome = await run(['all'], out);
     expect(outcome).toMatchObject({ status: 1, stderr: `The export folder ${out} is a link to ${join(scratch, 'gone', 'Quillmere')}, which does not exist\n` });
     expect(demo.requests).toEqual([]);
+  });
+
+  it('ends at once, with the reason, where the export folder cannot be made (inside /proc)', async () => {
+    const outcome = await run(['diaries', '-q'], '/proc/self/quillmere');
+    expect(outcome).toMatchObject({ status: 1, stderr: 'cannot write /proc/self/quillmere: no such file or folder\n' });
   });
 
   it('tells a lock path that is a folder as what it is', async () => {

@@ -12,6 +12,7 @@ import { CommandEnded } from './errors';
 import { EXIT_CODES } from './exit-codes';
 import { InterruptedError } from './interruptible-platform';
 import { localPathOf } from './local-paths';
+import { sayResult } from './result-line';
 import type { ReportDetails } from './run-report';
 
 export interface VerifyOptions {
@@ -21,11 +22,6 @@ export interface VerifyOptions {
 
 // Ids named in a line, at most; the JSON report has them all.
 const IDS_SHOWN = 20;
-
-function sayResult({ report, log }: CliSurroundings, line: string): void {
-  if (report.wanted) log.line(line);
-  else process.stdout.write(line + '\n');
-}
 
 function shownIds(ids: readonly string[]): [string, number] {
   return [ids.slice(0, IDS_SHOWN).join(', '), Math.max(0, ids.length - IDS_SHOWN)];

@@ -138,7 +138,7 @@ export const english: CliMessages = {
     missingUserId: 'The stored sign-in has no user id: run `quillmere-export login --email <email>` again.',
     listingUnavailable: (cause) => `The account's listing could not be read${cause ? `: ${cause}` : ': the answer holds no listing'}`,
     serviceUnresponsive: 'The service stopped answering; the export was stopped',
-    nothingFetched: 'No diary could be fetched; the earlier files are unchanged',
+    nothingFetched: (cause) => `No diary could be fetched${cause ? `: ${cause}` : ''}; the earlier files are unchanged`,
     folderInUse: (lockPath) =>
       `Another export is using the export folder; try again once it has finished. If no export is running, remove the lock file ${lockPath}`,
   },
@@ -230,8 +230,8 @@ export const english: CliMessages = {
     alsoWritten: (path, format) => `Also written: ${path} (${format})`,
     nothingSelected: 'Diaries: none in the chosen range; the earlier files are unchanged',
     withoutDetails: (count, ids) => `Left out: ${count} diaries the service has no details for (ids ${ids})`,
-    failedDetails: (count, ids) =>
-      `Failed: ${count} diaries whose details could not be fetched (ids ${ids}); the next run tries them again`,
+    failedDetails: (count, ids, cause) =>
+      `Failed: ${count} diaries whose details could not be fetched (ids ${ids})${cause ? `: ${cause}` : ''}; the next run tries them again`,
     versionKept: (path) => `The earlier file is kept as ${path}`,
     imagesWritten: (count, path) => `Images: ${count} new files in ${path}`,
     failedDownloads: (count, ids) => `Failed downloads: ${count} (ids ${ids}); the next run tries them again`,

@@ -141,7 +141,7 @@ export interface CliMessages {
     missingUserId: string;
     listingUnavailable(cause: string | undefined): string;
     serviceUnresponsive: string;
-    nothingFetched: string;
+    nothingFetched(cause?: string): string;
     folderInUse(lockPath: string): string;
   };
 
@@ -226,7 +226,7 @@ export interface CliMessages {
     alsoWritten(path: string, format: string): string;
     /** Diaries the service answered without details: no fault, only counted. */
     withoutDetails(count: number, ids: string): string;
-    failedDetails(count: number, ids: string): string;
+    failedDetails(count: number, ids: string, cause?: string): string;
     versionKept(path: string): string;
     imagesWritten(count: number, path: string): string;
     failedDownloads(count: number, ids: string): string;

@@ -142,7 +142,7 @@ export const chinese: CliMessages = {
     missingUserId: '缺少 user_id，请重新登录\n保存的登录信息不完整：请重新运行 quillmere-export login --email <邮箱>',
     listingUnavailable: (cause) => (cause ? `sync 接口返回为空：${cause}` : 'sync 接口返回为空'),
     serviceUnresponsive: '服务无响应，导出已停止',
-    nothingFetched: '未能获取任何日记内容，原文件未改动',
+    nothingFetched: (cause) => (cause ? `未能获取任何日记内容：${cause}；原文件未改动` : '未能获取任何日记内容，原文件未改动'),
     folderInUse: (lockPath) => `另一个导出正在使用导出文件夹，请等它结束后再试。如果没有导出正在运行，可以删除锁文件：${lockPath}`,
   },
 
@@ -222,7 +222,7 @@ export const chinese: CliMessages = {
     alsoWritten: (path, format) => `另已写入：${path}（${format}）`,
     nothingSelected: '日记：所选范围内无日记，原文件未改动',
     withoutDetails: (count, ids) => `未写入：${count} 篇日记服务没有内容（id ${ids}）`,
-    failedDetails: (count, ids) => `失败：${count} 篇日记的内容未能获取（id ${ids}）；下次运行会再试`,
+    failedDetails: (count, ids, cause) => `失败：${count} 篇日记的内容未能获取（id ${ids}）${cause ? `：${cause}` : ''}；下次运行会再试`,
     versionKept: (path) => `原文件已保留为 ${path}`,
     imagesWritten: (count, path) => `图片：新保存 ${count} 个文件到 ${path}`,
     failedDownloads: (count, ids) => `下载失败：${count} 个（id ${ids}）；下次运行会再试`,

@@ -10,6 +10,7 @@ import { ApiService } from './api-service';
 import { HttpClient } from './http-client';
 import { sanitizeJsonString } from './json-repair';
 import type { RetryPolicy } from './retry';
+import { SignInSession } from './sign-in';
 
 const { account } = generateAccount({ seed: 7, diaries: 3, images: 2, userId: '42', password: 'pä ss&=+%' });
 const diaryId = BigInt(account.diaries[0].id);
@@ -326,6 +327,17 @@ describe('time-outs and redirects', () => {
       }
       expect(demo.requests.filter((request) => request.listener === 'foreign')).toEqual([]);
       expect(requestsTo('/api/login/')).toHaveLength(1);
+    });
+
+    it.each([301, 302, 303] as const)('refuses a %s of the sign-in within the service, which would turn the form into a GET', async (status) => {
+      demo.setFault('login', { kind: 'redirect', status, location: '/api/signin/' });
+      const session = new SignInSession(client(), obtainSettings, demo.imageBaseUrl);
+      const outcome = await session.signIn(account.email, account.password, () => ({ rememberPassword: false, autoLogin: false }));
+      expect(outcome).toMatchObject({
+        kind: 'redirectRefused',
+        failure: { message: `Refused the ${status} redirect of ${demo.baseUrl}/api/login/ to ${demo.baseUrl}: it would drop the form and send a GET instead` },
+      });
+      expect(requestsTo('/api/signin/')).toEqual([]);
     });
 
     it.each([

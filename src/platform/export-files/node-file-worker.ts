@@ -17,33 +17,43 @@ export interface FileJob {
 // module of its own to start a worker from. Plain JavaScript for that reason.
 const WORKER_SOURCE = `
 const { parentPort } = require('node:worker_threads');
-const { link, open, rename, unlink } = require('node:fs/promises');
+const { closeSync, fstatSync, fsync, linkSync, openSync, renameSync, unlinkSync, writeSync } = require('node:fs');
+
+// Only the flush waits on the pool of file threads, so many files flush at once; the
+// quick calls around it are made here directly, which spares a thread hand-over each.
+function flushed(fd) {
+  return new Promise((resolve, reject) => fsync(fd, (error) => (error ? reject(error) : resolve())));
+}
 
 // A write may take fewer bytes than it was given just before the disk fills up.
 async function writeSynced(path, data) {
-  const handle = await open(path, 'w');
+  const fd = openSync(path, 'w');
   try {
-    for (let offset = 0; offset < data.byteLength; ) {
-      offset += (await handle.write(data, offset, data.byteLength - offset)).bytesWritten;
-    }
-    await handle.sync();
-    const { size } = await handle.stat();
+    for (let offset = 0; offset < data.byteLength; ) offset += writeSync(fd, data, offset, data.byteLength - offset);
+    await flushed(fd);
+    const { size } = fstatSync(fd);
     if (size !== data.byteLength) throw Object.assign(new Error('size'), { sizeOnDisk: size });
   } finally {
-    await handle.close();
+    closeSync(fd);
   }
 }
 
-// A link fails when the name is taken, even by a file that turned up meanwhile.
-async function linkToNew(from, to) {
+function removeQuietly(path) {
   try {
-    await link(from, to);
+    unlinkSync(path);
+  } catch {}
+}
+
+// A link fails when the name is taken, even by a file that turned up meanwhile.
+function linkToNew(from, to) {
+  try {
+    linkSync(from, to);
     return true;
   } catch (error) {
     if (error.code === 'EEXIST') return false;
     throw error;
   } finally {
-    await unlink(from).catch(() => undefined);
+    removeQuietly(from);
   }
 }
 
@@ -52,7 +62,7 @@ async function linkToNew(from, to) {
 async function placeFrom(temporary, data, placeAt) {
   await writeSynced(temporary, data);
   if (!placeAt.replace) return linkToNew(temporary, placeAt.path);
-  await rename(temporary, placeAt.path);
+  renameSync(temporary, placeAt.path);
   return true;
 }
 
@@ -60,7 +70,7 @@ async function run({ path, besidePath, data, placeAt }) {
   try {
     return await placeFrom(path, data, placeAt);
   } catch (error) {
-    await unlink(path).catch(() => undefined);
+    removeQuietly(path);
     // The target's folder is on another file system (a link to another disk, say).
     if (error.code !== 'EXDEV') throw error;
     return placeFrom(besidePath, data, placeAt);
@@ -96,9 +106,9 @@ interface Waiting {
 }
 
 /**
- * Whole files placed from a thread of their own: open, write, flush, close and rename cost
+ * Whole files placed from a thread of their own: open, write, flush, close and link cost
  * the main thread one message each way instead of a promise per call, so the downloads go
- * on undisturbed. The thread starts with the first file and holds the process open only
+ * on undisturbed; on that thread only the flushes wait on the file threads. The thread starts with the first file and holds the process open only
  * while files are pending.
  */
 export class FileWorker {

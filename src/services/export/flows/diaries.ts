@@ -15,6 +15,7 @@ import { readListing } from '../records/listing';
 import { readListField } from '../records/record-fields';
 import { requireUserId } from '../records/user-id';
 import type { ExportContext } from '../run/context';
+import type { TransportFailure } from '../../transport-failure';
 import { ExportError } from '../run/export-error';
 import { stopIfServiceGivenUp } from '../run/given-up';
 import { IdTally } from '../run/id-tally';
@@ -92,6 +93,8 @@ interface Fetched {
   held: bigint[];
   leftOut: IdTally;
   failed: IdTally;
+  /** The first details request the service redirected where the client would not follow. */
+  refusedRedirect: TransportFailure | undefined;
 }
 
 /**
@@ -110,6 +113,7 @@ async function fetchInto(
   const held: bigint[] = [];
   const leftOut = new IdTally();
   const failed = new IdTally();
+  let refusedRedirect: TransportFailure | undefined;
   let done = 0;
   const delivery = new InOrderDelivery<SettledDiary>(DELIVERY_WINDOW, (diary) => output.add(diary));
   const slots = new RequestSlots(EXPORT_CONCURRENCY);
@@ -123,7 +127,11 @@ async function fetchInto(
         stopIfServiceGivenUp(api);
         const outcome = await slots.run(() => api.fetchDetails(id, userId));
         stopIfServiceGivenUp(api);
-        if (outcome.kind === 'failed') failed.add(id);
+        if (outcome.kind === 'failed') {
+          failed.add(id);
+          // Unlike a passing failure, this one meets every later run too, so the user is told of it.
+          if (outcome.failure.kind === 'refusedRedirect') refusedRedirect ??= outcome.failure;
+        }
         const details = outcome.kind === 'answered' ? outcome.value : undefined;
         const first = details ? readListField(details, 'diaries', 'diary details record')[0] : undefined;
         if (isJsonObject(first)) {
@@ -152,7 +160,7 @@ async function fetchInto(
   await slots.settled();
   // A read mark refused after the last diary still means the sign-in was refused.
   stopIfServiceGivenUp(api);
-  return { written, held, leftOut, failed };
+  return { written, held, leftOut, failed, refusedRedirect };
 }
 
 /**
@@ -196,8 +204,8 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
     const opened = await openOutputs(context, { formats, baseName, account, summaries, creationTimes, oldestFirst, range });
     output = opened;
 
-    const { written, held, leftOut, failed } = await fetchInto(context, opened, ids, userId, onProgress);
-    if (written === 0) throw new ExportError(NOTHING_FETCHED);
+    const { written, held, leftOut, failed, refusedRedirect } = await fetchInto(context, opened, ids, userId, onProgress);
+    if (written === 0) throw new ExportError(NOTHING_FETCHED, undefined, refusedRedirect);
 
     const complete = failed.count === 0;
     const { outputs, keptVersions } = await opened.commit({ heldIds: ascendingOnce(held), complete, manifest });
@@ -210,6 +218,7 @@ export async function exportDiaries(context: ExportContext, options: DiaryExport
       leftOutIds: leftOut.named(),
       failedIds: failed.named(),
       keptVersions,
+      refusedRedirect,
     };
     // The text file's path when it was written; otherwise the first output in place of it.
     return new ExportResult(outputs[0].path, written, shortfall, outputs);

@@ -185,6 +185,33 @@ describe('diary export under faults', () => {
     expect(result).toMatchObject({ count: 1, leftOut: 2, failed: 1 });
   });
 
+  it.each([
+    ['every details request', undefined],
+    ['two of three details requests', 2],
+  ])('hands on the refused redirect when %s goes to a foreign host, which gets nothing', async (_name, times) => {
+    const run = await runWithEarlierDiaryFile(craftAccount({ diaries: threeDiaries() }));
+    const before = await snapshot(run.localPath(EXPORT_ROOT));
+    demo.resetRecords();
+    demo.setFault('details', { kind: 'redirect', status: 302, location: `${demo.foreignBaseUrl}/echo`, times });
+    const refused = { kind: 'refusedRedirect', message: expect.stringContaining(`to ${demo.foreignBaseUrl}: only the service's own hosts`) };
+    const outcome = await exportDiaries(run).catch((error: unknown) => error);
+    if (times === undefined) {
+      expect(outcome).toEqual(new ExportError(NOTHING_FETCHED));
+      expect(outcome).toMatchObject({ reason: undefined, requestFailure: refused });
+      expect(await snapshot(run.localPath(EXPORT_ROOT))).toEqual(before);
+    } else {
+      expect(outcome).toMatchObject({ count: 1, failed: 2, refusedRedirect: refused });
+    }
+    expect(demo.requests.filter((request) => request.listener === 'foreign')).toEqual([]);
+  });
+
+  it('names no redirect for failures of another kind', async () => {
+    const run = await prepareRun(demo, craftAccount({ diaries: threeDiaries() }), undefined, { httpTimeouts });
+    demo.setFault('details', { kind: 'status', status: 404, times: 1 });
+    const result = await exportDiaries(run);
+    expect(result).toMatchObject({ count: 2, failed: 1, refusedRedirect: undefined });
+  });
+
   it('finishes when read marks stall, since they are optional', async () => {
     const account = craftAccount({ diaries: threeDiaries() });
     const run = await prepareRun(demo, account, undefined, { httpTimeouts });

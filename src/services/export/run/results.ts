@@ -1,3 +1,4 @@
+import type { TransportFailure } from '../../transport-failure';
 import type { DiaryFormat } from '../outputs/registry';
 
 /** One progress report; never changed after it is made. */
@@ -33,6 +34,8 @@ export interface ExportShortfall {
   keptVersions?: readonly string[];
   /** What the user should know beyond the counts. */
   notice?: ExportNotice;
+  /** A redirect the client refused for one of the failed requests: the next run meets it too. */
+  refusedRedirect?: TransportFailure;
 }
 
 /** Something a finished run tells the user beyond its counts. */
@@ -62,6 +65,7 @@ export class ExportResult {
   readonly missingIds: readonly string[];
   readonly keptVersions: readonly string[];
   readonly notice: ExportNotice | undefined;
+  readonly refusedRedirect: TransportFailure | undefined;
   /** Every output of the run, `path` first, put in place or left as it was; for images the folder alone. */
   readonly paths: readonly string[];
 
@@ -87,6 +91,7 @@ export class ExportResult {
     this.missingIds = shortfall.missingIds ?? [];
     this.keptVersions = shortfall.keptVersions ?? [];
     this.notice = shortfall.notice;
+    this.refusedRedirect = shortfall.refusedRedirect;
     this.paths = outputs.length > 0 ? outputs.map((output) => output.path) : [path];
   }
 
