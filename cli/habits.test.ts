@@ -132,6 +132,11 @@ describe('the real cause', () => {
     expect(demo.requests).toEqual([]);
   });
 
+  it('ends at once, with the reason, where the export folder cannot be made (inside /proc)', async () => {
+    const outcome = await run(['diaries', '-q'], '/proc/self/quillmere');
+    expect(outcome).toMatchObject({ status: 1, stderr: 'cannot write /proc/self/quillmere: no such file or folder\n' });
+  });
+
   it('tells a lock path that is a folder as what it is', async () => {
     const out = await freshOut();
     await mkdir(join(out, '.quillmere.lock', 'inside'), { recursive: true });

@@ -1,8 +1,9 @@
 import { createHash, randomBytes } from 'node:crypto';
-import { copyFile, link, mkdir, open, readdir, rename, stat, unlink, type FileHandle } from 'node:fs/promises';
+import { copyFile, link, open, readdir, rename, stat, unlink, type FileHandle } from 'node:fs/promises';
 import { basename, join, resolve, sep } from 'node:path';
 
 import { WrittenFileMismatch } from '../../core/written-file-mismatch';
+import { makeFolders } from '../make-folders';
 import { FileWorker } from './node-file-worker';
 import type { EntryKind, ExportFiles, FileWriter, FolderEntry, RunOwners } from '../../ports/types';
 
@@ -71,7 +72,7 @@ export class NodeExportFiles implements ExportFiles {
   }
 
   async makeDirectories(path: string): Promise<void> {
-    await mkdir(this.localPath(path), { recursive: true });
+    await makeFolders(this.localPath(path));
   }
 
   async entryKind(path: string): Promise<EntryKind | undefined> {
@@ -108,7 +109,7 @@ export class NodeExportFiles implements ExportFiles {
     const folders = Array.from({ length: STAGING_SPREAD }, (_, index) => join(this.folder, STAGING_FOLDER, String(index)));
     try {
       for (const folder of folders) {
-        await mkdir(folder, { recursive: true });
+        await makeFolders(folder);
         for (const name of await readdir(folder)) {
           const owner = TEMPORARY_OWNER.exec(name)?.[1];
           if (owner !== undefined && !this.runOwners.isAlive(owner)) await unlink(join(folder, name)).catch(() => undefined);

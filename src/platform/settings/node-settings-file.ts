@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
-import { chmod, mkdir, open, readFile, rename, stat, unlink } from 'node:fs/promises';
+import { chmod, open, readFile, rename, stat, unlink } from 'node:fs/promises';
 import { dirname } from 'node:path';
 
+import { makeFolders } from '../make-folders';
 import type { KeyValueStore } from '../../ports/types';
 
 // The files hold a token, a password or an e-mail address: for the owner alone, whatever the umask.
@@ -105,7 +106,7 @@ export class JsonSettingsFile implements KeyValueStore {
 
 /** Creates the folder for its owner only, and tightens one that exists. */
 async function ensurePrivateFolder(folder: string): Promise<void> {
-  await mkdir(folder, { recursive: true, mode: FOLDER_MODE });
+  await makeFolders(folder, FOLDER_MODE);
   await tightenFolder(folder);
 }
 
