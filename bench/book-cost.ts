@@ -103,6 +103,7 @@ async function measure(diaries: number) {
     const textMs: number[] = [];
     const bookMs: number[] = [];
     const added: number[] = [];
+    const addedCpu: number[] = [];
     const loads: number[] = [];
     for (let pair = 0; pair < pairs; pair++) {
       loads.push(loadavg()[0]);
@@ -113,6 +114,7 @@ async function measure(diaries: number) {
       textMs.push(textRun.wallMs);
       bookMs.push(bookRun.wallMs);
       added.push(bookRun.wallMs / textRun.wallMs - 1);
+      addedCpu.push(bookRun.cpuMs / textRun.cpuMs - 1);
     }
     const [textSummary, bookSummary] = await Promise.all([text.finish(), book.finish()]);
     return {
@@ -122,6 +124,8 @@ async function measure(diaries: number) {
       bookWallMs: Math.round(median(bookMs)),
       addedWallPercent: round(median(added) * 100),
       addedPerPairPercent: added.map((value) => round(value * 100)),
+      // The process's CPU, every thread: the book's deflating in the thread pool counts here, not in the wall time.
+      addedCpuPercent: round(median(addedCpu) * 100),
       textPeakRssMb: round(textSummary.peakRssMb),
       bookPeakRssMb: round(bookSummary.peakRssMb),
       addedPeakRssMb: round(bookSummary.peakRssMb - textSummary.peakRssMb),
@@ -138,7 +142,8 @@ async function main(): Promise<void> {
     console.log(
       `${row.diaries} diaries: text ${row.textWallMs} ms, text + book ${row.bookWallMs} ms (medians of ${row.pairs}); ` +
         `the book adds ${row.addedWallPercent}% wall time (per pair ${row.addedPerPairPercent.join(', ')}) and ` +
-        `${row.addedPeakRssMb} MB peak RSS (${row.textPeakRssMb} against ${row.bookPeakRssMb} MB); load ${row.loads.join(', ')}`,
+        `${row.addedPeakRssMb} MB peak RSS (${row.textPeakRssMb} against ${row.bookPeakRssMb} MB), ` +
+        `${row.addedCpuPercent}% CPU time; load ${row.loads.join(', ')}`,
     );
     console.log(JSON.stringify(row));
   }

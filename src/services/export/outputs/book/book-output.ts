@@ -42,7 +42,7 @@ import { StreamedZip, type OpenEntry } from './streamed-zip';
 const BOOK_SUFFIX = `${DIARY_STEM}.epub`;
 const CONTENT_FOLDER = 'OEBPS/';
 // Text is gathered into pieces of about this many characters before each is deflated.
-const PIECE_CHARACTERS = 256 * 1024;
+const PIECE_CHARACTERS = 64 * 1024;
 
 /** The book's file under the export root, named like the other outputs. */
 export function bookFileName(baseName: string): string {
@@ -139,6 +139,8 @@ export async function openBook(ports: WritePorts, place: BookPlace, choice: Book
   };
 
   const discard = async () => {
+    // The archive's queued work ends before its file goes; its failure is no news here.
+    await zip.settled().catch(() => undefined);
     await spill.discard();
     await pending.discard();
   };
@@ -189,6 +191,7 @@ export async function openBook(ports: WritePorts, place: BookPlace, choice: Book
         period: earliest && latest ? { first: earliest.dateLine, last: latest.dateLine } : undefined,
       };
       // Everything before the cover depends on the diaries alone; what follows holds the export time.
+      await zip.settled();
       const prefixBytes = zip.written;
       await zip.addDeflated(CONTENT_FOLDER + COVER_HREF, coverPage(facts, exportedAt));
       await zip.addDeflated(CONTENT_FOLDER + NAV_HREF, navDocument(facts));

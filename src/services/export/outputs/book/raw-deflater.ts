@@ -37,9 +37,14 @@ export function inThreadDeflater(onData: CompressedSink): RawDeflater {
   };
 }
 
+// Pieces handed to a compression stream and not yet taken in: enough to keep it busy
+// while the caller goes on, few enough to bound the memory they hold.
+const PIECES_IN_FLIGHT = 3;
+
 /**
  * The engine's own compression stream (Node, browsers): native zlib, off the JavaScript
- * thread, which the diary export keeps busy when the service answers fast.
+ * thread, which the diary export keeps busy when the service answers fast. A push waits
+ * only when several pieces are still being compressed, so the run does not wait for each.
  */
 function streamDeflater(onData: CompressedSink): RawDeflater {
   const stream = new CompressionStream('deflate-raw');
@@ -59,13 +64,17 @@ function streamDeflater(onData: CompressedSink): RawDeflater {
     throw error;
   });
   failed.catch(() => undefined);
+  const inFlight: Promise<void>[] = [];
   return {
     async push(data) {
       // The stream takes any byte view; the DOM typings ask for one over a plain ArrayBuffer.
-      await Promise.race([writer.write(data as Uint8Array<ArrayBuffer>), failed]);
+      const taken = writer.write(data as Uint8Array<ArrayBuffer>);
+      taken.catch(() => undefined);
+      inFlight.push(taken);
+      if (inFlight.length > PIECES_IN_FLIGHT) await Promise.race([inFlight.shift(), failed]);
     },
     async end() {
-      await Promise.race([writer.close(), failed]);
+      await Promise.race([Promise.all(inFlight.splice(0)).then(() => writer.close()), failed]);
       await pumped;
     },
   };

@@ -125,23 +125,58 @@ function joined(pieces: readonly Uint8Array[], length: number): Uint8Array {
   return whole;
 }
 
+// How much may wait to be compressed and written before a caller waits too.
+const QUEUED_BYTES = 4 * 1024 * 1024;
+
 /**
- * A ZIP archive written as it is made, entry after entry. Each entry's bytes go to the
- * sink as they are compressed, a batch at a time, so memory holds a piece and a batch,
- * never the archive; only the central directory's records stay until the end.
+ * A ZIP archive written as it is made, entry after entry. Its work runs in order behind
+ * the callers: a caller hands an entry's pieces on and goes on, and waits only once
+ * several megabytes are queued, so the compression of one month overlaps the fetching of
+ * the next. Each entry's bytes go to the sink as they are compressed, a batch at a time;
+ * only the central directory's records stay until the end. The first failure stops the
+ * work and is raised to every later call.
  */
 export class StreamedZip {
   private readonly entries: EntryRecord[] = [];
   private open = false;
   private batch: Uint8Array[] = [];
   private batchBytes = 0;
-  /** Bytes of the archive so far; all of them are with the sink once `finish` is done. */
+  private work: Promise<void> = Promise.resolve();
+  private queuedBytes = 0;
+  private failure: { error: unknown } | undefined;
+  /** Bytes of the archive written so far; settled once `settled` resolves. */
   written = 0;
 
   constructor(
     private readonly sink: ZipSink,
     private readonly deflaterFor: (onData: (data: Uint8Array) => Promise<void>) => RawDeflater = openRawDeflater,
   ) {}
+
+  /** Resolves once everything handed on so far is compressed and written; raises the first failure. */
+  async settled(): Promise<void> {
+    await this.work;
+    this.throwIfFailed();
+  }
+
+  private throwIfFailed(): void {
+    if (this.failure) throw this.failure.error;
+  }
+
+  private enqueue(task: () => Promise<void>, bytes = 0): Promise<void> {
+    this.throwIfFailed();
+    this.queuedBytes += bytes;
+    // The chain never rejects: a failure is kept and raised to the callers instead.
+    this.work = this.work.then(async () => {
+      try {
+        if (!this.failure) await task();
+      } catch (error) {
+        this.failure = { error };
+      } finally {
+        this.queuedBytes -= bytes;
+      }
+    });
+    return this.queuedBytes > QUEUED_BYTES ? this.settled() : Promise.resolve();
+  }
 
   private async put(data: Uint8Array): Promise<void> {
     if (this.written + data.length > LARGEST) throw new RangeError('The book is too large for a ZIP archive without ZIP64');
@@ -162,56 +197,71 @@ export class StreamedZip {
   private begin(name: string, flags: number, method: number): EntryRecord {
     if (this.open) throw new Error('An entry is still open');
     if (this.entries.length === 0xffff) throw new RangeError('Too many entries for a ZIP archive without ZIP64');
-    const entry = { name: encodeUtf8(name), flags, method, crc: 0, compressedSize: 0, size: 0, offset: this.written };
+    const entry = { name: encodeUtf8(name), flags, method, crc: 0, compressedSize: 0, size: 0, offset: 0 };
     this.entries.push(entry);
     return entry;
   }
 
   /** An entry kept as it is, uncompressed, its sizes in its header. */
-  async addStored(name: string, data: Uint8Array): Promise<void> {
+  addStored(name: string, data: Uint8Array): Promise<void> {
     const entry = this.begin(name, 0, STORED);
     Object.assign(entry, { crc: crc32(data), compressedSize: data.length, size: data.length });
-    await this.put(localHeader(entry));
-    await this.put(data);
+    return this.enqueue(async () => {
+      entry.offset = this.written;
+      await this.put(localHeader(entry));
+      await this.put(data);
+    }, data.length);
   }
 
   /** An entry deflated from text or bytes that arrive in pieces. */
   openDeflated(name: string): OpenEntry {
     const entry = this.begin(name, STREAMED, DEFLATED);
     this.open = true;
-    let started: Promise<void> | undefined;
-    const deflater = this.deflaterFor(async (compressed) => {
-      entry.compressedSize += compressed.length;
-      await this.put(compressed);
-    });
+    let deflater: RawDeflater | undefined;
     const take = async (data: Uint8Array) => {
-      await (started ??= this.put(localHeader(entry)));
+      if (!deflater) {
+        entry.offset = this.written;
+        await this.put(localHeader(entry));
+        deflater = this.deflaterFor(async (compressed) => {
+          entry.compressedSize += compressed.length;
+          await this.put(compressed);
+        });
+      }
       entry.crc = crc32(data, entry.crc);
       entry.size += data.length;
       if (entry.size > LARGEST) throw new RangeError('A book entry is too large for a ZIP archive without ZIP64');
       await deflater.push(data);
     };
     return {
-      push: (data) => take(asBytes(data)),
-      end: async (data = new Uint8Array(0)) => {
-        await take(asBytes(data));
-        await deflater.end();
-        await this.put(dataDescriptor(entry));
+      push: (data) => {
+        const bytes = asBytes(data);
+        return this.enqueue(() => take(bytes), bytes.length);
+      },
+      end: (data = new Uint8Array(0)) => {
+        const bytes = asBytes(data);
         this.open = false;
+        return this.enqueue(async () => {
+          await take(bytes);
+          await deflater!.end();
+          await this.put(dataDescriptor(entry));
+        }, bytes.length);
       },
     };
   }
 
-  async addDeflated(name: string, data: string | Uint8Array): Promise<void> {
-    await this.openDeflated(name).end(data);
+  addDeflated(name: string, data: string | Uint8Array): Promise<void> {
+    return this.openDeflated(name).end(data);
   }
 
-  /** Writes the central directory; the archive is then complete. */
+  /** Writes the central directory once everything before it is written; the archive is then complete. */
   async finish(): Promise<void> {
     if (this.open) throw new Error('An entry is still open');
-    const start = this.written;
-    for (const entry of this.entries) await this.put(centralHeader(entry));
-    await this.put(endOfDirectory(this.entries.length, this.written - start, start));
-    await this.flush();
+    await this.enqueue(async () => {
+      const start = this.written;
+      for (const entry of this.entries) await this.put(centralHeader(entry));
+      await this.put(endOfDirectory(this.entries.length, this.written - start, start));
+      await this.flush();
+    });
+    await this.settled();
   }
 }
