@@ -1,8 +1,8 @@
 import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
-import { chmod, mkdtemp, readdir, readFile, rm, stat, symlink, writeFile } from 'node:fs/promises';
+import { chmod, mkdir, mkdtemp, readdir, readFile, rm, stat, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import stringWidth from 'string-width';
 
@@ -426,11 +426,35 @@ describe('login', () => {
 
 describe('a config folder that cannot be used', () => {
   let readOnly: string;
+  let readOnlyOpen: string;
   beforeAll(async () => {
     readOnly = await mkdtemp(join(scratch, 'read-only-'));
     execFileSync('mount', ['-t', 'tmpfs', '-o', 'ro,size=64k', 'tmpfs', readOnly]);
+    // A folder open to others, which every command tightens first, on a disk that became read-only.
+    readOnlyOpen = await mkdtemp(join(scratch, 'read-only-open-'));
+    execFileSync('mount', ['-t', 'tmpfs', '-o', 'size=64k,mode=0755', 'tmpfs', readOnlyOpen]);
+    await mkdir(join(readOnlyOpen, 'config'), { mode: 0o755 });
+    execFileSync('mount', ['-o', 'remount,ro', readOnlyOpen]);
   });
-  afterAll(() => execFileSync('umount', [readOnly]));
+  afterAll(() => {
+    execFileSync('umount', [readOnly]);
+    execFileSync('umount', [readOnlyOpen]);
+  });
+
+  it.each([
+    [['status'], 'config'],
+    [['diaries'], 'config'],
+    [['status'], '.'],
+  ])('%j with the folder %j open to others on a read-only disk: the reason and exit code 2, before any request', async (args, folder) => {
+    const { cwd, out } = await workspace();
+    const configDir = join(readOnlyOpen, folder);
+    demo.resetRecords();
+    const outcome = await runCommand([...serviceOptions(configDir, out), ...args, '--json'], { cwd });
+    expect(outcome.status).toBe(2);
+    expect(outcome.stderr).toBe(`error: cannot use the config folder ${resolve(configDir)}: read-only file system\n(run with --help for usage)\n`);
+    expect(JSON.parse(outcome.stdout)).toMatchObject({ status: 'usage', errorCode: 'configFolderUnusable' });
+    expect(demo.requests).toEqual([]);
+  });
 
   it.each<[string, (cwd: string) => Promise<string>, string]>([
     ['a link to a folder that is gone', async (cwd) => {

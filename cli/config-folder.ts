@@ -2,6 +2,7 @@ import { constants } from 'node:fs';
 import { access, lstat, readlink, stat } from 'node:fs/promises';
 import { dirname } from 'node:path';
 
+import { tightenSettingsFolder } from '../src/platform/settings/node-settings-file';
 import { CliFailure } from './errors';
 import { systemCodeOf, systemReason } from './system-reason';
 import type { CliMessages } from './messages/messages';
@@ -26,7 +27,8 @@ async function nearestExisting(path: string): Promise<string> {
 /**
  * Makes sure the config folder can be used before anything is sent: it is a folder, or
  * it can be made in the folder above, and with `writing` it can be written. Nothing is
- * created. A folder the user named that cannot be used is a usage error.
+ * created, but one that is there is tightened to its owner. A folder the user named that
+ * cannot be used is a usage error.
  */
 export async function checkConfigFolder(
   path: string,
@@ -40,6 +42,9 @@ export async function checkConfigFolder(
     if (!(await stat(existing)).isDirectory()) throw Object.assign(new Error('not a folder'), { code: 'ENOTDIR' });
     const needed = writing ? constants.W_OK | constants.X_OK : constants.R_OK | constants.X_OK;
     await access(existing, needed);
+    // Every command tightens a folder open to others first; where that cannot be done
+    // (a read-only disk), the reason is told here rather than as an unexpected error.
+    if (existing === path) await tightenSettingsFolder(path);
   } catch (error) {
     throw new CliFailure(text.configFolder(path, systemReason(error, text)), 'configFolderUnusable', named);
   }
