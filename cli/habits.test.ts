@@ -178,6 +178,8 @@ describe('the service address', () => {
     const env = { QUILLMERE_BASE_URL: 'http://quillmere.example' };
     const logout = await runCommand(['--config-dir', config, 'logout'], { env });
     expect(logout).toMatchObject({ status: 0, stdout: 'Signed out\n' });
+    // Nothing was stored, so nothing is written: no config folder appears.
+    expect(existsSync(config)).toBe(false);
     const images = await runCommand(['--config-dir', config, 'images'], { env });
     expect(images.status).toBe(2);
     expect(images.stderr).toContain('error: QUILLMERE_BASE_URL must use https');

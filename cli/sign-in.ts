@@ -63,7 +63,8 @@ export async function signIn(runtime: Runtime, email: string, password: string, 
   return (await readStoredProfile(runtime.obtainSettings)).username;
 }
 
-/** Forgets the token; the profile stays, as it does in the app. */
+/** Forgets the token; the profile stays, as it does in the app. Without a token there is nothing to write. */
 export async function signOut(obtainSettings: Runtime['obtainSettings']): Promise<void> {
-  await (await obtainSettings()).remove('auth_token');
+  const settings = await obtainSettings();
+  if (settings.getText('auth_token') !== undefined) await settings.remove('auth_token');
 }

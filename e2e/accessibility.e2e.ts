@@ -27,16 +27,23 @@ const tabTo = (target: string, limit = 30) => tabToControl(page(), target, limit
 /** Waits until the focus settles on a control matching `target`, as layers fade in and out. */
 async function focusSettlesOn(target: string | RegExp): Promise<string> {
   const matches = (now: string) => (typeof target === 'string' ? now === target : target.test(now));
+  // Settled means still there a moment later: a layer fading in or out can hold it briefly.
   let now = await focused();
-  for (let tries = 0; !matches(now) && tries < 40; tries++) {
+  let steady = 0;
+  for (let tries = 0; steady < 3 && tries < 60; tries++) {
     await page().waitForTimeout(100);
-    now = await focused();
+    const next = await focused();
+    steady = matches(next) && next === now ? steady + 1 : 0;
+    now = next;
   }
   expect(now).toMatch(typeof target === 'string' ? new RegExp(`^${escape(target)}$`) : target);
   return now;
 }
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\（）]/g, '\\$&');
+
+/** Waits until no dialog or sheet holds the page behind it. */
+const pageIsLive = () => page().waitForFunction('!document.getElementById("root")?.hasAttribute("inert")');
 
 async function signIn(): Promise<void> {
   await field('账号').fill(account.email);
@@ -259,7 +266,8 @@ describe('by keyboard', () => {
   });
 
   it('moves the focus to the run’s progress when it starts, to 确定 when it ends, and back to the button after', async () => {
-    web.app.demo.setFault('details', { kind: 'latency', latencyMs: 150 });
+    // The list takes a while, so the running progress holds the focus long enough to be seen there.
+    web.app.demo.setFault('sync', { kind: 'latency', latencyMs: 2000, times: 1 });
     await tabTo('button 导出日记');
     await page().keyboard.press('Enter');
     await focusSettlesOn(/^progressbar 正在导出（\d+\/\d+）$/);
@@ -298,5 +306,110 @@ describe('by keyboard', () => {
     expect(message).not.toContain('锁');
     await button('确定').click();
     await dialog.waitFor({ state: 'detached' });
+  });
+});
+
+/** Whether the focused control's outline fits inside every ancestor that clips its content. */
+const RING_FITS = `(() => {
+  const element = document.activeElement;
+  const style = getComputedStyle(element);
+  if (style.outlineStyle === 'none' || parseFloat(style.outlineWidth) === 0) return 'no ring drawn';
+  const reach = parseFloat(style.outlineWidth || '0') + Math.max(0, parseFloat(style.outlineOffset || '0'));
+  const box = element.getBoundingClientRect();
+  const ring = { left: box.left - reach, top: box.top - reach, right: box.right + reach, bottom: box.bottom + reach };
+  for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
+    const clip = getComputedStyle(node);
+    if (clip.overflowX === 'visible' && clip.overflowY === 'visible') continue;
+    const edge = node.getBoundingClientRect();
+    if (ring.left < edge.left - 0.5 || ring.right > edge.right + 0.5 || ring.top < edge.top - 0.5 || ring.bottom > edge.bottom + 0.5) {
+      return (element.getAttribute('aria-label') || element.textContent) + ' is clipped by ' + node.className;
+    }
+  }
+  return 'fits';
+})()`;
+
+describe('layout', () => {
+  afterAll(() => page().setViewportSize(PHONE));
+
+  it('draws the round buttons’ focus rings whole', async () => {
+    await page().setViewportSize(PHONE);
+    await pageIsLive();
+    await button('退出登录').focus();
+    await page().keyboard.press('Shift+Tab');
+    await page().keyboard.press('Tab');
+    await expect(focused()).resolves.toBe('button 退出登录');
+    await expect(page().evaluate(RING_FITS)).resolves.toBe('fits');
+    await signOut();
+    await field('密码').focus();
+    await page().keyboard.press('Tab');
+    await focusSettlesOn('button 显示密码');
+    await expect(page().evaluate(RING_FITS)).resolves.toBe('fits');
+  });
+
+  it('turned sideways, the login form scrolls to 登录 and 注册', async () => {
+    await page().setViewportSize({ width: 851, height: 393 });
+    await field('密码').focus();
+    await tabTo('button 登录', 6);
+    const box = await button('登录').boundingBox();
+    expect(box!.y + box!.height).toBeLessThanOrEqual(393);
+    await page().keyboard.press('Tab');
+    const register = await button('注册').boundingBox();
+    expect(register!.y + register!.height).toBeLessThanOrEqual(393);
+  });
+
+  it('at 320 px, keeps every label whole on its own line and breaks paths only after a "/"', async () => {
+    await page().setViewportSize({ width: 320, height: 568 });
+    await signIn();
+    await button('高级选项').click();
+    for (const format of ['Markdown', 'JSON', '电子书']) await page().getByRole('checkbox', { name: format, exact: true }).click();
+    await button('完成').click();
+    await page().getByTestId('advanced-options-sheet').waitFor({ state: 'detached' });
+    // The options line holds format names; none of them breaks.
+    const optionsLines = await page().getByTestId('chosen-options').evaluate((line) =>
+      [...line.querySelectorAll('span')].map((span) => span.getClientRects().length),
+    );
+    expect(optionsLines.every((lines) => lines === 1)).toBe(true);
+
+    await page().getByTestId('diary-export-button').click();
+    const message = page().getByTestId('run-dialog-message');
+    await message.waitFor({ timeout: 60_000 });
+    const pieces = await message.evaluate((element) =>
+      [...element.children].map((span) => ({ text: span.textContent ?? '', lines: span.getClientRects().length })),
+    );
+    const labels = pieces.filter(({ text }) => /^(文本|Markdown 文件夹|JSON|电子书)：$/.test(text));
+    expect(labels.map(({ text }) => text)).toEqual(['文本：', 'Markdown 文件夹：', 'JSON：', '电子书：']);
+    // Each label and each name of a path lies on one line; the path's line breaks fall between names, after a "/".
+    const broken = pieces.filter(({ text, lines }) => text !== '' && !text.includes('\n') && lines > 1);
+    expect(broken).toEqual([]);
+    const names = pieces.filter(({ text }) => text.endsWith('/'));
+    expect(names.length).toBeGreaterThan(0);
+    await page().screenshot({ path: join(ARTIFACTS, 'result-at-320.png') });
+    await button('确定').click();
+    await message.waitFor({ state: 'detached' });
+  });
+});
+
+describe('分享 where the browser can share files', () => {
+  it('hands the text file to the share sheet', async () => {
+    // A browser with the Web Share API: the file handed to it is kept for the test to read.
+    await web.context.addInitScript(`(() => {
+      window.__shared = [];
+      navigator.canShare = (data) => Array.isArray(data?.files);
+      navigator.share = async (data) => {
+        for (const file of data.files) window.__shared.push({ name: file.name, text: await file.text() });
+      };
+    })()`);
+    await page().reload();
+    await button('登录').waitFor();
+    await signIn();
+    await page().getByTestId('diary-export-button').click();
+    const dialog = page().getByRole('dialog', { name: '导出完成' });
+    await dialog.waitFor({ timeout: 60_000 });
+    await dialog.getByRole('button', { name: '分享' }).click();
+    await page().waitForFunction('window.__shared.length > 0');
+    const [shared] = (await page().evaluate('window.__shared')) as { name: string; text: string }[];
+    expect(shared.name).toBe(`${expected.displayName}的日记.txt`);
+    expect(shared.text).toBe(expected.diaries.map((diary) => diary.entryText).join(''));
+    await button('确定').click();
   });
 });

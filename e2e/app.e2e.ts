@@ -36,10 +36,14 @@ const tabTo = (target: string, limit = 12) => tabToControl(web.page, target, lim
 
 /** Waits until the focus settles on `target`, as a closing layer hands it back after its fade. */
 async function focusSettlesOn(target: string): Promise<void> {
+  // Settled means still there a moment later: a layer fading in or out can hold it briefly.
   let now = await focused();
-  for (let tries = 0; now !== target && tries < 30; tries++) {
+  let steady = 0;
+  for (let tries = 0; steady < 3 && tries < 50; tries++) {
     await web.page.waitForTimeout(100);
-    now = await focused();
+    const next = await focused();
+    steady = next === target && next === now ? steady + 1 : 0;
+    now = next;
   }
   expect(now).toBe(target);
 }

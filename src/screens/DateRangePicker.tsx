@@ -15,7 +15,7 @@ import {
   type DraftRange,
 } from './date-range';
 import { strings } from './strings';
-import { MIN_TARGET, spacing, useAppTheme } from './theme';
+import { ROUND_ICON_BUTTON, spacing, useAppTheme } from './theme';
 import { typedRangeOf, type TypedRange } from './typed-day';
 
 const text = strings.picker;
@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
   wideSheet: { maxWidth: 400, maxHeight: 600, borderRadius: 28, overflow: 'hidden' },
   fill: { flex: 1 },
   appbar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.xs },
-  iconButton: { width: MIN_TARGET, height: MIN_TARGET, borderRadius: MIN_TARGET / 2 },
+  iconButton: ROUND_ICON_BUTTON,
   summary: {
     flexDirection: 'row',
     alignItems: 'center',

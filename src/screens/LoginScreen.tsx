@@ -9,7 +9,7 @@ import { AppTextField } from './components/AppTextField';
 import { LabelledCheckbox } from './components/LabelledCheckbox';
 import type { ScreenProps } from './routes';
 import { strings } from './strings';
-import { MIN_TARGET, spacing, useAppTheme } from './theme';
+import { MIN_TARGET, ROUND_ICON_BUTTON, spacing, useAppTheme } from './theme';
 import { useSignInForm } from './use-sign-in-form';
 
 const logo = require('../../assets/logo.png') as ImageSourcePropType;
@@ -119,5 +119,5 @@ const styles = StyleSheet.create({
   choices: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: spacing.lg },
   wideButton: { alignSelf: 'stretch', marginBottom: spacing.md },
   wideButtonContent: { height: MIN_TARGET },
-  eyeButton: { width: MIN_TARGET, height: MIN_TARGET, borderRadius: MIN_TARGET / 2 },
+  eyeButton: ROUND_ICON_BUTTON,
 });

@@ -12,7 +12,7 @@ import { ProfileHeader } from './components/ProfileHeader';
 import { DateRangePicker } from './DateRangePicker';
 import type { ScreenProps } from './routes';
 import { strings } from './strings';
-import { MIN_TARGET, spacing, useAppTheme } from './theme';
+import { ROUND_ICON_BUTTON, spacing, useAppTheme } from './theme';
 import { useMainScreen } from './use-main-screen';
 
 const text = strings.main;
@@ -93,7 +93,7 @@ export function MainScreen({ navigation }: ScreenProps<'/main'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   topBar: { flexDirection: 'row', justifyContent: 'flex-end', padding: spacing.xs },
-  iconButton: { width: MIN_TARGET, height: MIN_TARGET, borderRadius: MIN_TARGET / 2 },
+  iconButton: ROUND_ICON_BUTTON,
   content: { flex: 1, paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },
   optionsButton: { alignSelf: 'flex-end', marginTop: spacing.lg },
   chosenOptions: { alignSelf: 'flex-end', textAlign: 'right', fontSize: 14, fontWeight: '600', marginRight: spacing.md },

@@ -7,6 +7,9 @@ export type MessagePiece =
   /** A path's names, each with its "/"; a line may break only between them. */
   | { kind: 'path'; names: string[] };
 
+// A label is short: a longer line that ends in a colon is prose, free to wrap.
+const LABEL_MAX_LENGTH = 16;
+
 // A path starts with "/" at the start of a line or after a colon or a space, and runs to the line's end.
 const PATH_START = /(^|[：:\s])(\/\S)/;
 
@@ -21,7 +24,8 @@ export function messageLine(line: string): MessagePiece[] {
   const proseEnd = found ? found.index + found[1].length : line.length;
   const prose = line.slice(0, proseEnd);
   const pieces: MessagePiece[] = [];
-  if (prose !== '') pieces.push({ kind: !found && /[：:]$/.test(prose) ? 'label' : 'prose', text: prose });
+  const label = !found && prose.length <= LABEL_MAX_LENGTH && /[：:]$/.test(prose);
+  if (prose !== '') pieces.push({ kind: label ? 'label' : 'prose', text: prose });
   if (found) pieces.push({ kind: 'path', names: pathNames(line.slice(proseEnd)) });
   return pieces;
 }

@@ -70,6 +70,14 @@ export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24 } as const;
 /** The smallest touch target of any control, in dp. */
 export const MIN_TARGET = 48;
 
+/** A round icon button a full target wide; its focus ring is drawn outside it, so nothing may clip it. */
+export const ROUND_ICON_BUTTON = {
+  width: MIN_TARGET,
+  height: MIN_TARGET,
+  borderRadius: MIN_TARGET / 2,
+  overflow: 'visible',
+} as const;
+
 export type AppTheme = MD3Theme & { colors: MD3Theme['colors'] & AppColors };
 
 // Android and browsers without the font fall back to their sans-serif.

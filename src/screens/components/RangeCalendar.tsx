@@ -18,7 +18,7 @@ import {
 import type { DraftRange } from '../date-range';
 import { useScreenServices } from '../screen-services';
 import { strings } from '../strings';
-import { MIN_TARGET, spacing, useAppTheme } from '../theme';
+import { MIN_TARGET, ROUND_ICON_BUTTON, spacing, useAppTheme } from '../theme';
 import { AppButton } from './AppButton';
 import { MonthChooser } from './MonthChooser';
 
@@ -236,7 +236,7 @@ function DayCell({ day, draft, height, isToday, tabStop, disabled, cellRef, onFo
 
 const styles = StyleSheet.create({
   monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  monthButton: { width: MIN_TARGET, height: MIN_TARGET, borderRadius: MIN_TARGET / 2 },
+  monthButton: ROUND_ICON_BUTTON,
   titleContent: { flexDirection: 'row-reverse' },
   week: { flexDirection: 'row' },
   weekday: { flex: 1, textAlign: 'center', paddingVertical: spacing.xs },
