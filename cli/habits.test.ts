@@ -1,8 +1,8 @@
 // What a desktop user expects of the command beyond the export itself: one language,
 // the real cause of a refusal, a clean folder, status, a config file, a dry run,
 // short flags and shell completion.
-import { execFileSync, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { existsSync, openSync } from 'node:fs';
 import { mkdir, mkdtemp, readdir, readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -10,7 +10,8 @@ import { join } from 'node:path';
 
 import { generateAccount, startDemoService, type DemoService } from '../demo-service';
 import { createNodeRunOwners } from '../src/platform/run-owners/node';
-import { runCommand, toldLines } from './run-command';
+import { runCommand, toldLines, withoutStamps } from './run-command';
+import { TOOL_VERSION } from './version';
 
 const { account, expected } = generateAccount({ seed: 6060, diaries: 12, images: 6, email: 'habits@quillmere.test', password: 'habits-pw', name: 'Habits' });
 const DIARY_FILE_NAME = 'Habits的日记.txt';
@@ -337,7 +338,23 @@ describe('an interrupted image run', () => {
 });
 
 describe('start-up', () => {
-  it.each([['--help'], ['--version'], ['diaries', '--help'], ['completion', 'bash']])('%s loads none of the engine', async (...args) => {
+  it.each([['--version'], ['-V']])('%s answers before the command is loaded, and a failing stdout is still told', async (flag) => {
+    const hook = join(scratch, 'loaded-cli-modules.js');
+    await writeFile(
+      hook,
+      `process.on('exit', () => require('fs').writeSync(2, 'LOADED ' + JSON.stringify(Object.keys(require.cache).filter((file) => file.includes('/cli/') && !file.endsWith('/bin.cjs')))));\n`,
+    );
+    const outcome = await runCommand([flag], { env: { NODE_OPTIONS: `--require ${hook}` } });
+    expect(outcome).toMatchObject({ status: 0, stdout: `${TOOL_VERSION}\n` });
+    expect(JSON.parse(/LOADED (.*)$/.exec(outcome.stderr)![1])).toEqual([expect.stringMatching(/\/cli\/version-fast-path\.cjs$/)]);
+
+    // With stdout on a full disk the whole command answers, and says so once.
+    const full = spawnSync(process.execPath, [join(__dirname, 'bin.cjs'), flag], { stdio: ['ignore', openSync('/dev/full', 'w'), 'pipe'], encoding: 'utf8' });
+    expect(full.status).toBe(0);
+    expect(withoutStamps(full.stderr)).toBe('note: standard output cannot be written (ENOSPC); the run goes on without it\n');
+  });
+
+  it.each([['--help'], ['diaries', '--help'], ['completion', 'bash']])('%s loads none of the engine', async (...args) => {
     const hook = join(scratch, 'loaded-modules.js');
     const heavy = ['/src/services/', '/src/platform/', 'node_modules/undici/', 'node_modules/cli-progress/', 'node_modules/fflate/'];
     await writeFile(

@@ -109,7 +109,7 @@ afterAll(async () => {
   await rm(scratch, { recursive: true, force: true });
 });
 
-it('is a package of its own: one executable bundle, the app version, no dependencies', async () => {
+it('is a package of its own: a small executable entry and its bundle, the app version, no dependencies', async () => {
   const manifest = JSON.parse(await readFile(join(packageDir, 'package.json'), 'utf8')) as Record<string, unknown>;
   const app = JSON.parse(await readFile(join(ROOT, 'package.json'), 'utf8')) as { version: string };
   expect(manifest).toMatchObject({
@@ -121,7 +121,14 @@ it('is a package of its own: one executable bundle, the app version, no dependen
     license: expect.any(String),
   });
   for (const field of ['dependencies', 'peerDependencies', 'optionalDependencies']) expect(manifest).not.toHaveProperty(field);
-  expect((await readdir(packageDir)).sort()).toEqual(['README.md', 'THIRD-PARTY-LICENSES.txt', 'package.json', 'quillmere-export.1', 'quillmere-export.js']);
+  expect((await readdir(packageDir)).sort()).toEqual([
+    'README.md',
+    'THIRD-PARTY-LICENSES.txt',
+    'package.json',
+    'quillmere-export-main.js',
+    'quillmere-export.1',
+    'quillmere-export.js',
+  ]);
   // A merge once left its conflict in the README that users read on the registry.
   expect(await readFile(join(packageDir, 'README.md'), 'utf8')).not.toMatch(/^(<{7}|={7}|>{7})( |$)/m);
 

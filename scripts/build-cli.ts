@@ -15,6 +15,7 @@ import { TerminalGuard } from '../cli/terminal-guard';
 
 const ROOT = resolve(__dirname, '..');
 const BIN_FILE = 'quillmere-export.js';
+const MAIN_FILE = 'quillmere-export-main.js';
 const LICENSES_FILE = 'THIRD-PARTY-LICENSES.txt';
 const MAN_FILE = 'quillmere-export.1';
 
@@ -34,6 +35,27 @@ interface BundledPackage {
 
 async function readJson<T>(path: string): Promise<T> {
   return JSON.parse(await readFile(path, 'utf8')) as T;
+}
+
+/** The package's command: answers a lone --version itself and loads the bundle for the rest. */
+async function writeEntry(outFile: string, version: string): Promise<void> {
+  await build({
+    absWorkingDir: ROOT,
+    stdin: {
+      contents: `if (!require('./version-fast-path.cjs').answeredVersion(${JSON.stringify(version)}, process.argv.slice(2))) require('./${MAIN_FILE}');`,
+      resolveDir: join(ROOT, 'cli'),
+      loader: 'js',
+    },
+    outfile: outFile,
+    bundle: true,
+    platform: 'node',
+    target: 'node20',
+    format: 'cjs',
+    minify: true,
+    external: [`./${MAIN_FILE}`],
+    banner: { js: '#!/usr/bin/env node' },
+    logLevel: 'warning',
+  });
 }
 
 async function bundle(outFile: string): Promise<Metafile> {
@@ -98,7 +120,7 @@ async function writeManifest(outDir: string): Promise<void> {
     license: app.license ?? 'UNLICENSED',
     bin: { 'quillmere-export': BIN_FILE },
     man: [MAN_FILE],
-    files: [BIN_FILE, LICENSES_FILE, MAN_FILE],
+    files: [BIN_FILE, MAIN_FILE, LICENSES_FILE, MAN_FILE],
     engines: { node: '>=20' },
   };
   await writeFile(join(outDir, 'package.json'), JSON.stringify(manifest, null, 2) + '\n');
@@ -122,13 +144,15 @@ export async function buildCliPackage(outDir: string): Promise<string> {
   await rm(outDir, { recursive: true, force: true });
   await mkdir(outDir, { recursive: true });
   const binPath = join(outDir, BIN_FILE);
-  const metafile = await bundle(binPath);
+  const version = (await readJson<{ version: string }>(join(ROOT, 'package.json'))).version;
+  const metafile = await bundle(join(outDir, MAIN_FILE));
   checkInputs(metafile);
+  await writeEntry(binPath, version);
   await chmod(binPath, 0o755);
   const packages = await Promise.all(bundledPackageDirs(metafile).map(describePackage));
   await writeFile(join(outDir, LICENSES_FILE), licensesText(packages));
   await copyFile(join(ROOT, 'cli', 'package-readme.md'), join(outDir, 'README.md'));
-  await writeFile(join(outDir, MAN_FILE), manualPage((await readJson<{ version: string }>(join(ROOT, 'package.json'))).version));
+  await writeFile(join(outDir, MAN_FILE), manualPage(version));
   await writeManifest(outDir);
   return binPath;
 }
