@@ -54,6 +54,7 @@ function interruptibleFiles(files: ExportFiles, stop: AbortSignal): ExportFiles 
     readAt: guarded(stop, (path, position, maxBytes) => files.readAt(path, position, maxBytes)),
     sameContent: guarded(stop, (first, second) => files.sameContent(first, second)),
     sha256: guarded(stop, (path) => files.sha256(path)),
+    sha256OfBytes: (data) => files.sha256OfBytes(data),
     copyFile: guarded(stop, (from, to) => files.copyFile(from, to)),
     rename: guarded(stop, (from, to) => files.rename(from, to)),
     renameToNew: guarded(stop, (from, to) => files.renameToNew(from, to)),

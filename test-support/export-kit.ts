@@ -175,6 +175,7 @@ export function passThrough(files: ExportFiles): ExportFiles {
     readAt: (path, position, maxBytes) => files.readAt(path, position, maxBytes),
     sameContent: (first, second) => files.sameContent(first, second),
     sha256: (path) => files.sha256(path),
+    sha256OfBytes: (data) => files.sha256OfBytes(data),
     copyFile: (from, to) => files.copyFile(from, to),
     rename: (from, to) => files.rename(from, to),
     renameToNew: (from, to) => files.renameToNew(from, to),

@@ -110,6 +110,10 @@ export class MemoryExportFiles implements ExportFiles {
     return this.fileAt(path).slice(position, position + maxBytes);
   }
 
+  sha256OfBytes(data: Uint8Array): string {
+    return createHash('sha256').update(data).digest('hex');
+  }
+
   async sha256(path: string): Promise<string> {
     return createHash('sha256').update(this.fileAt(path)).digest('hex');
   }

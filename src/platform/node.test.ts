@@ -1,4 +1,7 @@
 import { once } from 'node:events';
+
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
 import { chmod, mkdir, mkdtemp, readFile, rm, stat, symlink, writeFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -184,6 +187,11 @@ describe('export files', () => {
     expect(await readFile(join(exportRoot, '图片', '图1.jpg'), 'utf8')).toBe('picture');
     expect(await adapters.files.list(`${ROOT}/图片`)).toEqual([{ name: '图1.jpg', kind: 'file' }]);
     expect(await adapters.files.list(`${ROOT}/.quillmere-staging/0`)).toEqual([{ name: live, kind: 'file' }]);
+  });
+
+  it('hashes bytes with SHA-256 as the engine does', () => {
+    const data = bytes('日记 '.repeat(1000));
+    expect(adapters.files.sha256OfBytes(data)).toBe(bytesToHex(sha256(data)));
   });
 
   it('fails a write into a folder that does not exist', async () => {

@@ -69,6 +69,8 @@ export interface ExportFiles {
   sameContent(first: string, second: string): Promise<boolean>;
   /** The SHA-256 of the file's content in lower-case hex, read once without loading it whole. */
   sha256(path: string): Promise<string>;
+  /** The SHA-256 of bytes at hand in lower-case hex: natively where the platform can, since a picture's costs several times more in JavaScript. */
+  sha256OfBytes(data: Uint8Array): string;
   /** Copies a file to a new path, flushed, replacing what was there. */
   copyFile(from: string, to: string): Promise<void>;
   /** Moves a file over another one in the same folder, replacing it. */

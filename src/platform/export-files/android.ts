@@ -1,4 +1,6 @@
 import type { exists, hash, stat } from '@dr.pogodin/react-native-fs';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
 
 import type { AllFilesAccessModule } from '../../../modules/all-files-access';
 import { onDevice } from './android-file-error';
@@ -84,6 +86,9 @@ export function androidExportFiles({ fileSystem, native, ownerId }: AndroidFileD
       }),
 
     sha256: (path) => onDevice(async () => (await fileSystem.hash(path, 'sha256')).toLowerCase()),
+
+    // The native module hashes files only; bytes at hand are hashed here.
+    sha256OfBytes: (data) => bytesToHex(sha256(data)),
 
     copyFile: (from, to) => onDevice(() => native.copyFile(from, to)),
 

@@ -164,6 +164,10 @@ export class NodeExportFiles implements ExportFiles {
     }
   }
 
+  sha256OfBytes(data: Uint8Array): string {
+    return createHash('sha256').update(data).digest('hex');
+  }
+
   async sha256(path: string): Promise<string> {
     const handle = await open(this.localPath(path), 'r');
     try {

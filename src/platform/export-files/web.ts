@@ -104,6 +104,8 @@ export const opfsExportFiles: ExportFiles = {
     return true;
   },
 
+  sha256OfBytes: (data) => bytesToHex(sha256(data)),
+
   async sha256(path) {
     const file = await fileAt(path);
     const hash = sha256.create();

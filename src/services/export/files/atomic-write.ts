@@ -65,7 +65,7 @@ export async function writeTemporaryFile(
   data: Uint8Array,
 ): Promise<WrittenTemporaryFile> {
   const temporaryPath = temporaryPathIn(folder, runOwners.ownId);
-  const digest = digestOf(data);
+  const digest = digestOf(data, files);
   try {
     await writingOutput(target, async () => {
       await files.writeFile(temporaryPath, data);

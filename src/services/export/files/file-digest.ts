@@ -10,8 +10,9 @@ export interface FileDigest {
   readonly sha256: string;
 }
 
-export function digestOf(data: Uint8Array): FileDigest {
-  return { size: data.byteLength, sha256: bytesToHex(sha256(data)) };
+/** The digest of bytes at hand, by the platform's hash. */
+export function digestOf(data: Uint8Array, files: Pick<ExportFiles, 'sha256OfBytes'>): FileDigest {
+  return { size: data.byteLength, sha256: files.sha256OfBytes(data) };
 }
 
 /** The digest of bytes handed over piece by piece, as they are written. */

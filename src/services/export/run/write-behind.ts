@@ -59,7 +59,7 @@ export class WriteBehind {
   private async write(path: string, data: Uint8Array, replacing: boolean): Promise<void> {
     if (!(await placeFileAtomically(this.ports, path, data, replacing))) return;
     this.writtenCount += 1;
-    this.manifest.record(path, digestOf(data));
+    this.manifest.record(path, digestOf(data, this.ports.files));
   }
 
   private throwIfFailed(): void {

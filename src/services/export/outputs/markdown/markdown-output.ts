@@ -76,7 +76,7 @@ export async function openMarkdownFolder(ports: WritePorts, folder: string, expo
     const existing = await files.readStart(path, limit);
     // Reaching the limit means the file may go on beyond it.
     const unchanged = existing.length < limit && file.matches(existing);
-    if (unchanged) digests.set(path, digestOf(existing));
+    if (unchanged) digests.set(path, digestOf(existing, files));
     return unchanged;
   };
 
