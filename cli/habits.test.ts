@@ -260,6 +260,13 @@ describe('flags', () => {
       `Diaries: 12 written to ${join(out, DIARY_FILE_NAME)} (txt)\nAlso written: ${join(out, 'Habits的日记')} (md)\nAlso written: ${join(out, 'Habits的日记.epub')} (epub)\n`,
     );
   });
+
+  it.each([[['-qo']], [['-qfepub', '-o']]])('combine across the program and the command, as in diaries %j DIR', async (flags) => {
+    const out = await freshOut();
+    const outcome = await runCommand([...serviceOptions(out).slice(0, -2), 'diaries', ...flags, out]);
+    expect(outcome).toMatchObject({ status: 0, stderr: '' });
+    expect(outcome.stdout).toMatch(`written to ${join(out, flags.length > 1 ? 'Habits的日记.epub' : DIARY_FILE_NAME)}`);
+  });
 });
 
 describe('--dry-run', () => {

@@ -9,6 +9,7 @@ import type { CliMessages } from './messages/messages';
 import { buildProgram } from './program';
 import { COMMAND_NAMES, ReportChannel, type CommandName } from './run-report';
 import { RunLog } from './run-log';
+import { splitShortFlags } from './short-flags';
 import { keepGoingWhenStreamsFail } from './standard-streams';
 import { TerminalGuard } from './terminal-guard';
 import { commanderUsageText } from './usage-text';
@@ -62,7 +63,8 @@ async function run(argv: readonly string[], interruption: Interruption, ending: 
   const { text, log, report } = ending;
   try {
     const surroundings = { stop: interruption.signal, text, env: process.env, log, guard, report };
-    await buildProgram(surroundings).parseAsync(argv, { from: 'user' });
+    const program = buildProgram(surroundings);
+    await program.parseAsync(splitShortFlags(argv, program), { from: 'user' });
     return EXIT_CODES.done;
   } catch (error) {
     // After an interruption the failure is its consequence, not news.
