@@ -13,6 +13,16 @@ describe('wrapping by display width', () => {
     for (const word of ['日记', '--format', 'Markdown', '<name>', '.json']) expect(wrapped).not.toMatch(new RegExp(`${word.slice(0, 1)}\n${word.slice(1)}`));
   });
 
+  it.each([
+    ['写 Markdown 文件夹 <name>的日记、归档 <name>的日记.json 或电子书 <name>的日记.epub', ['<name>的日记.json', '<name>的日记.epub', '<name>的日记']],
+    ['a JSON archive <name>的日记.json or the book <name>的日记.epub', ['<name>的日记.json', '<name>的日记.epub']],
+  ])('never breaks inside a file name: %s', (text, names) => {
+    for (let width = 20; width <= 60; width++) {
+      const lines = wrapToWidth(text, width).split('\n');
+      for (const name of names) expect(lines.some((line) => line.includes(name))).toBe(true);
+    }
+  });
+
   it('keeps closing punctuation off the start of a line', () => {
     const wrapped = wrapToWidth('一二三四五六七八九十，一二三', 20);
     expect(wrapped.split('\n').every((line) => !line.startsWith('，'))).toBe(true);

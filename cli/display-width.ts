@@ -10,17 +10,32 @@ const NO_LINE_START = /^[，。、；：！？）」』】》〉…,.;:!?)\]>]/u
 const NO_LINE_END = /[（「『【《〈(\[<]$/u;
 
 const WORDS = new Intl.Segmenter('zh', { granularity: 'word' });
+// A file name made from a placeholder, such as <name>的日记.json, is one word: a reader
+// who finds half of it on the next line cannot tell the name.
+const FILE_NAME = /<[\w-]+>[^\s，。、；：！？（）「」『』【】《》]*/gu;
+
+/** The word's segments, with each file name whole. */
+function* segmentsOf(word: string): Generator<string> {
+  let at = 0;
+  for (const match of word.matchAll(FILE_NAME)) {
+    for (const { segment } of WORDS.segment(word.slice(at, match.index))) yield segment;
+    yield match[0];
+    at = match.index + match[0].length;
+  }
+  for (const { segment } of WORDS.segment(word.slice(at))) yield segment;
+}
 
 /**
  * The pieces a line may be broken between: at spaces, and inside a run without spaces
  * only between words where one side is a wide character (so 日记 stays whole, and so
- * does --format), never before closing or after opening punctuation.
+ * does --format, and a file name such as <name>的日记.json), never before closing or after
+ * opening punctuation.
  */
 function breakablePieces(line: string): string[] {
   const pieces: string[] = [];
   for (const word of line.match(/\s*\S+/gu) ?? []) {
     let current = '';
-    for (const { segment } of WORDS.segment(word)) {
+    for (const segment of segmentsOf(word)) {
       const last = current.at(-1) ?? '';
       const first = segment[0];
       const breakable = current.trim() !== '' && (WIDE.test(last) || WIDE.test(first)) && !NO_LINE_START.test(first) && !NO_LINE_END.test(last);
