@@ -412,7 +412,7 @@ describe('login', () => {
     ['a blank password', 2, account.email, '   ', {}, 'error: The e-mail address and the password must not be empty.\n(run with --help for usage)'],
     ['a blank password, in Chinese', 2, account.email, '', { LANG: 'zh_CN.UTF-8' }, '错误：账号或密码不能为空\n（运行 --help 查看用法）'],
     ['an answer that is no object', 1, brokenAccount.email, brokenAccount.password, {}, 'Sign-in failed: the answer of {service} cannot be used (The sign-in answer is not a JSON object)'],
-    ['an answer that is no object, in Chinese', 1, brokenAccount.email, brokenAccount.password, { LANG: 'zh_CN' }, '网络错误：{service} 的应答无法使用（The sign-in answer is not a JSON object）'],
+    ['an answer that is no object, in Chinese', 1, brokenAccount.email, brokenAccount.password, { LANG: 'zh_CN' }, '网络错误：{service} 的应答无法使用'],
   ])('fails on %s with exit code %i and writes nothing', async (_case, status, email, password, env, message) => {
     const { cwd, configDir, out } = await workspace();
     const outcome = await runCommand([...serviceOptions(configDir, out), 'login', '--email', email], {

@@ -132,8 +132,9 @@ export const chinese: CliMessages = {
       tls: '安全连接（TLS）失败',
     },
     answered: (address, status) => `${address} 应答 ${status}`,
-    redirect: (address, detail) => `${address} 以不会跟随的重定向应答（${detail}）`,
-    unusableAnswer: (address, detail) => `${address} 的应答无法使用（${detail}）`,
+    // The client's detail is English; a Chinese run stays in one language without it.
+    redirect: (address) => `${address} 以不会跟随的重定向应答`,
+    unusableAnswer: (address) => `${address} 的应答无法使用`,
   },
 
   engine: {
