@@ -202,6 +202,10 @@ describe('focus and keyboard', () => {
   it('keeps the focus inside the picker in typed mode, says why a date is refused, and returns to 选择', async () => {
     await button('选择').click();
     await picker().getByText('选择日期范围').waitFor();
+    // The sheet fades out first; the focus moves into the picker once it has gone.
+    await web.page.waitForFunction(() =>
+      document.querySelector('[data-testid="date-range-picker"]')?.contains(document.activeElement),
+    );
     await tabTo('button 输入日期');
     await web.page.keyboard.press('Enter');
     await expect(focused()).resolves.toBe('button 从日历中选择');
