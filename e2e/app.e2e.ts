@@ -4,7 +4,7 @@ import { generateAccount, type GeneratedAccount } from '../demo-service';
 import { ARTIFACTS, setUpBrowserApp } from './harness/browser-app';
 import { contrastOf } from './harness/contrast';
 import { listPrivateFolder as listPrivateFolderOf, readPrivateFile as readPrivateFileOf } from './harness/private-files';
-import { focusedControl, tabTo as tabToControl } from './harness/keyboard-focus';
+import { focusedControl, settledFocus, tabTo as tabToControl } from './harness/keyboard-focus';
 
 const EXPORT_ROOT = '/storage/emulated/0/Quillmere';
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -36,16 +36,7 @@ const tabTo = (target: string, limit = 12) => tabToControl(web.page, target, lim
 
 /** Waits until the focus settles on `target`, as a closing layer hands it back after its fade. */
 async function focusSettlesOn(target: string): Promise<void> {
-  // Settled means still there a moment later: a layer fading in or out can hold it briefly.
-  let now = await focused();
-  let steady = 0;
-  for (let tries = 0; steady < 3 && tries < 50; tries++) {
-    await web.page.waitForTimeout(100);
-    const next = await focused();
-    steady = next === target && next === now ? steady + 1 : 0;
-    now = next;
-  }
-  expect(now).toBe(target);
+  expect(await settledFocus(web.page, target)).toBe(target);
 }
 
 async function dismissDialog(text: string, buttonLabel: string): Promise<void> {

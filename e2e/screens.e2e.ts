@@ -4,7 +4,7 @@ import { generateAccount } from '../demo-service';
 import { ARTIFACTS, setUpBrowserApp } from './harness/browser-app';
 import { contrastBetween, contrastOf } from './harness/contrast';
 import { measureTargets, targetTable, type MeasuredTarget } from './harness/targets';
-import { focusedControl, tabTo as tabToControl } from './harness/keyboard-focus';
+import { focusedControl, settledFocus, tabTo as tabToControl } from './harness/keyboard-focus';
 
 // Controls, focus and progress as a person meets them, at a phone's size and at the smallest and turned.
 const EXPORT_ROOT = '/storage/emulated/0/Quillmere';
@@ -39,16 +39,7 @@ const tabTo = (target: string, limit = 60) => tabToControl(web.page, target, lim
 
 /** Waits until the focus settles on `target`, as a closing layer hands it back after its fade. */
 async function focusSettlesOn(target: string): Promise<void> {
-  // Settled means still there a moment later: a layer fading in or out can hold it briefly.
-  let now = await focused();
-  let steady = 0;
-  for (let tries = 0; steady < 3 && tries < 50; tries++) {
-    await web.page.waitForTimeout(100);
-    const next = await focused();
-    steady = next === target && next === now ? steady + 1 : 0;
-    now = next;
-  }
-  expect(now).toBe(target);
+  expect(await settledFocus(web.page, target)).toBe(target);
 }
 
 async function signIn(): Promise<void> {

@@ -23,3 +23,19 @@ export async function tabTo(page: Page, target: string, limit: number): Promise<
   }
   throw new Error(`Tab never reached ${target}; it went through ${seen.join(' → ')}`);
 }
+
+/**
+ * The control that holds the focus once it has settled, waiting while it is not yet `target`:
+ * a layer fading in or out can hold the focus briefly, so settled means still there a moment later.
+ */
+export async function settledFocus(page: Page, target: string): Promise<string> {
+  let now = await focusedControl(page);
+  let steady = 0;
+  for (let tries = 0; steady < 3 && tries < 50; tries++) {
+    await page.waitForTimeout(100);
+    const next = await focusedControl(page);
+    steady = next === target && next === now ? steady + 1 : 0;
+    now = next;
+  }
+  return now;
+}
